@@ -1,0 +1,32 @@
+import { APIRequestContext } from '@playwright/test';
+
+/** What the local adapter received, opened: the "what left the client" side of every road. */
+export interface SentRequest {
+  adapter: string;
+  path: string;
+  method: string;
+  opened: boolean;
+  sealed: boolean;
+  record: Record<string, unknown> | null;
+  encryptedFields: string[];
+  raw: unknown;
+}
+
+export async function resetAdapter(request: APIRequestContext): Promise<void> {
+  await request.post('/__reset');
+}
+
+export async function sentRequests(
+  request: APIRequestContext,
+  path?: string,
+): Promise<SentRequest[]> {
+  const all = (await (await request.get('/__requests')).json()) as SentRequest[];
+  return path ? all.filter((entry) => entry.path === path) : all;
+}
+
+export async function scriptReply(
+  request: APIRequestContext,
+  script: Record<string, unknown>,
+): Promise<void> {
+  await request.post('/__script', { data: script });
+}

@@ -1,0 +1,110 @@
+/**
+ * The demo bank. Logins and codes here are for the local adapter only and are printed at start.
+ * Later features add the records their screens need.
+ */
+export interface DemoAccount {
+  accountNumber: string;
+  iban: string;
+  balance: number;
+  currency: 'EUR';
+}
+
+export interface DemoCustomer {
+  custId: string;
+  password: string;
+  bayUserId: string;
+  firstName: string;
+  lastName: string;
+  mobileNumber: string;
+  emailID: string;
+  accounts: DemoAccount[];
+}
+
+export interface DemoApplicant {
+  emailID: string;
+  password: string;
+  name: string;
+  mobileNumber: string;
+  activated: boolean;
+  applyNowStatus: 'FALSE' | 'BLOCKED' | 'CURRENT';
+  blockedRefID?: string;
+  currentRefID?: string;
+  statusFlag?: string;
+}
+
+export interface Seed {
+  customers: DemoCustomer[];
+  applicants: DemoApplicant[];
+  /** The one-time password every demo code request accepts. */
+  otpCode: string;
+}
+
+export function createSeed(): Seed {
+  return {
+    otpCode: '123456',
+    customers: [
+      {
+        custId: '100200300',
+        password: 'Demo@2027',
+        bayUserId: 'ZB100200300',
+        firstName: 'Anna',
+        lastName: 'Berger',
+        mobileNumber: '491701234567',
+        emailID: 'anna.berger@example.com',
+        accounts: [
+          {
+            accountNumber: '0012345678',
+            iban: 'DE89370400440532013000',
+            balance: 4210.55,
+            currency: 'EUR',
+          },
+        ],
+      },
+      {
+        custId: '100200301',
+        password: 'Demo@2027',
+        bayUserId: 'ZB100200301',
+        firstName: 'Rahul',
+        lastName: 'Mehta',
+        mobileNumber: '919812345678',
+        emailID: 'rahul.mehta@example.com',
+        accounts: [
+          {
+            accountNumber: '0012345679',
+            iban: 'DE75512108001245126199',
+            balance: 860,
+            currency: 'EUR',
+          },
+        ],
+      },
+    ],
+    applicants: [
+      {
+        emailID: 'new.applicant@example.com',
+        password: 'Demo@2027',
+        name: 'Priya Sharma',
+        mobileNumber: '919876543210',
+        activated: true,
+        applyNowStatus: 'FALSE',
+      },
+      {
+        emailID: 'blocked.applicant@example.com',
+        password: 'Demo@2027',
+        name: 'Arjun Nair',
+        mobileNumber: '919845012345',
+        activated: true,
+        applyNowStatus: 'BLOCKED',
+        blockedRefID: 'ZB2026110001',
+        statusFlag: 'SPP_ACCOUNT_ACTIVATION',
+      },
+      {
+        emailID: 'pending.mailbox@example.com',
+        password: 'Demo@2027',
+        name: 'Lena Vogel',
+        mobileNumber: '491761112223',
+        activated: false,
+        applyNowStatus: 'FALSE',
+      },
+    ],
+  };
+}

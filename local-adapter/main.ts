@@ -1,0 +1,36 @@
+import { resolve } from 'node:path';
+
+import { createAdapterServer } from './server';
+
+/** Starts the local adapter: `tsx local-adapter/main.ts [--test-endpoints] [--serve-dist]`. */
+const args = new Set(process.argv.slice(2));
+const port = Number(process.env['ADAPTER_PORT'] ?? 4399);
+const host = '127.0.0.1';
+
+const { server, bank } = createAdapterServer({
+  testEndpoints: args.has('--test-endpoints'),
+  distDir: args.has('--serve-dist')
+    ? resolve(import.meta.dirname, '../dist/zelvano-app/browser')
+    : undefined,
+});
+
+server.listen(port, host, () => {
+  const lines = [
+    `Local adapter on http://${host}:${port}`,
+    'Demo logins (one-time password for every code: ' + bank.data.otpCode + '):',
+    ...bank.data.customers.map(
+      (c) =>
+        `  internet banking  customer ID ${c.custId}  password ${c.password}  (${c.firstName} ${c.lastName})`,
+    ),
+    ...bank.data.applicants.map(
+      (a) =>
+        `  applicant         e-mail ${a.emailID}  password ${a.password}` +
+        (a.activated ? '' : '  (mailbox not activated yet)'),
+    ),
+  ];
+  process.stdout.write(lines.join('\n') + '\n');
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => server.close(() => process.exit(0)));
+}

@@ -1,0 +1,178 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+
+import { FakeMfpClient } from '../../../testing/fake-mfp-client';
+import { MFP_CLIENT } from '../../platform/mfp-client';
+import { MessagePopupService } from '../../shared/popups/custom-popup/message-popup.service';
+import { sealRecord } from '../crypto/sealed-envelope';
+import { SessionStore } from '../session/session-store';
+import { AdapterCallService } from './adapter-call.service';
+import { AdapterRequest } from './adapter-request';
+import { readSealedResponse } from './reply-readers';
+
+const request: AdapterRequest = {
+  adapter: '/adapters/pgeadapter/onlinePostCall',
+  path: '/accountSummary',
+  method: 'POST',
+  parameters: { custId: '100200300' },
+};
+
+describe('AdapterCallService', () => {
+  let client: FakeMfpClient;
+  let calls: AdapterCallService;
+  let session: SessionStore;
+  let popups: { showPopup: ReturnType<typeof vi.fn> };
+  let navigate: ReturnType<typeof vi.spyOn>;
+  const loader = { showLoader: false };
+
+  beforeEach(() => {
+    client = new FakeMfpClient();
+    popups = { showPopup: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: MFP_CLIENT, useValue: client },
+        { provide: MessagePopupService, useValue: popups },
+      ],
+    });
+    calls = TestBed.inject(AdapterCallService);
+    session = TestBed.inject(SessionStore);
+    session.userData = { tokenID: 'old' };
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  });
+
+  it('sends the params form to the adapter URL with the 120 s time-out', async () => {
+    client.answerWith({ statusCode: 200, status: 'Success' });
+    await calls.send(request, { onSuccess: () => undefined });
+    expect(client.sent).toEqual([
+      {
+        adapterUrl: '/adapters/pgeadapter/onlinePostCall',
+        method: 'POST',
+        form: { params: `['/accountSummary', 'POST' , '{"custId":"100200300"}']` },
+        timeoutMs: 120000,
+      },
+    ]);
+  });
+
+  it('stores a fresh token before the success handler runs, and ends the loader', async () => {
+    client.answerWith({ statusCode: 200, status: 'Success', tokenID: 'new' });
+    let tokenSeen = '';
+    await calls.send(request, {
+      loader,
+      onSuccess: () => {
+        tokenSeen = session.userData!.tokenID;
+        expect(loader.showLoader).toBe(true);
+      },
+    });
+    expect(tokenSeen).toBe('new');
+    expect(loader.showLoader).toBe(false);
+    expect(popups.showPopup).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a failed call',
+      null,
+      { message: 'Something went wrong, please try again', title: 'Error' },
+      false,
+    ],
+    [
+      'status code 500',
+      { statusCode: 500, status: 'Failure', message: 'db down' },
+      { message: 'Something went wrong, please try again', title: 'Error' },
+      false,
+    ],
+    [
+      'a refusal',
+      { statusCode: 200, status: 'Failure', message: 'Invalid IBAN' },
+      { message: 'Invalid IBAN', title: 'Alert' },
+      false,
+    ],
+    [
+      'an ended session',
+      { statusCode: 200, status: 'Failure', message: 'Token mismatch' },
+      { message: 'Token mismatch', title: 'Error' },
+      true,
+    ],
+  ])('shows %s and clears the loader', async (_name, body, popup, toStart) => {
+    if (body) {
+      client.answerWith(body);
+    } else {
+      client.failWith();
+    }
+    const onSuccess = vi.fn();
+    const onRefused = vi.fn();
+    await calls.send(request, { loader, onSuccess, onRefused });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onRefused).toHaveBeenCalledOnce();
+    expect(popups.showPopup).toHaveBeenCalledWith(popup);
+    expect(loader.showLoader).toBe(false);
+    expect(navigate).toHaveBeenCalledTimes(toStart ? 1 : 0);
+    if (toStart) {
+      expect(navigate).toHaveBeenCalledWith('/');
+    }
+  });
+
+  it('refreshes the token of a refused reply too', async () => {
+    client.answerWith({ statusCode: 200, status: 'Failure', message: 'x', tokenID: 't9' });
+    await calls.send(request, { onSuccess: () => undefined });
+    expect(session.userData!.tokenID).toBe('t9');
+  });
+
+  it('treats a sealed result that does not open as a failed call', async () => {
+    const sealed = await sealRecord({ ok: true });
+    const broken = sealed.data.slice(0, -2) + (sealed.data.endsWith('00') ? '01' : '00');
+    client.answerWith({
+      statusCode: 200,
+      status: 'Success',
+      response: broken,
+      session: sealed.session,
+    });
+    await calls.send(request, { loader, onSuccess: (reply) => readSealedResponse(reply) });
+    expect(popups.showPopup).toHaveBeenCalledWith({
+      message: 'Something went wrong, please try again',
+      title: 'Error',
+    });
+    expect(loader.showLoader).toBe(false);
+  });
+
+  it('opens a sealed result that the handler reads', async () => {
+    const sealed = await sealRecord({ TimeStamp: '20270101' });
+    client.answerWith({
+      statusCode: 200,
+      status: 'Success',
+      response: sealed.data,
+      session: sealed.session,
+    });
+    let opened: unknown;
+    await calls.send(request, {
+      onSuccess: async (reply) => (opened = await readSealedResponse(reply)),
+    });
+    expect(opened).toEqual({ TimeStamp: '20270101' });
+  });
+
+  it('keeps the loader on while a follow-up call returned by the handler runs', async () => {
+    client
+      .answerWith({ statusCode: 200, status: 'Success' })
+      .answerWith({ statusCode: 200, status: 'Success' });
+    const states: boolean[] = [];
+    await calls.send(request, {
+      loader,
+      onSuccess: () =>
+        calls.send(request, { onSuccess: () => void states.push(loader.showLoader) }),
+    });
+    expect(states).toEqual([true]);
+    expect(loader.showLoader).toBe(false);
+  });
+
+  it('can show refusals under another title and ignore session words', async () => {
+    client.answerWith({ statusCode: 200, status: 'Failure', message: 'session expired' });
+    await calls.send(request, {
+      onSuccess: () => undefined,
+      ignoreSessionWords: true,
+      alertTitle: 'Error',
+    });
+    expect(popups.showPopup).toHaveBeenCalledWith({ message: 'session expired', title: 'Error' });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,96 @@
+import { inject, Injectable, NgZone } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { environment } from '../../../environments/environment';
+import { MessagePopupService } from '../../shared/popups/custom-popup/message-popup.service';
+import { logger } from '../logging/logger';
+import { SessionStore } from '../session/session-store';
+import { AdapterReply, AdapterRequest } from './adapter-request';
+import { AdapterService } from './adapter.service';
+import { judgeReply, ReplyRuleOptions, ReplyVerdict } from './reply-rule';
+
+/** A screen (or any holder) whose `showLoader` covers the call. */
+export interface LoaderHost {
+  showLoader: boolean;
+}
+
+export interface ReplyHandlers extends ReplyRuleOptions {
+  loader?: LoaderHost;
+  /**
+   * The operation's own success handling. It may open sealed results (an unreadable one shows
+   * the generic failure) and may return a follow-up call, which keeps the loader on until it ends.
+   */
+  onSuccess(reply: AdapterReply): void | Promise<unknown>;
+  /** Runs after the rule has shown its popup for any outcome but success. */
+  onRefused?(verdict: ReplyVerdict): void;
+  /** Title for other refusals; "Alert" unless a screen shows them as errors. */
+  alertTitle?: string;
+}
+
+/** Sends a request and applies the common reply rule, so that no screen repeats it. */
+@Injectable({ providedIn: 'root' })
+export class AdapterCallService {
+  private readonly adapter = inject(AdapterService);
+  private readonly popups = inject(MessagePopupService);
+  private readonly session = inject(SessionStore);
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+
+  async send(request: AdapterRequest, handlers: ReplyHandlers): Promise<void> {
+    if (handlers.loader) {
+      handlers.loader.showLoader = true;
+    }
+    let body: unknown;
+    try {
+      const response = await this.adapter.webCall(request);
+      body = response.responseJSON ?? response.responseText;
+    } catch {
+      body = undefined;
+    }
+    // The native client completes outside Angular; the screen must see what the handler changes.
+    await this.zone.run(() => this.apply(request.path, body, handlers));
+  }
+
+  private async apply(path: string, body: unknown, handlers: ReplyHandlers): Promise<void> {
+    const { verdict, tokenID } = judgeReply(body, handlers);
+    if (tokenID) {
+      this.session.replaceToken(tokenID);
+    }
+    try {
+      if (verdict.kind === 'success') {
+        try {
+          await handlers.onSuccess(verdict.reply);
+          logger.info(path, 'success');
+        } catch {
+          logger.warn(path, 'unreadable result');
+          this.refuse({ kind: 'failure' }, handlers);
+        }
+        return;
+      }
+      logger.info(path, verdict.kind);
+      this.refuse(verdict, handlers);
+    } finally {
+      if (handlers.loader) {
+        handlers.loader.showLoader = false;
+      }
+    }
+  }
+
+  private refuse(verdict: ReplyVerdict, handlers: ReplyHandlers): void {
+    switch (verdict.kind) {
+      case 'failure':
+        this.popups.showPopup({ message: environment.ServerMessage, title: 'Error' });
+        break;
+      case 'sessionEnded':
+        this.popups.showPopup({ message: verdict.message, title: 'Error' });
+        void this.router.navigateByUrl('/');
+        break;
+      case 'alert':
+        this.popups.showPopup({ message: verdict.message, title: handlers.alertTitle ?? 'Alert' });
+        break;
+      case 'success':
+        return;
+    }
+    handlers.onRefused?.(verdict);
+  }
+}

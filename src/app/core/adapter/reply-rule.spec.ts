@@ -1,0 +1,88 @@
+import { asAdapterReply, canUserProceed, judgeReply, validateJSONString } from './reply-rule';
+
+describe('common reply rule', () => {
+  it.each([
+    ['success', { statusCode: 200, status: 'Success' }, 'success', undefined],
+    [
+      'success with a fresh token',
+      { statusCode: 200, status: 'Success', tokenID: 't2' },
+      'success',
+      't2',
+    ],
+    [
+      'a refusal that still refreshes the token',
+      { statusCode: 200, status: 'Failure', message: 'No funds', tokenID: 't3' },
+      'alert',
+      't3',
+    ],
+    [
+      'token mismatch in any case',
+      { statusCode: 200, status: 'Failure', message: 'Error: TOKEN Mismatch found' },
+      'sessionEnded',
+      undefined,
+    ],
+    [
+      'session expired inside a longer text',
+      { statusCode: 200, status: 'Failure', message: 'Your session expired.' },
+      'sessionEnded',
+      undefined,
+    ],
+    ['an empty message', { statusCode: 200, status: 'Failure', message: '' }, 'alert', undefined],
+    ['a missing message', { statusCode: 200, status: 'Failure' }, 'alert', undefined],
+    [
+      'status code 500',
+      { statusCode: 500, status: 'Success', tokenID: 'ignored' },
+      'failure',
+      undefined,
+    ],
+    ['an empty token', { statusCode: 200, status: 'Success', tokenID: '' }, 'success', undefined],
+    ['a failed call', undefined, 'failure', undefined],
+    ['a non-JSON body', '<html>proxy error</html>', 'failure', undefined],
+    ['an array body', [1, 2], 'failure', undefined],
+  ])('%s', (_name, body, kind, token) => {
+    const judged = judgeReply(body);
+    expect(judged.verdict.kind).toBe(kind);
+    expect(judged.tokenID).toBe(token);
+  });
+
+  it('keeps the message it shows', () => {
+    const { verdict } = judgeReply({ statusCode: 200, status: 'Failure', message: 'Invalid IBAN' });
+    expect(verdict).toMatchObject({ kind: 'alert', message: 'Invalid IBAN' });
+  });
+
+  it('lets a screen show session words as a plain alert', () => {
+    const body = { statusCode: 200, status: 'Failure', message: 'session expired' };
+    expect(judgeReply(body, { ignoreSessionWords: true }).verdict.kind).toBe('alert');
+  });
+
+  it('reads a body delivered as JSON text', () => {
+    expect(asAdapterReply('{"statusCode":200,"status":"Success"}')).toEqual({
+      statusCode: 200,
+      status: 'Success',
+    });
+  });
+});
+
+describe('canUserProceed and validateJSONString', () => {
+  it.each([
+    ['Token Mismatch', false],
+    ['the SESSION EXPIRED', false],
+    ['Invalid password', true],
+    ['', true],
+    [undefined, true],
+    [null, true],
+  ])('canUserProceed(%j) is %s', (message, expected) => {
+    expect(canUserProceed(message)).toBe(expected);
+  });
+
+  it.each([
+    ['{"a":1}', true],
+    ['"text"', true],
+    ['{a:1}', false],
+    ['', false],
+    [42, false],
+    [undefined, false],
+  ])('validateJSONString(%j) is %s', (value, expected) => {
+    expect(validateJSONString(value)).toBe(expected);
+  });
+});

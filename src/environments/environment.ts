@@ -1,0 +1,3 @@
+import { commonEnvironment, Environment } from './environment.model';
+
+export const environment: Environment = { ...commonEnvironment, production: true };
