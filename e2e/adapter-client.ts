@@ -1,16 +1,9 @@
 import { APIRequestContext } from '@playwright/test';
 
+import type { LoggedRequest } from '../local-adapter/test-controls';
+
 /** What the local adapter received, opened: the "what left the client" side of every road. */
-export interface SentRequest {
-  adapter: string;
-  path: string;
-  method: string;
-  opened: boolean;
-  sealed: boolean;
-  record: Record<string, unknown> | null;
-  encryptedFields: string[];
-  raw: unknown;
-}
+export type SentRequest = LoggedRequest;
 
 export async function resetAdapter(request: APIRequestContext): Promise<void> {
   await request.post('/__reset');
