@@ -1,16 +1,40 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { MessagePopupService } from '../shared/popups/custom-popup/message-popup.service';
 import { PopupContext, PopupMessage, PopupResult } from '../shared/popups/custom-popup/popup-types';
+import { NativeBridge } from '../platform/native-bridge';
 import { canUserProceed, validateJSONString } from './adapter/reply-rule';
 import { encryptRecordFields, encryptTexts, SaltedCipher } from './crypto/field-cipher';
 import { fieldCipherSettings } from './crypto/field-cipher-settings';
 import { buf2hex, hex2buf } from './crypto/hex';
 import { CipherBundle, openSealedText, sealText } from './crypto/sealed-envelope';
+import { formatDate, formatDateString } from './dates/date-format';
+import { MONTHS, YEARS } from './dates/number-lists';
+import { BROWSER, DeviceKindService, MOBILE } from './device/device-kind.service';
+import { storeNativeVersionDetails } from './device/version-details';
+import { openExternalUrl } from './dom/external-link';
+import { scrollElemToTop, scrollTo, scrollToError } from './dom/scrolling';
+import { mimeType, readFileHeader } from './files/file-header';
+import { logger } from './logging/logger';
+import {
+  initProgressSteps,
+  markProgressStep,
+  ProgressStep,
+  resumeRoute,
+  setProgressStepRoute,
+} from './progress/progress-steps';
+import { trimAllProperties } from './records/trim-record';
 import { SessionStore } from './session/session-store';
 import { UserData } from './session/user-data';
+import * as passwordRules from './validation/password-rules';
+
+/** Published when an upload's first bytes match no accepted file type. */
+export interface MimeTypeEvent {
+  success: false;
+  fileName: string;
+}
 
 /**
  * The service every screen shares. It keeps the operation names screens know and hands the
@@ -20,9 +44,33 @@ import { UserData } from './session/user-data';
 export class CommonService {
   private readonly session = inject(SessionStore);
   private readonly messagePopup = inject(MessagePopupService);
+  private readonly bridge = inject(NativeBridge);
+  private readonly deviceKind = inject(DeviceKindService);
+  private readonly mimeTypes = new Subject<MimeTypeEvent>();
+
+  readonly BROWSER = BROWSER;
+  readonly MOBILE = MOBILE;
+  /** The shared device detector; screens read the operating system from it. */
+  readonly device = this.deviceKind.detector;
+  readonly years = YEARS;
+  readonly months = MONTHS;
+  readonly mimeTypeUpdated: Observable<MimeTypeEvent> = this.mimeTypes.asObservable();
+
+  // Onboarding steps and where each flow resumes
+  appProgressStatus: ProgressStep[] = [];
+  applyFlowNextRouteState: string | null = null;
+  activateFlowNextRouteState: string | null = null;
+  fromActivate = false;
 
   readonly fingerPrintConfig = environment.fingerPrintConfig;
   readonly fingerPrintConfigSecretKey = environment.fingerPrintConfigSecretKey;
+
+  constructor() {
+    if (this.bridge.platform()) {
+      // The native layer needs a moment after start before it answers plugin calls.
+      setTimeout(() => void this.nativeVersionDetails(), 200);
+    }
+  }
 
   get userData(): UserData | null {
     return this.session.userData;
@@ -87,5 +135,140 @@ export class CommonService {
     overrides?: Partial<PopupContext> | null,
   ): void {
     this.messagePopup.showPopup(message, data, overrides);
+  }
+
+  // Progress steps
+
+  initProgressStatus(count: number, routes: readonly string[]): void {
+    this.appProgressStatus = initProgressSteps(this.appProgressStatus, count, routes);
+  }
+
+  updateProgressStatus(index: number, isCurrentPage: 0 | 1, isCompleted?: 0 | 1): void {
+    markProgressStep(this.appProgressStatus, index, isCurrentPage, isCompleted);
+  }
+
+  updateProgressBarRoute(index: number, route: string): void {
+    setProgressStepRoute(this.appProgressStatus, index, route);
+  }
+
+  setCompletedRoute(): void {
+    const route = resumeRoute(this.appProgressStatus, this.fromActivate);
+    if (route === undefined) {
+      return;
+    }
+    if (this.fromActivate) {
+      this.activateFlowNextRouteState = route;
+    } else {
+      this.applyFlowNextRouteState = route;
+    }
+  }
+
+  // Dates
+
+  formatDate<T>(value: T, pattern: string): string | T {
+    return formatDate(value, pattern);
+  }
+
+  formatDateString(text: string, inputPattern: string, outputPattern: string): string {
+    return formatDateString(text, inputPattern, outputPattern);
+  }
+
+  // Password rules
+
+  checkPassword(text: string): passwordRules.PasswordCheck {
+    return passwordRules.checkPassword(text);
+  }
+
+  checkOnlinePassword(text: string): passwordRules.OnlinePasswordCheck {
+    return passwordRules.checkOnlinePassword(text);
+  }
+
+  checkOnlinePasswordTEMP(text: string): passwordRules.OnlinePasswordTempCheck {
+    return passwordRules.checkOnlinePasswordTEMP(text);
+  }
+
+  hasUpperCase = passwordRules.hasUpperCase;
+  hasLowerCase = passwordRules.hasLowerCase;
+  hasNumeric = passwordRules.hasNumeric;
+  hasSpecialChar = passwordRules.hasSpecialChar;
+  hasMinLength = passwordRules.hasMinLength;
+  mailCheck = passwordRules.mailCheck;
+  hasAlphabet = passwordRules.hasAlphabet;
+  hasNoEmptySpaces = passwordRules.hasNoEmptySpaces;
+
+  // Uploaded files
+
+  /** Checks the first four bytes of an upload; an unknown type is shown and published. */
+  getBLOBFileHeader(_fileName: string, file: Blob, tag: string): void {
+    void readFileHeader(file)
+      .catch(() => '')
+      .then((header) => {
+        if (mimeType(header) === 'unknown') {
+          this.showPopup({
+            message: 'File content is unknown. Please upload Appropriate file content',
+            title: 'Alert',
+          });
+          this.mimeTypes.next({ success: false, fileName: tag });
+        }
+      });
+  }
+
+  getMimeTypeUpdated(): Observable<MimeTypeEvent> {
+    return this.mimeTypeUpdated;
+  }
+
+  mimeType(headerHex: string): string {
+    return mimeType(headerHex);
+  }
+
+  // Device and version
+
+  isBrowser(): boolean {
+    return this.deviceKind.isBrowser();
+  }
+
+  /** "browser" on a desktop, "mobile" otherwise: the device tag of every request. */
+  deviceTag(): string {
+    return this.deviceKind.tag();
+  }
+
+  async nativeVersionDetails(): Promise<void> {
+    const stored = await this.nativeVersionDetailsExec();
+    logger.info('nativeVersionDetails', stored ? 'stored' : 'not available');
+  }
+
+  nativeVersionDetailsExec(): Promise<boolean> {
+    return storeNativeVersionDetails(this.bridge);
+  }
+
+  // Records, scrolling and links
+
+  trimAllProperties<T extends object>(record: T): T {
+    return trimAllProperties(record);
+  }
+
+  scrollElemToTop(
+    element: Element | null | undefined,
+    block: ScrollLogicalPosition = 'center',
+  ): void {
+    scrollElemToTop(element, block);
+  }
+
+  scrollTo(element: Element | null | undefined): void {
+    scrollTo(element);
+  }
+
+  scrollToError(): void {
+    scrollToError();
+  }
+
+  oepnUrl(url: string, target = '_system'): void {
+    if (!openExternalUrl(url, target, this.bridge)) {
+      logger.warn('oepnUrl', 'refused an address that is not a web address');
+    }
+  }
+
+  clearGenericPopup(): void {
+    this.messagePopup.clearPopup();
   }
 }

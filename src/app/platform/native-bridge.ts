@@ -1,0 +1,67 @@
+import { Injectable } from '@angular/core';
+
+/** The plugin services of the phone app's native part. */
+export const PLUGIN_SERVICE = 'PentrelPluginGermany';
+export const FILE_SERVICE = 'PentrelGermany';
+
+export type NativePlatform = 'ios' | 'android';
+
+interface CordovaGlobal {
+  platformId?: string;
+  exec(
+    success: (result: unknown) => void,
+    failure: (error: unknown) => void,
+    service: string,
+    action: string,
+    args: unknown[],
+  ): void;
+  InAppBrowser?: { open(url: string, target: string, options: string): unknown };
+}
+
+/** Our own layer over `window.cordova`; in a browser every native action is "not available". */
+@Injectable({ providedIn: 'root' })
+export class NativeBridge {
+  private get cordova(): CordovaGlobal | undefined {
+    const candidate = (globalThis as { cordova?: CordovaGlobal }).cordova;
+    return typeof candidate?.exec === 'function' ? candidate : undefined;
+  }
+
+  isNativeShell(): boolean {
+    return this.cordova !== undefined;
+  }
+
+  /** "ios" or "android" inside the phone app, undefined elsewhere. */
+  platform(): NativePlatform | undefined {
+    const id = this.cordova?.platformId;
+    return id === 'ios' || id === 'android' ? id : undefined;
+  }
+
+  exec<T = unknown>(service: string, action: string, args: unknown[] = []): Promise<T> {
+    const cordova = this.cordova;
+    if (!cordova) {
+      return Promise.reject(new Error('not available'));
+    }
+    return new Promise<T>((resolve, reject) => {
+      try {
+        cordova.exec((result) => resolve(result as T), reject, service, action, args);
+      } catch (error) {
+        reject(error);
+      }
+    });
+  }
+
+  /** Opens a URL in the phone's own browser; false when the in-app browser is missing. */
+  openInSystemBrowser(url: string): boolean {
+    const browser = this.cordova?.InAppBrowser;
+    if (!browser) {
+      return false;
+    }
+    browser.open(url, '_system', 'location=no');
+    return true;
+  }
+
+  /** Runs once the phone platform is ready (never in a plain browser). */
+  onReady(listener: () => void): void {
+    document.addEventListener('deviceready', listener, { once: true });
+  }
+}
