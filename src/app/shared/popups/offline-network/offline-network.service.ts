@@ -1,26 +1,22 @@
 import { inject, Injectable } from '@angular/core';
-import { NgbModal, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
+import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 
+import { PopupHandle } from '../popup-handle';
 import { OfflineNetworkComponent } from './offline-network.component';
 
 @Injectable({ providedIn: 'root' })
 export class OfflineNetworkService {
-  private readonly modal = inject(NgbModal);
-  private modalRef: NgbModalRef | undefined;
+  private readonly handle = new PopupHandle(inject(NgbModal), OfflineNetworkComponent, {
+    backdrop: 'static',
+    keyboard: true,
+  });
 
   showOTPPopup(isAppOnline: boolean): void {
-    const ref = this.modal.open(OfflineNetworkComponent, {
-      animation: true,
-      backdrop: 'static',
-      keyboard: true,
-    });
-    const popup = ref.componentInstance as OfflineNetworkComponent;
-    popup.data = { isAppOnline };
-    this.modalRef = ref;
+    const { ref, popup } = this.handle.open({ data: { isAppOnline } });
     popup.onNetworkPopupClose.subscribe(() => ref.close());
   }
 
   clearPopup(): void {
-    this.modalRef?.close();
+    this.handle.clear();
   }
 }

@@ -1,27 +1,23 @@
 import { inject, Injectable } from '@angular/core';
-import { NgbModal, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
+import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 
 import { PopupMessage } from '../custom-popup/popup-types';
+import { PopupHandle } from '../popup-handle';
 import { SessionTimeoutPopupComponent } from './session-timeout-popup.component';
 
 @Injectable({ providedIn: 'root' })
 export class SessionPopupService {
-  private readonly modal = inject(NgbModal);
-  private modalRef: NgbModalRef | undefined;
+  private readonly handle = new PopupHandle(inject(NgbModal), SessionTimeoutPopupComponent, {
+    backdrop: true,
+    keyboard: true,
+  });
 
   showSessionTimeoutPopup(message: PopupMessage): void {
-    const ref = this.modal.open(SessionTimeoutPopupComponent, {
-      animation: true,
-      backdrop: true,
-      keyboard: true,
-    });
-    const popup = ref.componentInstance as SessionTimeoutPopupComponent;
-    popup.data = message;
-    this.modalRef = ref;
+    const { ref, popup } = this.handle.open({ data: message });
     popup.onSessionPopupClose.subscribe(() => ref.close());
   }
 
   clearPopup(): void {
-    this.modalRef?.close();
+    this.handle.clear();
   }
 }
