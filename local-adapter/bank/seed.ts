@@ -9,6 +9,14 @@ export interface DemoAccount {
   currency: 'EUR';
 }
 
+export interface DemoPayee {
+  id: string;
+  nickName: string;
+  iban: string;
+  bankName: string;
+  bicCode: string;
+}
+
 export interface DemoCustomer {
   custId: string;
   password: string;
@@ -18,6 +26,7 @@ export interface DemoCustomer {
   mobileNumber: string;
   emailID: string;
   accounts: DemoAccount[];
+  payees: DemoPayee[];
 }
 
 export interface DemoApplicant {
@@ -59,6 +68,22 @@ export function createSeed(): Seed {
             currency: 'EUR',
           },
         ],
+        payees: [
+          {
+            id: '501',
+            nickName: 'Jonas Weber',
+            iban: 'DE02120300000000202051',
+            bankName: 'Deutsche Kreditbank',
+            bicCode: 'BYLADEM1001',
+          },
+          {
+            id: '502',
+            nickName: 'Landlord Schmidt',
+            iban: 'DE02500105170137075030',
+            bankName: 'ING-DiBa',
+            bicCode: 'INGDDEFFXXX',
+          },
+        ],
       },
       {
         custId: '100200301',
@@ -76,6 +101,7 @@ export function createSeed(): Seed {
             currency: 'EUR',
           },
         ],
+        payees: [],
       },
     ],
     applicants: [

@@ -1,9 +1,95 @@
-import { Component } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
+import { Component, inject } from '@angular/core';
+import { Router, RouterOutlet } from '@angular/router';
 
+import { environment } from '../environments/environment';
+import { CommonService } from './core/common.service';
+import { logger } from './core/logging/logger';
+import { MFP_CLIENT } from './platform/mfp-client';
+import { NativeBridge } from './platform/native-bridge';
+import { OfflineNetworkService } from './shared/popups/offline-network/offline-network.service';
+
+/** Ctrl with these key codes zooms: 0, = (two codes), keypad 0, keypad + and -, - . */
+const ZOOM_KEY_CODES = new Set([48, 61, 96, 107, 109, 187, 189]);
+
+/** Shows the screen of the route; guards the window for the whole run. */
 @Component({
   selector: 'app-root',
   imports: [RouterOutlet],
   template: `<router-outlet />`,
+  host: {
+    '(window:popstate)': 'onPopState()',
+    '(window:copy)': 'disableCopy($event)',
+    '(window:cut)': 'disableCut($event)',
+    '(window:paste)': 'disablePaste($event)',
+    '(window:keydown)': 'stopKeyZoom($event)',
+    '(wheel)': 'stopWheelZoom($event)',
+    '(window:offline)': 'offlineNetworkHandler()',
+    '(window:online)': 'onlineNetworkHandler()',
+  },
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly router = inject(Router);
+  private readonly common = inject(CommonService);
+  private readonly offline = inject(OfflineNetworkService);
+  private readonly mfp = inject(MFP_CLIENT);
+  private readonly bridge = inject(NativeBridge);
+
+  constructor() {
+    setTimeout(() => this.bridge.onReady(() => logger.info('platform', 'ready')), 7000);
+    document.addEventListener('resume', () => logger.info('platform', 'resumed'));
+    void this.mfp.init({
+      mfpContextRoot: environment.mfpContextRoot,
+      applicationId: environment.applicationId,
+    });
+    this.obtainAccessTokenMFP();
+  }
+
+  obtainAccessTokenMFP(): void {
+    setTimeout(() => {
+      this.mfp.obtainAccessToken().then(
+        () => logger.info('mfp access token', 'success'),
+        // The error record may carry security details, so only the outcome is written.
+        () => logger.warn('mfp access token', 'failed to connect token'),
+      );
+    }, 5000);
+  }
+
+  /** The back button ends the session before it leads to the start. */
+  onPopState(): void {
+    this.common.clearCommonService();
+    void this.router.navigateByUrl('/');
+  }
+
+  disableCopy(event: Event): void {
+    event.preventDefault();
+  }
+
+  disableCut(event: Event): void {
+    event.preventDefault();
+  }
+
+  disablePaste(event: Event): void {
+    event.preventDefault();
+  }
+
+  stopKeyZoom(event: KeyboardEvent): void {
+    if (event.ctrlKey && ZOOM_KEY_CODES.has(event.keyCode)) {
+      event.preventDefault();
+    }
+  }
+
+  stopWheelZoom(event: WheelEvent): void {
+    if (event.ctrlKey) {
+      event.preventDefault();
+    }
+    this.common.reset();
+  }
+
+  offlineNetworkHandler(): void {
+    this.offline.showOTPPopup(false);
+  }
+
+  onlineNetworkHandler(): void {
+    this.offline.clearPopup();
+  }
+}

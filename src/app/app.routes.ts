@@ -1,3 +1,48 @@
 import { Routes } from '@angular/router';
 
-export const routes: Routes = [];
+import { AuthGuard } from './core/routing/auth.guard';
+
+/**
+ * The root route table; the first match wins and every other address ends at "/login".
+ * Entry screens join this table as they are built; feature modules load on first use.
+ */
+export const routes: Routes = [
+  { path: 'login', children: [] },
+  {
+    path: 'apply',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('./features/onboard/apply-now/apply-now.module').then((m) => m.ApplyNowModule),
+  },
+  {
+    path: 'activate',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('./features/onboard/activate-account/activate.module').then((m) => m.ActivateModule),
+  },
+  {
+    path: 'internetBanking',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('./features/internet-banking/internet-banking.module').then(
+        (m) => m.InternetBankingModule,
+      ),
+  },
+  {
+    path: 'trackStatus',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('./features/track-status/track-status.module').then((m) => m.TrackStatusModule),
+  },
+  {
+    path: 'secureMailbox',
+    loadChildren: () =>
+      import('./features/secure-mailbox/secure-mailbox.module').then((m) => m.SecureMailboxModule),
+  },
+  {
+    path: 'refundApp',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./features/refund/refund.module').then((m) => m.RefundModule),
+  },
+  { path: '**', redirectTo: '/login' },
+];

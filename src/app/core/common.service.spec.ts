@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { provideTestPlatform } from '../../testing/test-platform';
 import { MessagePopupService } from '../shared/popups/custom-popup/message-popup.service';
 import { CommonService, MimeTypeEvent } from './common.service';
 
@@ -11,6 +12,7 @@ describe('CommonService utilities', () => {
     showPopup = vi.fn();
     TestBed.configureTestingModule({
       providers: [
+        provideTestPlatform(),
         { provide: MessagePopupService, useValue: { showPopup, popupResultUpdated: null } },
       ],
     });

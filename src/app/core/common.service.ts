@@ -1,10 +1,14 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Router } from '@angular/router';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { MessagePopupService } from '../shared/popups/custom-popup/message-popup.service';
 import { PopupContext, PopupMessage, PopupResult } from '../shared/popups/custom-popup/popup-types';
 import { NativeBridge } from '../platform/native-bridge';
+import { SessionPopupService } from '../shared/popups/session-timeout/session-popup.service';
+import { AdapterCallService, LoaderHost } from './adapter/adapter-call.service';
+import { AdapterService } from './adapter/adapter.service';
 import { canUserProceed, validateJSONString } from './adapter/reply-rule';
 import { encryptRecordFields, encryptTexts, SaltedCipher } from './crypto/field-cipher';
 import { fieldCipherSettings } from './crypto/field-cipher-settings';
@@ -19,6 +23,8 @@ import { scrollElemToTop, scrollTo, scrollToError } from './dom/scrolling';
 import { mimeType, readFileHeader } from './files/file-header';
 import { logger } from './logging/logger';
 import {
+  ACTIVATE_START_ROUTE,
+  APPLY_START_ROUTE,
   initProgressSteps,
   markProgressStep,
   ProgressStep,
@@ -26,9 +32,27 @@ import {
   setProgressStepRoute,
 } from './progress/progress-steps';
 import { trimAllProperties } from './records/trim-record';
+import { MasterRow } from './lookups/master-table';
+import { InactivityWatch } from './session/inactivity-watch';
+import { bankingFields } from './session/request-fields';
 import { SessionStore } from './session/session-store';
+import { SuccessContext } from './session/success-context';
 import { UserData } from './session/user-data';
+import { ApplyNowService, ImageMap } from './state/apply-now.service';
+import { CardRequestService } from './state/card-request.service';
+import { ConfirmationService } from './state/confirmation.service';
+import { TransferService } from './state/transfer.service';
+import { UpdateProfileService } from './state/update-profile.service';
 import * as passwordRules from './validation/password-rules';
+
+export interface UnreadMailCount {
+  count: number;
+}
+
+export const SESSION_EXPIRED_NOTICE = {
+  message: 'Your session has been expired, please login to your account again',
+  title: 'Alert',
+};
 
 /** Published when an upload's first bytes match no accepted file type. */
 export interface MimeTypeEvent {
@@ -47,9 +71,70 @@ export class CommonService {
   private readonly bridge = inject(NativeBridge);
   private readonly deviceKind = inject(DeviceKindService);
   private readonly mimeTypes = new Subject<MimeTypeEvent>();
+  private readonly router = inject(Router);
+  private readonly adapter = inject(AdapterService);
+  private readonly calls = inject(AdapterCallService);
+  private readonly sessionPopup = inject(SessionPopupService);
+  private readonly applyNow = inject(ApplyNowService);
+  private readonly transfer = inject(TransferService);
+  private readonly confirmation = inject(ConfirmationService);
+  private readonly cardRequest = inject(CardRequestService);
+  private readonly updateProfile = inject(UpdateProfileService);
+  private readonly unreadMails = new BehaviorSubject<UnreadMailCount>({ count: 0 });
+  private readonly watch = new InactivityWatch({
+    storage: localStorage,
+    target: window,
+    now: () => Date.now(),
+    hasSession: () => this.session.hasToken(),
+    onExpired: () => this.sessionExpired(),
+  });
 
-  readonly BROWSER = BROWSER;
-  readonly MOBILE = MOBILE;
+  /** Replays the latest count of unread mails; the side navigation and footer show it. */
+  readonly unreadMailCount: Observable<UnreadMailCount> = this.unreadMails.asObservable();
+
+  // Records that cross features; the ones `clearCommonService` empties come first.
+  successContext: SuccessContext | null = null;
+  successMailId: string | null = null;
+  resendLink: boolean | null = null;
+  getPersonalData: Record<string, unknown> | null = null;
+  fileresponceData: { responceData: Record<string, unknown> } | null = null;
+  getrefundData: Record<string, unknown> | null = null;
+  trackStatusStage: string | null = null;
+
+  refundData = '';
+  devicePlatformForAnalytics = '';
+  gettcUpdateLatestConsent = '';
+  tandCsubFlagSTFlag = '';
+  tcUpdateLatestConsent = '';
+  activationDiscrepency: unknown = null;
+  getDiscrepancyData: string[] = [];
+  isDiscrepencyAvailable: unknown = false;
+  idDiscId: unknown = null;
+  getImageFiles: Record<string, string> | null = null;
+  getDiscImageFiles: Record<string, string> | null = null;
+  getDescprencycId: unknown = null;
+  getApplyNowDiscFlagsHI: unknown = null;
+  getApplyNowDiscFlagsEL: unknown = null;
+  getApplyNowDiscFlagsFPC: unknown = null;
+  getApplyNowDiscFlagsNRA: unknown = null;
+  docVisaFile: ImageMap | null = null;
+  docPassportFile: ImageMap | null = null;
+  docSignFile: ImageMap | null = null;
+  distrbNo: unknown = null;
+  distrbField: unknown = null;
+  getRefundFiles: ImageMap | null = null;
+  getRegisterApplyNowStatus: unknown = null;
+  mobileNo = '';
+  tokenIdforResetFlow = '';
+  indiaStates: MasterRow[] = [];
+  germanyStates: MasterRow[] = [];
+
+  get BROWSER(): string {
+    return BROWSER;
+  }
+  get MOBILE(): string {
+    return MOBILE;
+  }
   /** The shared device detector; screens read the operating system from it. */
   readonly device = this.deviceKind.detector;
   readonly years = YEARS;
@@ -58,8 +143,8 @@ export class CommonService {
 
   // Onboarding steps and where each flow resumes
   appProgressStatus: ProgressStep[] = [];
-  applyFlowNextRouteState: string | null = null;
-  activateFlowNextRouteState: string | null = null;
+  applyFlowNextRouteState: string | null = APPLY_START_ROUTE;
+  activateFlowNextRouteState: string | null = ACTIVATE_START_ROUTE;
   fromActivate = false;
 
   readonly fingerPrintConfig = environment.fingerPrintConfig;
@@ -77,6 +162,114 @@ export class CommonService {
   }
   set userData(value: UserData | null) {
     this.session.userData = value;
+  }
+
+  // Session
+
+  setRouteTrack(track: string): void {
+    this.session.routeState = track;
+  }
+
+  getRouteTrack(): string {
+    return this.session.routeState;
+  }
+
+  publishUnreadMailCount(count: number): void {
+    this.unreadMails.next({ count });
+  }
+
+  getLastAction(): number {
+    return this.watch.getLastAction();
+  }
+
+  setLastAction(time: number): void {
+    this.watch.setLastAction(time);
+  }
+
+  /** Starts the inactivity watch of a session whose record was just written. */
+  initAuthSetting(): void {
+    this.watch.start();
+  }
+
+  initListener(): void {
+    this.watch.initListener();
+  }
+
+  initInterval(): void {
+    this.watch.initInterval();
+  }
+
+  reset(): void {
+    this.watch.reset();
+  }
+
+  check(): void {
+    this.watch.check();
+  }
+
+  /** Empties the session; the fields of the last block above keep their values. */
+  clearCommonService(): void {
+    this.messagePopup.clearPopup();
+    this.successContext = null;
+    this.fromActivate = false;
+    this.successMailId = null;
+    this.resendLink = null;
+    this.session.userData = null;
+    this.session.loginOtpPending = false;
+    this.getrefundData = null;
+    this.getPersonalData = null;
+    this.trackStatusStage = null;
+    this.fileresponceData = null;
+    this.applyFlowNextRouteState = null;
+    this.activateFlowNextRouteState = null;
+    this.appProgressStatus = [];
+    this.unreadMails.next({ count: 0 });
+    this.session.routeState = '';
+    this.applyNow.clearApplyService();
+    this.transfer.clearTransferService();
+    this.confirmation.clearConfirmationService();
+    this.cardRequest.clearCardRequestService();
+    this.updateProfile.clearUpdateProfileService();
+    this.watch.end();
+  }
+
+  logout(): void {
+    this.clearCommonService();
+    void this.router.navigateByUrl('/');
+  }
+
+  /** The customer's own logout: ended at the bank first; a refusal keeps the session. */
+  logoutInternetBanking(loader?: LoaderHost): Promise<void> {
+    if (!this.session.userData) {
+      this.logout();
+      return Promise.resolve();
+    }
+    return this.calls.send(this.logoutRequest(), {
+      loader,
+      onSuccess: () => this.logout(),
+    });
+  }
+
+  /**
+   * The time-out ends the session here whatever the bank answers: one notice, one server logout
+   * for an internet-banking session, then the login screen.
+   */
+  private sessionExpired(): void {
+    this.watch.stop();
+    this.sessionPopup.showSessionTimeoutPopup(SESSION_EXPIRED_NOTICE);
+    if (this.session.userData?.applicationFlow === 'internetBanking') {
+      void this.adapter.webCall(this.logoutRequest()).catch(() => undefined);
+    }
+    this.logout();
+  }
+
+  private logoutRequest() {
+    return {
+      adapter: environment.ONLINE_POST,
+      path: '/onlineBankingLogout',
+      method: 'POST' as const,
+      parameters: bankingFields(this.session.userData, this.deviceKind.tag()),
+    };
   }
 
   // Reply checks

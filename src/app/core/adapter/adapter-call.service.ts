@@ -2,6 +2,7 @@ import { inject, Injectable, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
+import { MfpResponse } from '../../platform/mfp-client';
 import { MessagePopupService } from '../../shared/popups/custom-popup/message-popup.service';
 import { logger } from '../logging/logger';
 import { SessionStore } from '../session/session-store';
@@ -36,19 +37,28 @@ export class AdapterCallService {
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
 
-  async send(request: AdapterRequest, handlers: ReplyHandlers): Promise<void> {
+  send(request: AdapterRequest, handlers: ReplyHandlers): Promise<void> {
+    return this.handle(request.path, this.adapter.webCall(request), handlers);
+  }
+
+  /** Applies the rule to a call that is already under way (a state service started it). */
+  async handle(
+    path: string,
+    pending: Promise<MfpResponse>,
+    handlers: ReplyHandlers,
+  ): Promise<void> {
     if (handlers.loader) {
       handlers.loader.showLoader = true;
     }
     let body: unknown;
     try {
-      const response = await this.adapter.webCall(request);
+      const response = await pending;
       body = response.responseJSON ?? response.responseText;
     } catch {
       body = undefined;
     }
     // The native client completes outside Angular; the screen must see what the handler changes.
-    await this.zone.run(() => this.apply(request.path, body, handlers));
+    await this.zone.run(() => this.apply(path, body, handlers));
   }
 
   private async apply(path: string, body: unknown, handlers: ReplyHandlers): Promise<void> {

@@ -2,14 +2,22 @@ import { Injectable } from '@angular/core';
 
 import { UserData } from './user-data';
 
-/** Holds the session record; the reply rule refreshes its token. */
+/** Holds the session record and what the route guard reads of it. */
 @Injectable({ providedIn: 'root' })
 export class SessionStore {
   userData: UserData | null = null;
+  /** The text mark that opens one flow's guarded screen without a token. */
+  routeState = '';
+  /** True between the customer-ID login's password check and its one-time password. */
+  loginOtpPending = false;
 
   replaceToken(tokenID: string): void {
     if (this.userData) {
       this.userData.tokenID = tokenID;
     }
+  }
+
+  hasToken(): boolean {
+    return typeof this.userData?.tokenID === 'string' && this.userData.tokenID !== '';
   }
 }

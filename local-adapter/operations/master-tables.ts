@@ -1,0 +1,56 @@
+import { refusal, sessionExpired, success } from './replies';
+import type { OperationTable } from './types';
+
+const TABLES: Record<string, string[]> = {
+  SPP_COUNTRY: ['Germany', 'India', 'Austria', 'France', 'Netherlands', 'United Kingdom'],
+  SPP_EU_COUNTRY: ['Austria', 'Belgium', 'France', 'Germany', 'Italy', 'Netherlands', 'Spain'],
+  SPP_INDUSTRY_MST: [
+    'Education',
+    'Information Technology',
+    'Healthcare',
+    'Manufacturing',
+    'Retail',
+  ],
+  SPP_OCCUPATION_MST: ['Student', 'Salaried', 'Self-employed', 'Researcher'],
+  SPP_MONTLY_INCOME_MST: [
+    'Up to 1,000 EUR',
+    '1,001 to 2,500 EUR',
+    '2,501 to 5,000 EUR',
+    'Above 5,000 EUR',
+  ],
+  SPP_PROVINCE: ['Karnataka', 'Kerala', 'Maharashtra', 'Tamil Nadu', 'Telangana'],
+  SPP_PROVINCE_GER: ['Bayern', 'Berlin', 'Hamburg', 'Hessen', 'Nordrhein-Westfalen'],
+  SPP_SEC_QUESTION_MST: [
+    'What is the name of your first school?',
+    'What was the name of your first pet?',
+    'In which city were your parents married?',
+    'What is your favourite book?',
+  ],
+};
+
+export function masterRows(table: string) {
+  return (TABLES[table] ?? []).map((value1, index) => ({
+    value1,
+    keyName: value1.slice(0, 3).toUpperCase(),
+    keyName1: '',
+    mstDataId: index + 1,
+    mstTblName: table,
+    createdBy: 'system',
+    createdDate: '2026-01-01',
+    statusFalg: 'Y',
+  }));
+}
+
+/** Master tables for applicant sessions and the internet-banking screens alike. */
+export const masterTableOperations: OperationTable = {
+  '/masterbytable': ({ bank, record }) => {
+    if (!bank.sessionFor(record['tokenID'])) {
+      return sessionExpired();
+    }
+    const table = String(record['tableName'] ?? '');
+    if (!TABLES[table]) {
+      return refusal('Unknown master table');
+    }
+    return success({ masterData: { [table.replace(/_/g, '')]: masterRows(table) } });
+  },
+};

@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { Bank } from '../bank/bank';
+import { operations } from '../operations';
+import type { AdapterUrl } from '../operations/types';
+
+let bank: Bank;
+const call = (
+  path: string,
+  record: Record<string, unknown>,
+  adapter: AdapterUrl = 'onlinePostCall',
+) => operations[path]({ bank, adapter, record, sealed: false });
+
+beforeEach(() => (bank = new Bank()));
+
+describe('session-bound operations', () => {
+  it('answers master tables only inside a session, under the key without underscores', async () => {
+    expect(
+      await call('/masterbytable', { tableName: 'SPP_EU_COUNTRY', tokenID: 'nope' }),
+    ).toMatchObject({
+      status: 'Failure',
+      message: expect.stringMatching(/session expired/i),
+    });
+    const { token } = bank.openSession('applicant', 'new.applicant@example.com');
+    const reply = await call('/masterbytable', { tableName: 'SPP_EU_COUNTRY', tokenID: token });
+    expect(reply['masterData']).toMatchObject({
+      SPPEUCOUNTRY: expect.arrayContaining([expect.objectContaining({ value1: 'Germany' })]),
+    });
+  });
+
+  it('ends a customer session at logout, once', async () => {
+    const { token } = bank.openSession('customer', '100200300');
+    const logout = { custId: '100200300', token_id: token, devicePlatform: 'browser' };
+    expect(await call('/onlineBankingLogout', logout)).toMatchObject({ status: 'Success' });
+    expect(await call('/onlineBankingLogout', logout)).toMatchObject({ status: 'Failure' });
+  });
+
+  it('lists beneficiaries and adds one, refusing a second with the same IBAN', async () => {
+    const { token } = bank.openSession('customer', '100200300');
+    const fields = { custId: '100200300', token_id: token, devicePlatform: 'browser' };
+    const list = async () =>
+      JSON.parse(String((await call('/getOnlinePayeeList', fields))['response'])).PAYEE_LIST
+        .PAYEE_DETAILS;
+    expect(await list()).toHaveLength(2);
+    const payee = {
+      ...fields,
+      ibanNumber: 'DE44500105175407324931',
+      billsPayeeNickName: 'Mia',
+      accountNum: '5407324931',
+    };
+    expect(JSON.parse(String((await call('/addPayee', payee))['response']))).toEqual({
+      STATUS: 'Success',
+    });
+    expect(await list()).toContainEqual(expect.objectContaining({ PAYEE_NICKNAME: 'Mia' }));
+    expect(await call('/addPayee', payee)).toMatchObject({ status: 'Failure' });
+  });
+
+  it("refuses another customer's token", async () => {
+    const { token } = bank.openSession('customer', '100200301');
+    expect(
+      await call('/getOnlinePayeeList', { custId: '100200300', token_id: token }),
+    ).toMatchObject({
+      status: 'Failure',
+    });
+  });
+});

@@ -1,0 +1,219 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+
+import { FakeMfpClient } from '../../testing/fake-mfp-client';
+import { provideTestPlatform } from '../../testing/test-platform';
+import { MessagePopupService } from '../shared/popups/custom-popup/message-popup.service';
+import { SessionPopupService } from '../shared/popups/session-timeout/session-popup.service';
+import { CommonService, SESSION_EXPIRED_NOTICE } from './common.service';
+import { SessionStore } from './session/session-store';
+import { ActivateService } from './state/activate.service';
+import { ApplyNowService } from './state/apply-now.service';
+import { CardRequestService } from './state/card-request.service';
+import { ConfirmationService } from './state/confirmation.service';
+import { TransferService } from './state/transfer.service';
+import { UpdateProfileService } from './state/update-profile.service';
+
+describe('session of CommonService', () => {
+  let common: CommonService;
+  let client: FakeMfpClient;
+  let navigate: ReturnType<typeof vi.spyOn>;
+  let timeoutNotice: ReturnType<typeof vi.fn>;
+  let popups: { showPopup: ReturnType<typeof vi.fn>; clearPopup: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    client = new FakeMfpClient();
+    timeoutNotice = vi.fn();
+    popups = { showPopup: vi.fn(), clearPopup: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestPlatform(client),
+        { provide: SessionPopupService, useValue: { showSessionTimeoutPopup: timeoutNotice } },
+        { provide: MessagePopupService, useValue: popups },
+      ],
+    });
+    common = TestBed.inject(CommonService);
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  });
+
+  afterEach(() => {
+    common.clearCommonService();
+    vi.useRealTimers();
+  });
+
+  function startSession(applicationFlow: 'internetBanking' | 'applyNow') {
+    common.userData = { tokenID: 'tok', applicationFlow, CUST_ID: '100200300', emailID: 'a@b.de' };
+    common.initAuthSetting();
+  }
+
+  describe('clearCommonService', () => {
+    beforeEach(() => {
+      startSession('applyNow');
+      common.setRouteTrack('ForgetPassword');
+      common.successContext = {
+        title: 't',
+        message: 'm',
+        continueBtnName: 'c',
+        continueRoute: '/',
+      };
+      common.fromActivate = true;
+      common.successMailId = 'a@b.de';
+      common.resendLink = true;
+      common.getPersonalData = { name: 'x' };
+      common.getrefundData = { iban: 'x' };
+      common.trackStatusStage = 'stage';
+      common.fileresponceData = { responceData: {} };
+      common.initProgressStatus(2, ['/a', '/b']);
+      common.publishUnreadMailCount(4);
+      common.refundData = 'SPP_ACCOUNT_ACTIVATION';
+      common.gettcUpdateLatestConsent = 'N';
+      common.tandCsubFlagSTFlag = 'Y';
+      common.devicePlatformForAnalytics = 'browser';
+      common.getDiscrepancyData = ['PASSPORT'];
+      common.isDiscrepencyAvailable = true;
+      common.indiaStates = [
+        { value1: 'Kerala', keyName: 'KL', mstDataId: 1, mstTblName: 'SPP_PROVINCE' },
+      ];
+      TestBed.inject(TransferService).payeeList = [
+        { PAYEE_LIST_ID: '1', PAYEE_NICKNAME: 'x', PAYEE_IBAN: 'DE' },
+      ];
+      TestBed.inject(CardRequestService).debitCards = { activeCards: [{}], blockedCards: [] };
+      TestBed.inject(UpdateProfileService).userProfileData = { a: 1 };
+      TestBed.inject(ApplyNowService).changeMessage('blocked');
+      TestBed.inject(ConfirmationService).publish({ action: true, type: 'sendPayeeTM' });
+      TestBed.inject(ActivateService).countryMaster = [
+        { value1: 'Germany', keyName: 'DE', mstDataId: 1, mstTblName: 'SPP_COUNTRY' },
+      ];
+      common.clearCommonService();
+    });
+
+    it.each([
+      ['userData', () => common.userData, null],
+      ['the route track', () => common.getRouteTrack(), ''],
+      ['successContext', () => common.successContext, null],
+      ['fromActivate', () => common.fromActivate, false],
+      ['successMailId', () => common.successMailId, null],
+      ['resendLink', () => common.resendLink, null],
+      ['getPersonalData', () => common.getPersonalData, null],
+      ['getrefundData', () => common.getrefundData, null],
+      ['trackStatusStage', () => common.trackStatusStage, null],
+      ['fileresponceData', () => common.fileresponceData, null],
+      [
+        'the resume routes',
+        () => [common.applyFlowNextRouteState, common.activateFlowNextRouteState],
+        [null, null],
+      ],
+      ['the progress steps', () => common.appProgressStatus, []],
+      ['"lastAction"', () => localStorage.getItem('lastAction'), null],
+      ['the beneficiaries', () => TestBed.inject(TransferService).payeeList, []],
+      [
+        'the cards',
+        () => TestBed.inject(CardRequestService).debitCards,
+        { activeCards: [], blockedCards: [] },
+      ],
+      ['the profile', () => TestBed.inject(UpdateProfileService).userProfileData, null],
+    ])('empties %s', (_name, read, expected) => {
+      expect(read()).toEqual(expected);
+    });
+
+    it.each([
+      ['refundData', () => common.refundData, 'SPP_ACCOUNT_ACTIVATION'],
+      [
+        'the terms flags',
+        () => [common.gettcUpdateLatestConsent, common.tandCsubFlagSTFlag],
+        ['N', 'Y'],
+      ],
+      ['devicePlatformForAnalytics', () => common.devicePlatformForAnalytics, 'browser'],
+      [
+        'the discrepancy fields',
+        () => [common.getDiscrepancyData, common.isDiscrepencyAvailable],
+        [['PASSPORT'], true],
+      ],
+      ['the cached provinces', () => common.indiaStates.length, 1],
+      ['the activation caches', () => TestBed.inject(ActivateService).countryMaster.length, 1],
+    ])('keeps %s', (_name, read, expected) => {
+      expect(read()).toEqual(expected);
+    });
+
+    it('publishes the empty kind, a zero count and a cancelled confirmation, and hides the popup', async () => {
+      expect(await firstValueFrom(TestBed.inject(ApplyNowService).currentMessage)).toBe('');
+      expect(await firstValueFrom(common.unreadMailCount)).toEqual({ count: 0 });
+      expect(await firstValueFrom(TestBed.inject(ConfirmationService).confirmationUpdated)).toEqual(
+        { action: false },
+      );
+      expect(popups.clearPopup).toHaveBeenCalled();
+    });
+  });
+
+  describe('inactivity time-out', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      vi.setSystemTime(new Date(2027, 0, 1, 9, 0, 0));
+    });
+
+    it('ends an internet-banking session: one server logout, one notice, the login screen', async () => {
+      client.failWith().failWith();
+      startSession('internetBanking');
+      vi.advanceTimersByTime(15 * 60 * 1000 + 15000);
+      vi.advanceTimersByTime(60000);
+      await vi.waitFor(() => expect(client.sent).toHaveLength(1));
+      const params = client.sent[0].form['params'];
+      expect(params).toBe(
+        `['/onlineBankingLogout', 'POST' , '{"custId":"100200300","token_id":"tok","devicePlatform":"${common.deviceTag()}"}']`,
+      );
+      expect(client.sent[0].adapterUrl).toBe('/adapters/pgeadapter/onlinePostCall');
+      expect(timeoutNotice).toHaveBeenCalledExactlyOnceWith(SESSION_EXPIRED_NOTICE);
+      expect(common.userData).toBeNull();
+      expect(navigate).toHaveBeenCalledWith('/');
+    });
+
+    it('ends an applicant session without a server call', () => {
+      startSession('applyNow');
+      vi.advanceTimersByTime(15 * 60 * 1000 + 15000);
+      expect(client.sent).toHaveLength(0);
+      expect(timeoutNotice).toHaveBeenCalledOnce();
+      expect(common.userData).toBeNull();
+    });
+
+    it('keeps a session alive while the user acts', () => {
+      startSession('applyNow');
+      for (let minute = 0; minute < 30; minute++) {
+        vi.advanceTimersByTime(60000);
+        window.dispatchEvent(new Event('keydown'));
+      }
+      expect(timeoutNotice).not.toHaveBeenCalled();
+      expect(common.userData).not.toBeNull();
+    });
+  });
+
+  describe('the customer logout', () => {
+    it('ends the session on success', async () => {
+      startSession('internetBanking');
+      client.answerWith({ statusCode: 200, status: 'Success' });
+      await common.logoutInternetBanking();
+      expect(common.userData).toBeNull();
+      expect(navigate).toHaveBeenCalledWith('/');
+    });
+
+    it('keeps the session when the bank refuses, and shows why', async () => {
+      startSession('internetBanking');
+      client.answerWith({ statusCode: 200, status: 'Failure', message: 'Try later' });
+      await common.logoutInternetBanking();
+      expect(common.userData).not.toBeNull();
+      expect(popups.showPopup).toHaveBeenCalledWith({ message: 'Try later', title: 'Alert' });
+    });
+
+    it('is local without a session record and never throws', async () => {
+      await expect(common.logoutInternetBanking()).resolves.toBeUndefined();
+      expect(client.sent).toHaveLength(0);
+      expect(navigate).toHaveBeenCalledWith('/');
+    });
+  });
+
+  it('the guard state: the login leaves no one-time password pending after clearing', () => {
+    TestBed.inject(SessionStore).loginOtpPending = true;
+    common.clearCommonService();
+    expect(TestBed.inject(SessionStore).loginOtpPending).toBe(false);
+  });
+});

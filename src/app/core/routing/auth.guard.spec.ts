@@ -1,0 +1,32 @@
+import { SessionStore } from '../session/session-store';
+import { mayOpen } from './auth.guard';
+
+function session(token: string | null, track = '', otpPending = false): SessionStore {
+  const store = new SessionStore();
+  store.userData = token === null ? null : { tokenID: token };
+  store.routeState = track;
+  store.loginOtpPending = otpPending;
+  return store;
+}
+
+describe('route guard', () => {
+  it.each([
+    ['a session with a token', session('t1'), 'welcome', true],
+    ['a session with a token, internet banking', session('t1'), 'internetBanking', true],
+    ['no session', session(null), 'welcome', false],
+    ['an empty token', session(''), 'dashboard', false],
+    ['a one-time password still pending', session('t1', '', true), 'internetBanking', false],
+    ['the password-reset track, success screen', session(null, 'ForgetPassword'), 'success', true],
+    [
+      'the password-reset track, another screen',
+      session(null, 'ForgetPassword'),
+      'internetBanking',
+      false,
+    ],
+    ['the sign-up track', session(null, 'SignUp'), 'welcome', false],
+    ['the mailbox track without a token', session(null, '/secureMailBox'), 'dashboard', false],
+    ['an unknown track', session(null, 'anything'), 'success', false],
+  ])('%s opening %s: %s', (_name, store, route, expected) => {
+    expect(mayOpen(store, route)).toBe(expected);
+  });
+});

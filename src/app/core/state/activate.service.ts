@@ -1,0 +1,117 @@
+import { inject, Injectable } from '@angular/core';
+
+import { environment } from '../../../environments/environment';
+import { MfpResponse } from '../../platform/mfp-client';
+import { MessagePopupService } from '../../shared/popups/custom-popup/message-popup.service';
+import { AdapterCallService } from '../adapter/adapter-call.service';
+import { AdapterService } from '../adapter/adapter.service';
+import { DeviceKindService } from '../device/device-kind.service';
+import { masterRows, MasterRow, masterTableRequest } from '../lookups/master-table';
+import { SessionStore } from '../session/session-store';
+import { UserData } from '../session/user-data';
+import { ImageMap, LocalDocPath } from './apply-now.service';
+
+type MasterCache =
+  | 'countryMaster'
+  | 'countryEuMaster'
+  | 'industryMaster'
+  | 'occupationMaster'
+  | 'monthlyIncomeMaster';
+
+/** Working state of the account activation, with its master-table look-ups. */
+@Injectable({ providedIn: 'root' })
+export class ActivateService {
+  private readonly session = inject(SessionStore);
+  private readonly adapter = inject(AdapterService);
+  private readonly calls = inject(AdapterCallService);
+  private readonly popups = inject(MessagePopupService);
+  private readonly deviceKind = inject(DeviceKindService);
+
+  userData: UserData | null = null;
+  userResponseData: Record<string, unknown> | null = null;
+  countryMaster: MasterRow[] = [];
+  countryEuMaster: MasterRow[] = [];
+  industryMaster: MasterRow[] = [];
+  occupationMaster: MasterRow[] = [];
+  monthlyIncomeMaster: MasterRow[] = [];
+  imageData: ImageMap | null = null;
+  uplodedImageLocalData: {
+    visa: LocalDocPath[];
+    passport: LocalDocPath[];
+    signature: LocalDocPath[];
+  } | null = null;
+  personalDetailsPayload: Record<string, unknown> | null = null;
+
+  getUserData(): void {
+    this.userData = this.session.userData;
+  }
+
+  updateUserResponse(fields: Record<string, unknown>): void {
+    if (this.userResponseData) {
+      Object.assign(this.userResponseData, fields);
+    }
+  }
+
+  /** Starts the country look-up for the caller to judge and store; nothing when cached. */
+  getCountries(): Promise<MfpResponse> | undefined {
+    const request = this.masterRequest('SPP_COUNTRY', 'countryMaster');
+    return request ? this.adapter.webCall(request) : undefined;
+  }
+
+  getEuCountries(): void {
+    this.loadMaster('SPP_EU_COUNTRY', 'countryEuMaster');
+  }
+
+  getIndustryMaster(): void {
+    this.loadMaster('SPP_INDUSTRY_MST', 'industryMaster');
+  }
+
+  getOccupationMaster(): void {
+    this.loadMaster('SPP_OCCUPATION_MST', 'occupationMaster');
+  }
+
+  getMonthlyIncomeMaster(): void {
+    this.loadMaster('SPP_MONTLY_INCOME_MST', 'monthlyIncomeMaster');
+  }
+
+  clearActivateService(): void {
+    this.userData = null;
+    this.userResponseData = null;
+    this.imageData = null;
+    this.uplodedImageLocalData = null;
+    this.personalDetailsPayload = null;
+    this.countryMaster = [];
+    this.countryEuMaster = [];
+    this.industryMaster = [];
+    this.occupationMaster = [];
+    this.monthlyIncomeMaster = [];
+  }
+
+  private loadMaster(tableName: string, cache: MasterCache): void {
+    const request = this.masterRequest(tableName, cache);
+    if (request) {
+      void this.calls.send(request, {
+        onSuccess: (reply) => {
+          this[cache] = masterRows(reply.masterData, tableName);
+        },
+      });
+    }
+  }
+
+  private masterRequest(tableName: string, cache: MasterCache) {
+    if (this[cache].length > 0) {
+      return undefined;
+    }
+    const email = this.userData?.emailID;
+    if (!email) {
+      this.popups.showPopup({ message: environment.ServerMessage, title: 'Error' });
+      return undefined;
+    }
+    // The session's current token, with the e-mail of the activation's own session reference.
+    return masterTableRequest(
+      tableName,
+      { tokenID: this.session.userData?.tokenID ?? '', emailID: email },
+      this.deviceKind.tag(),
+    );
+  }
+}

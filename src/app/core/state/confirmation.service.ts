@@ -1,0 +1,44 @@
+import { Injectable } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+
+export interface ConfirmationContext {
+  headerTitle: string;
+  title: string;
+  subTitle: string;
+  /** The form's key, e.g. "debitActivation". */
+  type: string;
+  nextButton: string;
+  prevButton: string;
+  /** The form's own route, to which "confirm" returns. */
+  backRoute: string;
+}
+
+export interface ConfirmationData {
+  context?: ConfirmationContext;
+  /** Display label to value, shown in this order. */
+  data?: Record<string, string>;
+}
+
+export interface ConfirmationEvent {
+  action: boolean;
+  type?: string;
+}
+
+/** The confirm-before-one-time-password step of transfers and card services. */
+@Injectable({ providedIn: 'root' })
+export class ConfirmationService {
+  private readonly events = new BehaviorSubject<ConfirmationEvent>({ action: false });
+
+  confirmationData: ConfirmationData | null = {};
+  /** Replays the latest event: the form subscribes after the confirmation screen published. */
+  readonly confirmationUpdated: Observable<ConfirmationEvent> = this.events.asObservable();
+
+  publish(event: ConfirmationEvent): void {
+    this.events.next(event);
+  }
+
+  clearConfirmationService(): void {
+    this.confirmationData = null;
+    this.events.next({ action: false });
+  }
+}

@@ -1,0 +1,110 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+
+import { FakeMfpClient } from '../../../testing/fake-mfp-client';
+import { provideTestPlatform } from '../../../testing/test-platform';
+import { MessagePopupService } from '../../shared/popups/custom-popup/message-popup.service';
+import { SessionStore } from '../session/session-store';
+import { ActivateService } from './activate.service';
+import { ConfirmationService } from './confirmation.service';
+import { TransferService } from './transfer.service';
+
+describe('feature state services', () => {
+  let client: FakeMfpClient;
+  let showPopup: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    client = new FakeMfpClient();
+    showPopup = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestPlatform(client),
+        { provide: MessagePopupService, useValue: { showPopup, clearPopup: vi.fn() } },
+      ],
+    });
+  });
+
+  describe('ActivateService master tables', () => {
+    let activate: ActivateService;
+    beforeEach(() => {
+      TestBed.inject(SessionStore).userData = { tokenID: 'fresh', emailID: 'a@b.de' };
+      activate = TestBed.inject(ActivateService);
+      activate.getUserData();
+    });
+
+    it('loads a table once and then serves it from the cache', async () => {
+      client.answerWith({
+        statusCode: 200,
+        status: 'Success',
+        masterData: {
+          SPPEUCOUNTRY: [
+            { value1: 'Austria', keyName: 'AT', mstDataId: 1, mstTblName: 'SPP_EU_COUNTRY' },
+          ],
+        },
+      });
+      activate.getEuCountries();
+      await vi.waitFor(() => expect(activate.countryEuMaster).toHaveLength(1));
+      activate.getEuCountries();
+      expect(client.sent).toHaveLength(1);
+      expect(JSON.parse(client.sent[0].form['params'].split("' , '")[1].slice(0, -2))).toEqual({
+        tableName: 'SPP_EU_COUNTRY',
+        userID: 'a@b.de',
+        tokenID: 'fresh',
+        deviceUuid: expect.stringMatching(/^(browser|mobile)$/),
+      });
+    });
+
+    it('sends nothing and shows the generic failure without a session e-mail', () => {
+      activate.userData = null;
+      expect(activate.getCountries()).toBeUndefined();
+      activate.getIndustryMaster();
+      expect(client.sent).toHaveLength(0);
+      expect(showPopup).toHaveBeenCalledWith({
+        message: 'Something went wrong, please try again',
+        title: 'Error',
+      });
+    });
+
+    it('leaves the caller to judge the countries', async () => {
+      client.answerWith({ statusCode: 200, status: 'Success', masterData: {} });
+      const pending = activate.getCountries();
+      await expect(pending).resolves.toMatchObject({ responseJSON: { status: 'Success' } });
+      expect(activate.countryMaster).toEqual([]);
+    });
+
+    it('clears everything, the caches included', () => {
+      activate.countryMaster = [
+        { value1: 'x', keyName: 'x', mstDataId: 1, mstTblName: 'SPP_COUNTRY' },
+      ];
+      activate.clearActivateService();
+      expect([activate.userData, activate.countryMaster]).toEqual([null, []]);
+    });
+  });
+
+  it('TransferService sends the two beneficiary operations and nothing without a record', () => {
+    const transfer = TestBed.inject(TransferService);
+    expect(transfer.getExistingPayeeDetails(null)).toBeUndefined();
+    expect(transfer.addPayee(undefined)).toBeUndefined();
+    client.answerWith({}).answerWith({});
+    void transfer.getExistingPayeeDetails({
+      custId: '1',
+      token_id: 't',
+      devicePlatform: 'browser',
+    });
+    void transfer.addPayee({ custId: '1' });
+    expect(client.sent.map((s) => [s.adapterUrl, s.form['params'].split("'")[1]])).toEqual([
+      ['/adapters/pgeadapter/onlinePostCall', '/getOnlinePayeeList'],
+      ['/adapters/pgeadapter/onlinePostCall', '/addPayee'],
+    ]);
+  });
+
+  it('ConfirmationService replays the latest event to a form created later', async () => {
+    const confirmation = TestBed.inject(ConfirmationService);
+    expect(await firstValueFrom(confirmation.confirmationUpdated)).toEqual({ action: false });
+    confirmation.publish({ action: true, type: 'debitBlocking' });
+    expect(await firstValueFrom(confirmation.confirmationUpdated)).toEqual({
+      action: true,
+      type: 'debitBlocking',
+    });
+  });
+});

@@ -1,0 +1,53 @@
+import { inject, Injectable } from '@angular/core';
+
+import { environment } from '../../../environments/environment';
+import { MfpResponse } from '../../platform/mfp-client';
+import { AdapterService } from '../adapter/adapter.service';
+
+/** One beneficiary as the bank lists it. */
+export interface PayeeRow {
+  PAYEE_LIST_ID: string;
+  PAYEE_NICKNAME: string;
+  PAYEE_IBAN: string;
+  [field: string]: unknown;
+}
+
+/** What the transfer result screen shows. */
+export interface TransferSuccessData {
+  context: { title: string; subTitle: string; type: string };
+  data: Record<string, string>;
+}
+
+@Injectable({ providedIn: 'root' })
+export class TransferService {
+  private readonly adapter = inject(AdapterService);
+
+  payeeList: PayeeRow[] = [];
+  transferLocalData: TransferSuccessData | null = null;
+  viewPayeeDetailsLocalData: PayeeRow | null = null;
+
+  /** Starts "/getOnlinePayeeList"; the caller judges the reply. */
+  getExistingPayeeDetails(record?: object | null): Promise<MfpResponse> | undefined {
+    return record ? this.post('/getOnlinePayeeList', record) : undefined;
+  }
+
+  /** Starts "/addPayee" with the field-encrypted beneficiary; the caller judges the reply. */
+  addPayee(record?: object | null): Promise<MfpResponse> | undefined {
+    return record ? this.post('/addPayee', record) : undefined;
+  }
+
+  clearTransferService(): void {
+    this.transferLocalData = null;
+    this.viewPayeeDetailsLocalData = null;
+    this.payeeList = [];
+  }
+
+  private post(path: string, parameters: object): Promise<MfpResponse> {
+    return this.adapter.webCall({
+      adapter: environment.ONLINE_POST,
+      path,
+      method: 'POST',
+      parameters,
+    });
+  }
+}
