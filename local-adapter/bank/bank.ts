@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { OtpChallenges } from './otp-challenges';
 import { createSeed, Seed } from './seed';
 
 export interface BankSession {
@@ -12,11 +13,13 @@ export interface BankSession {
 /** The in-memory bank behind the local adapter; `reset` brings back the seed. */
 export class Bank {
   data: Seed = createSeed();
+  readonly otp = new OtpChallenges();
   private sessions = new Map<string, BankSession>();
 
   reset(): void {
     this.data = createSeed();
     this.sessions.clear();
+    this.otp.clear();
   }
 
   openSession(kind: BankSession['kind'], subject: string): BankSession {
@@ -38,6 +41,19 @@ export class Bank {
       .trim()
       .toLowerCase();
     return this.data.applicants.find((applicant) => applicant.emailID === wanted);
+  }
+
+  /** The customer or applicant with a customer ID, and the mobile number codes go to. */
+  codeHolder(custId: unknown): { custId: string; mobileNumber: string } | undefined {
+    const id = String(custId ?? '');
+    const customer = this.findCustomer(id);
+    if (customer) {
+      return customer;
+    }
+    const applicant = this.data.applicants.find((a) => a.custId === id);
+    return applicant?.custId
+      ? { custId: applicant.custId, mobileNumber: applicant.mobileNumber }
+      : undefined;
   }
 
   findCustomer(custId: unknown) {

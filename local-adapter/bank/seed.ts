@@ -39,6 +39,19 @@ export interface DemoApplicant {
   blockedRefID?: string;
   currentRefID?: string;
   statusFlag?: string;
+  /** Customer ID at the bank once an account was opened (password reset by code). */
+  custId?: string;
+  /** Whether the applicant accepted the latest terms. */
+  termsAccepted: boolean;
+  mails: DemoMail[];
+}
+
+export interface DemoMail {
+  id: string;
+  subject: string;
+  body: string;
+  read: boolean;
+  date: string;
 }
 
 export interface Seed {
@@ -112,6 +125,16 @@ export function createSeed(): Seed {
         mobileNumber: '919876543210',
         activated: true,
         applyNowStatus: 'FALSE',
+        termsAccepted: true,
+        mails: [
+          {
+            id: 'M1',
+            subject: 'Welcome to Zelvano Bank',
+            body: 'Your secure mailbox is ready.',
+            read: false,
+            date: '2026-12-20',
+          },
+        ],
       },
       {
         emailID: 'blocked.applicant@example.com',
@@ -122,6 +145,31 @@ export function createSeed(): Seed {
         applyNowStatus: 'BLOCKED',
         blockedRefID: 'ZB2026110001',
         statusFlag: 'SPP_ACCOUNT_ACTIVATION',
+        custId: '100200400',
+        termsAccepted: false,
+        mails: [
+          {
+            id: 'M2',
+            subject: 'Application received',
+            body: 'We have received your blocked-account application.',
+            read: true,
+            date: '2026-11-02',
+          },
+          {
+            id: 'M3',
+            subject: 'Documents needed',
+            body: 'Please upload a copy of your visa.',
+            read: false,
+            date: '2026-11-10',
+          },
+          {
+            id: 'M4',
+            subject: 'Account opened',
+            body: 'Your blocked account is open.',
+            read: false,
+            date: '2026-12-01',
+          },
+        ],
       },
       {
         emailID: 'pending.mailbox@example.com',
@@ -130,6 +178,8 @@ export function createSeed(): Seed {
         mobileNumber: '491761112223',
         activated: false,
         applyNowStatus: 'FALSE',
+        termsAccepted: true,
+        mails: [],
       },
     ],
   };

@@ -1,7 +1,9 @@
+import { applicantLookupOperations } from './applicant-lookups';
 import { bankingSessionOperations } from './banking-session';
 import { beneficiaryOperations } from './beneficiaries';
 import { lookupOperations } from './lookups';
 import { masterTableOperations } from './master-tables';
+import { otpOperations } from './one-time-passwords';
 import type { OperationTable } from './types';
 
 /** Every operation the local adapter answers, one file per feature. */
@@ -10,4 +12,6 @@ export const operations: OperationTable = {
   ...masterTableOperations,
   ...bankingSessionOperations,
   ...beneficiaryOperations,
+  ...otpOperations,
+  ...applicantLookupOperations,
 };

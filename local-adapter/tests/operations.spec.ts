@@ -64,3 +64,44 @@ describe('session-bound operations', () => {
     });
   });
 });
+
+describe('applicant look-ups', () => {
+  it('counts the unread mails and records accepted terms', async () => {
+    const { token } = bank.openSession('applicant', 'blocked.applicant@example.com');
+    const reply = await call(
+      '/readFlagCount',
+      { tokenID: token, tcUpdateLatestConsent: 'Y' },
+      'postData',
+    );
+    expect(reply['emailList']).toContainEqual({ READ_FLAG: 'N', COUNT: '2' });
+    expect(bank.findApplicant('blocked.applicant@example.com')!.termsAccepted).toBe(true);
+  });
+
+  it('tells a free mobile number from one of another account', async () => {
+    const { token } = bank.openSession('applicant', 'new.applicant@example.com');
+    expect(
+      await call('/mobileNoValidation', { tokenID: token, mobNo: '491709999999' }, 'postData'),
+    ).toMatchObject({
+      status: 'Success',
+    });
+    expect(
+      await call('/mobileNoValidation', { tokenID: token, mobNo: '919845012345' }, 'postData'),
+    ).toMatchObject({
+      status: 'Failure',
+      message: 'Mobile No already exists with other account',
+    });
+  });
+
+  it.each([
+    ['new.applicant@example.com', { status: 'Success', userStage: 'Registered' }],
+    [
+      'BLOCKED.applicant@example.com',
+      { status: 'Success', userStage: 'ApplyNow', custId: '100200400' },
+    ],
+    ['nobody@example.com', { status: 'Failure' }],
+  ])('names the reset stage of %s', async (userID, expected) => {
+    expect(await call('/emailIdValidationAtResetPw', { userID }, 'postData')).toMatchObject(
+      expected,
+    );
+  });
+});

@@ -1,15 +1,17 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { AbstractControl, AsyncValidatorFn, ValidationErrors } from '@angular/forms';
+import { BehaviorSubject, Observable, ReplaySubject, Subject } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { MessagePopupService } from '../shared/popups/custom-popup/message-popup.service';
 import { PopupContext, PopupMessage, PopupResult } from '../shared/popups/custom-popup/popup-types';
+import { MfpResponse } from '../platform/mfp-client';
 import { NativeBridge } from '../platform/native-bridge';
 import { SessionPopupService } from '../shared/popups/session-timeout/session-popup.service';
 import { AdapterCallService, LoaderHost } from './adapter/adapter-call.service';
 import { AdapterService } from './adapter/adapter.service';
-import { canUserProceed, validateJSONString } from './adapter/reply-rule';
+import { asAdapterReply, canUserProceed, validateJSONString } from './adapter/reply-rule';
 import { encryptRecordFields, encryptTexts, SaltedCipher } from './crypto/field-cipher';
 import { fieldCipherSettings } from './crypto/field-cipher-settings';
 import { buf2hex, hex2buf } from './crypto/hex';
@@ -32,7 +34,22 @@ import {
   setProgressStepRoute,
 } from './progress/progress-steps';
 import { trimAllProperties } from './records/trim-record';
+import {
+  emailValidationRequest,
+  mobileNumberRequest,
+  readFlagCountRequest,
+  securityQuestionsRequest,
+  statesRequest,
+} from './lookups/lookup-requests';
 import { MasterRow } from './lookups/master-table';
+import { canRequestOtp, createOtpRequest, verifyOtpRequest } from './otp/otp-requests';
+import {
+  OtpDataEvent,
+  OtpRequest,
+  OtpSubsequentEvent,
+  OtpVerificationEvent,
+  OtpVerifyRequest,
+} from './otp/otp-types';
 import { InactivityWatch } from './session/inactivity-watch';
 import { bankingFields } from './session/request-fields';
 import { SessionStore } from './session/session-store';
@@ -88,6 +105,17 @@ export class CommonService {
     hasSession: () => this.session.hasToken(),
     onExpired: () => this.sessionExpired(),
   });
+
+  private readonly otpData = new ReplaySubject<OtpDataEvent>(1);
+  private readonly otpVerification = new Subject<OtpVerificationEvent>();
+  private readonly otpSubsequent = new Subject<OtpSubsequentEvent>();
+
+  /** Replays the latest code event to the OTP popup, which subscribes after it was published. */
+  readonly otpDataUpdated: Observable<OtpDataEvent> = this.otpData.asObservable();
+  readonly otpVerificationUpdated: Observable<OtpVerificationEvent> =
+    this.otpVerification.asObservable();
+  readonly otpSubsequentServiceUpdated: Observable<OtpSubsequentEvent> =
+    this.otpSubsequent.asObservable();
 
   /** Replays the latest count of unread mails; the side navigation and footer show it. */
   readonly unreadMailCount: Observable<UnreadMailCount> = this.unreadMails.asObservable();
@@ -270,6 +298,123 @@ export class CommonService {
       method: 'POST' as const,
       parameters: bankingFields(this.session.userData, this.deviceKind.tag()),
     };
+  }
+
+  // One-time passwords
+
+  /** Asks the bank to send a code; fails at once without a customer and mobile number. */
+  generateOtp(request: OtpRequest): Promise<MfpResponse> {
+    const userData = this.session.userData;
+    if (!canRequestOtp(userData)) {
+      return Promise.reject(new Error('no customer for a one-time password'));
+    }
+    return this.adapter.webCall(
+      createOtpRequest(request, userData, this.deviceTag(), (record) => this.encyptObject(record)),
+    );
+  }
+
+  verifyOTP(request?: OtpVerifyRequest | null): Promise<MfpResponse> {
+    const userData = this.session.userData;
+    if (!request || !canRequestOtp(userData)) {
+      return Promise.reject(new Error('no code to verify'));
+    }
+    return this.adapter.webCall(
+      verifyOtpRequest(request, userData, this.deviceTag(), (record) => this.encyptObject(record)),
+    );
+  }
+
+  /** Publishes a code event; only its flag and error text travel, never a code. */
+  publishOtpData(event: OtpDataEvent): void {
+    this.otpData.next(
+      event.isError ? { isError: true, errorMessage: event.errorMessage } : { isError: false },
+    );
+  }
+
+  publishOtpVerification(event: OtpVerificationEvent): void {
+    this.otpVerification.next(event);
+  }
+
+  publishOtpSubsequent(event: OtpSubsequentEvent): void {
+    this.otpSubsequent.next(event);
+  }
+
+  getOtpVerificationResponse(): Observable<OtpVerificationEvent> {
+    return this.otpVerificationUpdated;
+  }
+
+  getOtpSubsequentResponse(): Observable<OtpSubsequentEvent> {
+    return this.otpSubsequentServiceUpdated;
+  }
+
+  // Look-ups
+
+  /** The registration's e-mail check: an address already on record asks how to go on. */
+  isExistingEmail(): AsyncValidatorFn {
+    return async (control: AbstractControl): Promise<ValidationErrors | null> => {
+      let reply;
+      try {
+        const response = await this.adapter.webCall(
+          emailValidationRequest(String(control.value ?? ''), this.deviceTag()),
+        );
+        reply = asAdapterReply(response.responseJSON ?? response.responseText);
+      } catch {
+        reply = undefined;
+      }
+      if (!reply || Number(reply.statusCode) !== 200) {
+        this.showPopup({ message: environment.ServerMessage, title: 'Error' });
+        return null;
+      }
+      if (reply.message !== 'Email ID already exists') {
+        return null;
+      }
+      this.showPopup(
+        null,
+        { type: 'isExistingEmail' },
+        {
+          isCloseButton: true,
+          closeButton: 'Login with an existing Email Address',
+          isConfirmButton: true,
+          confirmButton: 'Proceed with a different Email Address',
+          actionMessage:
+            "This Email Address already exists in our records. To Proceed with registration click 'Proceed with different Email ID'. If you already have an existing user registration, click 'Login with an Existing ID'.",
+        },
+      );
+      return { isExistingEmail: true };
+    };
+  }
+
+  /** Asks whether a mobile number belongs to another account; nothing for an empty number. */
+  isExistingMobNumber(mobNo: string): Promise<MfpResponse> | undefined {
+    if (!mobNo) {
+      return undefined;
+    }
+    const userData = this.session.userData;
+    const encrypted = this.encyptObject({
+      userID: userData?.emailID ?? '',
+      refNo: userData?.refID ?? '',
+      mobNo,
+    });
+    return this.adapter.webCall(mobileNumberRequest(encrypted, userData, this.deviceTag()));
+  }
+
+  /** The unread-mail count; it also reports the terms the user accepted at login. */
+  getAllMail(): Promise<MfpResponse> {
+    let consent: string | undefined;
+    if (this.gettcUpdateLatestConsent === 'N') {
+      this.tcUpdateLatestConsent = this.tandCsubFlagSTFlag === 'Y' ? 'Y' : 'N';
+      consent = this.tcUpdateLatestConsent;
+    }
+    return this.adapter.webCall(
+      readFlagCountRequest(this.session.userData, this.deviceTag(), consent),
+    );
+  }
+
+  getStates(country: string): Promise<MfpResponse> {
+    return this.adapter.webCall(statesRequest(country, this.session.userData, this.deviceTag()));
+  }
+
+  getSecurityQuestions(): Promise<MfpResponse> {
+    return this.adapter.webCall(securityQuestionsRequest(this.deviceTag()));
   }
 
   // Reply checks

@@ -1,0 +1,153 @@
+import '@angular/compiler';
+
+import { Injector } from '@angular/core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { AdapterService } from '../../src/app/core/adapter/adapter.service';
+import { encryptRecordFields } from '../../src/app/core/crypto/field-cipher';
+import { openSealedText } from '../../src/app/core/crypto/sealed-envelope';
+import { createOtpRequest, verifyOtpRequest } from '../../src/app/core/otp/otp-requests';
+import { OtpRequestType } from '../../src/app/core/otp/otp-types';
+import { UserData } from '../../src/app/core/session/user-data';
+import { FetchMfpClient } from '../../src/app/platform/fetch-mfp-client';
+import { MFP_CLIENT } from '../../src/app/platform/mfp-client';
+import { sharedSettings } from '../../src/environments/settings';
+import { WRONG_CODE_MESSAGE } from '../operations/one-time-passwords';
+import { startTestServer } from './start-test-server';
+
+const settings = {
+  passphrase: sharedSettings.fieldEncryptionPassphrase,
+  hasher: sharedSettings.pbkdf2Hasher,
+  iterations: sharedSettings.pbkdf2Iterations,
+};
+const encrypt = <T extends Record<string, unknown>>(record: T) =>
+  encryptRecordFields(record, settings);
+
+describe('one-time passwords through the local adapter', () => {
+  let adapter: Awaited<ReturnType<typeof startTestServer>>;
+  let service: AdapterService;
+  let customer: UserData;
+
+  beforeAll(async () => {
+    adapter = await startTestServer();
+    service = Injector.create({
+      providers: [
+        { provide: MFP_CLIENT, useValue: new FetchMfpClient(adapter.base) },
+        AdapterService,
+      ],
+    }).get(AdapterService);
+  });
+  afterAll(() => adapter.close());
+  beforeEach(() => {
+    adapter.bank.reset();
+    adapter.controls.reset();
+    const session = adapter.bank.openSession('customer', '100200300');
+    customer = {
+      tokenID: session.token,
+      CUST_ID: '100200300',
+      MOBILENUMBER: '491701234567',
+      BAYUSERID: 'ZB100200300',
+      emailID: 'anna.berger@example.com',
+    };
+  });
+
+  async function open(reply: unknown): Promise<Record<string, unknown>> {
+    const { response, session } = reply as { response: string; session: string };
+    const [key, iv] = session.split(':');
+    return JSON.parse(await openSealedText(response, key, iv));
+  }
+
+  it.each(['LR', 'NA', 'DP', 'UP', 'FT'] as OtpRequestType[])(
+    'carries the %s creation and verification records field by field',
+    async (reqType) => {
+      const amount = reqType === 'FT' ? '25.00' : undefined;
+      const created = await service.webCall(
+        createOtpRequest({ reqType, amount }, customer, 'browser', encrypt),
+      );
+      const { TimeStamp, AMOUNT } = await open(created.responseJSON);
+      expect(AMOUNT).toBe(amount);
+      const verified = await service.webCall(
+        verifyOtpRequest(
+          { OTP: '123456', timeStamp: String(TimeStamp), reqType, amount },
+          customer,
+          'browser',
+          encrypt,
+        ),
+      );
+      expect(await open(verified.responseJSON)).toEqual({ otpVerified: 'Y' });
+
+      const [create, verify] = (await (await fetch(adapter.base + '/__requests')).json()) as {
+        record: Record<string, unknown>;
+        encryptedFields: string[];
+      }[];
+      expect(create.record).toEqual({
+        custId: '100200300',
+        eOTPMap: {
+          MobileNo: '491701234567',
+          BayUserID: 'ZB100200300',
+          emailIdFT42: 'anna.berger@example.com',
+          salt: expect.stringMatching(/^[0-9a-f]{32}$/),
+          iv: expect.stringMatching(/^[0-9a-f]{32}$/),
+        },
+        reqType,
+        ...(amount ? { amount } : {}),
+        token_id: customer.tokenID,
+        devicePlatform: 'browser',
+      });
+      expect(create.encryptedFields.sort()).toEqual([
+        'eOTPMap.BayUserID',
+        'eOTPMap.MobileNo',
+        'eOTPMap.emailIdFT42',
+      ]);
+      expect(verify.record['eOTPMap']).toMatchObject({
+        MobileNo: '491701234567',
+        BayUserID: 'ZB100200300',
+        OTP: '123456',
+        TimeStamp,
+      });
+      expect(verify.encryptedFields.sort()).toEqual([
+        'eOTPMap.BayUserID',
+        'eOTPMap.MobileNo',
+        'eOTPMap.OTP',
+        'eOTPMap.TimeStamp',
+      ]);
+    },
+  );
+
+  it('refuses a wrong code, and a right code used twice', async () => {
+    const created = await service.webCall(
+      createOtpRequest({ reqType: 'NA' }, customer, 'browser', encrypt),
+    );
+    const { TimeStamp } = await open(created.responseJSON);
+    const verify = (OTP: string) =>
+      service.webCall(
+        verifyOtpRequest(
+          { OTP, timeStamp: String(TimeStamp), reqType: 'NA' },
+          customer,
+          'browser',
+          encrypt,
+        ),
+      );
+    expect((await verify('000000')).responseJSON).toMatchObject({
+      status: 'Failure',
+      message: WRONG_CODE_MESSAGE,
+    });
+    expect((await verify('123456')).responseJSON).toMatchObject({ status: 'Success' });
+    expect((await verify('123456')).responseJSON).toMatchObject({ status: 'Failure' });
+  });
+
+  it('asks for a session unless the password is being reset', async () => {
+    const stranger = { ...customer, tokenID: 'not-a-session' };
+    const refused = await service.webCall(
+      createOtpRequest({ reqType: 'LR' }, stranger, 'browser', encrypt),
+    );
+    expect(refused.responseJSON).toMatchObject({
+      status: 'Failure',
+      message: expect.stringMatching(/session expired/i),
+    });
+    const reset = await service.webCall(
+      createOtpRequest({ reqType: 'RP' }, { ...stranger, tokenID: '' }, 'browser', encrypt),
+    );
+    expect(reset.responseJSON).toMatchObject({ status: 'Success' });
+  });
+});

@@ -1,0 +1,253 @@
+import { TestBed } from '@angular/core/testing';
+import { FormControl } from '@angular/forms';
+import { firstValueFrom } from 'rxjs';
+
+import { FakeMfpClient } from '../../testing/fake-mfp-client';
+import { provideTestPlatform } from '../../testing/test-platform';
+import { MessagePopupService } from '../shared/popups/custom-popup/message-popup.service';
+import { CommonService } from './common.service';
+import { readSecurityQuestions, unreadCountOf } from './lookups/lookup-requests';
+import { readOtpCreation } from './otp/otp-replies';
+import { OtpDataEvent } from './otp/otp-types';
+import { sealRecord } from './crypto/sealed-envelope';
+
+/** The record of the n-th request the fake client was given. */
+function sentRecord(client: FakeMfpClient, index = 0): Record<string, unknown> {
+  const params = client.sent[index].form['params'];
+  const json = params.slice(params.indexOf("' , '") + 5, -2).replace(/\\(.)/g, '$1');
+  return JSON.parse(json);
+}
+
+describe('one-time passwords and look-ups', () => {
+  let client: FakeMfpClient;
+  let common: CommonService;
+  let showPopup: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    client = new FakeMfpClient();
+    showPopup = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestPlatform(client),
+        { provide: MessagePopupService, useValue: { showPopup, clearPopup: vi.fn() } },
+      ],
+    });
+    common = TestBed.inject(CommonService);
+    common.userData = {
+      tokenID: 'tok',
+      CUST_ID: '100200300',
+      MOBILENUMBER: '491701234567',
+      BAYUSERID: 'ZB1',
+      emailID: 'anna@example.com',
+      refID: 'REF1',
+    };
+  });
+
+  describe('code requests', () => {
+    it('sends the creation frame with a field-encrypted eOTPMap and no amount unless given', async () => {
+      client.answerWith({}).answerWith({});
+      await common.generateOtp({ reqType: 'LR' });
+      await common.generateOtp({ reqType: 'FT', amount: '25.00' });
+      const [login, transfer] = [sentRecord(client, 0), sentRecord(client, 1)];
+      expect(Object.keys(login)).toEqual([
+        'custId',
+        'eOTPMap',
+        'reqType',
+        'token_id',
+        'devicePlatform',
+      ]);
+      expect(login).toMatchObject({ custId: '100200300', reqType: 'LR', token_id: 'tok' });
+      expect(Object.keys(login['eOTPMap'] as object)).toEqual([
+        'MobileNo',
+        'BayUserID',
+        'emailIdFT42',
+        'salt',
+        'iv',
+      ]);
+      expect(JSON.stringify(login)).not.toContain('491701234567');
+      expect(transfer).toMatchObject({ reqType: 'FT', amount: '25.00' });
+      expect(client.sent[0].adapterUrl).toBe('/adapters/pgeadapter/onlinePostCall');
+    });
+
+    it('verifies with the code and the time stamp inside eOTPMap', async () => {
+      client.answerWith({});
+      await common.verifyOTP({ OTP: '123456', timeStamp: 'TS1', reqType: 'NA' });
+      const record = sentRecord(client);
+      expect(Object.keys(record['eOTPMap'] as object)).toEqual([
+        'MobileNo',
+        'BayUserID',
+        'OTP',
+        'TimeStamp',
+        'salt',
+        'iv',
+      ]);
+      expect(JSON.stringify(record)).not.toContain('123456');
+    });
+
+    it.each([
+      ['no session', null],
+      ['no mobile number', { tokenID: 't', CUST_ID: '1' }],
+      ['no customer', { tokenID: 't', MOBILENUMBER: '49' }],
+    ])('fails at once without a request: %s', async (_name, userData) => {
+      common.userData = userData;
+      await expect(common.generateOtp({ reqType: 'NA' })).rejects.toBeDefined();
+      await expect(
+        common.verifyOTP({ OTP: '1', timeStamp: 't', reqType: 'NA' }),
+      ).rejects.toBeDefined();
+      expect(client.sent).toHaveLength(0);
+    });
+
+    it('fails at once when verification has nothing to verify', async () => {
+      await expect(common.verifyOTP(null)).rejects.toBeDefined();
+      expect(client.sent).toHaveLength(0);
+    });
+  });
+
+  describe('the code a creation reply carries', () => {
+    it('is dropped when the reply is read, and never travels on the stream', async () => {
+      const sealed = await sealRecord({ OTP: '987654', TimeStamp: 'TS9', AMOUNT: '10' });
+      const creation = await readOtpCreation({
+        statusCode: 200,
+        status: 'Success',
+        response: sealed.data,
+        session: sealed.session,
+      });
+      expect(creation).toEqual({ TimeStamp: 'TS9', AMOUNT: '10' });
+      common.publishOtpData({ isError: false, OTP: '987654' } as OtpDataEvent);
+      const event = await firstValueFrom(common.otpDataUpdated);
+      expect(event).toEqual({ isError: false });
+      expect(JSON.stringify(localStorage)).not.toContain('987654');
+    });
+
+    it('is an unreadable reply when the time stamp is missing', async () => {
+      const sealed = await sealRecord({ OTP: '1' });
+      await expect(
+        readOtpCreation({
+          statusCode: 200,
+          status: 'Success',
+          response: sealed.data,
+          session: sealed.session,
+        }),
+      ).rejects.toThrow(/unreadable/);
+    });
+  });
+
+  it('replays the latest code event to a popup that subscribes later, and nothing before the first', async () => {
+    const early: OtpDataEvent[] = [];
+    common.otpDataUpdated.subscribe((event) => early.push(event));
+    expect(early).toEqual([]);
+    common.publishOtpData({ isError: true, errorMessage: 'Re-send failed' });
+    expect(await firstValueFrom(common.otpDataUpdated)).toEqual({
+      isError: true,
+      errorMessage: 'Re-send failed',
+    });
+  });
+
+  describe('the e-mail check of the registration', () => {
+    const check = () => common.isExistingEmail()(new FormControl(' anna@example.com '));
+
+    it('asks how to go on for an address on record', async () => {
+      client.answerWith({ statusCode: 200, status: 'Failure', message: 'Email ID already exists' });
+      await expect(check()).resolves.toEqual({ isExistingEmail: true });
+      expect(sentRecord(client)).toEqual({
+        emailID: 'anna@example.com',
+        deviceUuid: common.deviceTag(),
+      });
+      expect(showPopup).toHaveBeenCalledWith(
+        null,
+        { type: 'isExistingEmail' },
+        expect.objectContaining({
+          closeButton: 'Login with an existing Email Address',
+          confirmButton: 'Proceed with a different Email Address',
+        }),
+      );
+    });
+
+    it.each([
+      ['another message', { statusCode: 200, status: 'Success', message: 'ok' }, false],
+      ['status code 500', { statusCode: 500, status: 'Failure' }, true],
+    ])('leaves the field valid for %s', async (_name, reply, failure) => {
+      client.answerWith(reply);
+      await expect(check()).resolves.toBeNull();
+      expect(showPopup).toHaveBeenCalledTimes(failure ? 1 : 0);
+    });
+  });
+
+  it('checks a mobile number with the same ciphers at the top and in acntActivationMap', async () => {
+    expect(common.isExistingMobNumber('')).toBeUndefined();
+    client.answerWith({});
+    await common.isExistingMobNumber('919876543210');
+    const record = sentRecord(client);
+    expect(record['acntActivationMap']).toEqual({ refNo: record['refNo'], mobNo: record['mobNo'] });
+    expect(record).toMatchObject({
+      tokenID: 'tok',
+      salt: expect.any(String),
+      iv: expect.any(String),
+    });
+    expect(JSON.stringify(record)).not.toContain('919876543210');
+  });
+
+  it.each([
+    ['no terms due', '', '', undefined],
+    ['terms due and accepted', 'N', 'Y', 'Y'],
+    ['terms due, not accepted', 'N', '', 'N'],
+  ])('counts unread mails with %s', async (_name, due, accepted, sent) => {
+    common.gettcUpdateLatestConsent = due;
+    common.tandCsubFlagSTFlag = accepted;
+    client.answerWith({});
+    await common.getAllMail();
+    const record = sentRecord(client);
+    expect(record['tcUpdateLatestConsent']).toBe(sent);
+    expect(record).toMatchObject({
+      emailMap: { userID: 'anna@example.com' },
+      userID: 'anna@example.com',
+      tokenID: 'tok',
+    });
+  });
+
+  it.each([
+    ['India', 'SPP_PROVINCE'],
+    ['Germany', 'SPP_PROVINCE_GER'],
+    ['Austria', 'SPP_PROVINCE_GER'],
+  ])('asks for the provinces of %s from %s', async (country, table) => {
+    client.answerWith({});
+    await common.getStates(country);
+    expect(sentRecord(client)).toMatchObject({
+      tableName: table,
+      userID: 'anna@example.com',
+      tokenID: 'tok',
+    });
+  });
+
+  it('asks for the security questions without session fields and reads them from Base64', async () => {
+    client.answerWith({});
+    await common.getSecurityQuestions();
+    expect(sentRecord(client)).toEqual({
+      tableName: 'SPP_SEC_QUESTION_MST',
+      deviceUuid: common.deviceTag(),
+    });
+    const masterData = btoa(
+      JSON.stringify({ SPPSECQUESTIONMST: [{ value1: 'First pet?', mstDataId: 7 }] }),
+    );
+    expect(readSecurityQuestions({ statusCode: 200, status: 'Success', masterData })).toEqual([
+      { question: 'First pet?', id: 7 },
+    ]);
+    expect(() =>
+      readSecurityQuestions({ statusCode: 200, status: 'Success', masterData: '%%%' }),
+    ).toThrow();
+  });
+
+  it.each([
+    [
+      [
+        { READ_FLAG: 'Y', COUNT: '3' },
+        { READ_FLAG: 'N', COUNT: '2' },
+      ],
+      2,
+    ],
+    [[{ READ_FLAG: 'N', COUNT: 'many' }], 0],
+    [undefined, 0],
+  ])('reads the unread count of %j as %d', (emailList, count) => {
+    expect(unreadCountOf({ statusCode: 200, status: 'Success', emailList })).toBe(count);
+  });
+});

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+
+import { BlockCopyPasteDirective } from './directives/block-copy-paste.directive';
+import { DigitsOnlyDirective } from './directives/digits-only.directive';
+import { FormFocusDirective } from './directives/form-focus.directive';
+import { MaskingPipe } from './pipes/masking.pipe';
+
+const SHARED = [DigitsOnlyDirective, FormFocusDirective, BlockCopyPasteDirective, MaskingPipe];
+
+/** The input directives and the masking pipe that every feature's forms use. */
+@NgModule({
+  imports: SHARED,
+  exports: SHARED,
+  providers: [MaskingPipe],
+})
+export class SharedModule {}

@@ -1,0 +1,159 @@
+import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+
+import { readDate } from '../dates/date-format';
+
+type Check = (control: AbstractControl) => ValidationErrors | null;
+
+/** What the pattern rules read: text as it is, numbers by their decimal digits, nothing as empty. */
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+function pattern(key: string, rule: RegExp): Check {
+  return (control) => (rule.test(textOf(control.value)) ? null : { [key]: true });
+}
+
+function forbids(key: string, rule: RegExp): Check {
+  return (control) => (rule.test(textOf(control.value)) ? { [key]: true } : null);
+}
+
+/** Blank text reports `required` before the rule's own key. */
+function requiredThen(key: string, rule: RegExp): Check {
+  return (control) => {
+    const text = textOf(control.value);
+    if (text.trim() === '') {
+      return { required: true };
+    }
+    return rule.test(text) ? null : { [key]: true };
+  };
+}
+
+const LETTER_WORDS = /^[A-Za-z]+(?:\s[A-Za-z]+)*$/;
+const EMAIL_CHARS = 'A-Za-z0-9 \\n.,\\-/()€';
+const ADDRESS_CHARS = '0-9.,\\-/A-Za-z ';
+
+function asNumber(value: unknown): number {
+  return typeof value === 'number' ? value : Number(textOf(value).trim() === '' ? NaN : value);
+}
+
+/** The shared form rules; each reports one error key, named after the rule unless noted. */
+export class CustomValidators {
+  /** Blank text fails; a value that is not text (a flag, a date, a number, nothing) passes. */
+  static required: Check = (control) =>
+    typeof control.value === 'string' && control.value.trim() === '' ? { required: true } : null;
+
+  static canNotContainSpace = forbids('canNotContainSpace', /\s/);
+  static onlynumeric = pattern('onlynumeric', /^[0-9]+$/);
+  static onlyAlphabets = pattern('onlyAlphabets', /^[A-Za-z]+$/);
+  static alphanumeric = pattern('alphanumeric', /^[A-Za-z0-9]+$/);
+  static alphaSpacesBetween = pattern('alphaSpacesBetween', LETTER_WORDS);
+  static alphaSpacesBetweenAndSingleDot: Check = (control) => {
+    const text = textOf(control.value);
+    return text === '.' || LETTER_WORDS.test(text)
+      ? null
+      : { alphaSpacesBetweenAndSingleDot: true };
+  };
+  static alphaNumericSpacesBetween = pattern(
+    'alphaNumericSpacesBetween',
+    /^[A-Za-z0-9]+(?:\s[A-Za-z0-9]+)*$/,
+  );
+  static cannotContainQuotesBackslash = forbids('cannotContainQuotesBackslash', /['"\\]/);
+  static cannotContainFewCharcatersinEmail = pattern(
+    'cannotContainFewCharcatersinEmail',
+    new RegExp(`^(?:[${EMAIL_CHARS}]+(?:\\s[${EMAIL_CHARS}]+)*)?$`),
+  );
+  static email = pattern(
+    'email',
+    /^[A-Za-z0-9`~!#$%^&*_+={}?|/.'-]+@(?:[A-Za-z0-9]+\.)+[A-Za-z0-9_-]{2,3}$/,
+  );
+  static tin: Check = (control) => {
+    const text = textOf(control.value).trim();
+    if (text === '') {
+      return { required: true };
+    }
+    return /[`~_'"\\]/.test(text) ? { tin: true } : null;
+  };
+  static alphaNumberAddCharBetween = pattern(
+    'alphaNumberAddCharBetween',
+    new RegExp(`^[${ADDRESS_CHARS}]+(?:\\s[${ADDRESS_CHARS}]+)*$`),
+  );
+  static onlyCurrence = pattern('onlyCurrence', /^[0-9.]+$/);
+  static addressIndia = requiredThen('addressIndia', /^[A-Za-z0-9\s,.]+$/);
+  static addressGermany = requiredThen('addressGermany', /^[A-Za-z0-9\s,./_-]+$/);
+
+  static insufficientBalance(limit: number): ValidatorFn {
+    return (control) => {
+      const amount = asNumber(control.value);
+      return limit > 0 && amount > limit ? { insufficientBalance: true } : null;
+    };
+  }
+
+  static mustCheck: Check = (control) => {
+    const value: unknown = control.value;
+    const set =
+      value === true ||
+      (typeof value === 'string' && value !== '') ||
+      (typeof value === 'number' && value !== 0 && !Number.isNaN(value)) ||
+      value instanceof Date;
+    return set ? null : { mustCheck: true };
+  };
+
+  /** A date that is not later than now fails with `mindate`; anything else passes. */
+  static shouldMoreThanToday: Check = (control) => {
+    const date = readDate(control.value);
+    return date && date.getTime() <= Date.now() ? { mindate: true } : null;
+  };
+
+  /** A date later than now fails with `maxdate`; anything else passes. */
+  static shouldNotMoreThanToday: Check = (control) => {
+    const date = readDate(control.value);
+    return date && date.getTime() > Date.now() ? { maxdate: true } : null;
+  };
+
+  /** Puts a mismatch on the matching control; the group itself never fails. */
+  static confirmedValidator(controlName: string, matchingControlName: string): ValidatorFn {
+    return (group) => {
+      const control = group.get(controlName);
+      const matching = group.get(matchingControlName);
+      if (!control || !matching) {
+        return null;
+      }
+      if (matching.errors && !matching.errors['confirmedValidator']) {
+        return null;
+      }
+      matching.setErrors(control.value !== matching.value ? { confirmedValidator: true } : null);
+      return null;
+    };
+  }
+
+  /** A course of zero years and zero months is refused once both fields are valid on their own. */
+  static courseDurationCanNotBeZero: ValidatorFn = (group) => {
+    const years = group.get('durationYears');
+    const months = group.get('durationMonths');
+    if (!years || !months || years.invalid || months.invalid) {
+      return null;
+    }
+    const count = (value: unknown) => {
+      const n = asNumber(value);
+      return Number.isNaN(n) ? 0 : n;
+    };
+    return count(years.value) !== 0 || count(months.value) !== 0
+      ? null
+      : { courseDurationCanNotBeZero: true };
+  };
+}
+
+/** Skips the checks for an empty field; otherwise merges every error they report. */
+export function optionalValidators(validators: ValidatorFn[]): ValidatorFn {
+  return (control) => {
+    const value: unknown = control.value;
+    if (value === '' || value === null || value === undefined || value === false || value === 0) {
+      return null;
+    }
+    const errors = validators.reduce<ValidationErrors>(
+      (all, check) => ({ ...all, ...(check(control) ?? {}) }),
+      {},
+    );
+    return Object.keys(errors).length ? errors : null;
+  };
+}
