@@ -19,6 +19,8 @@ export interface Environment {
   mfpContextRoot: string;
   applicationId: string;
   requestTimeoutMs: number;
+  externalLinks: typeof sharedSettings.externalLinks;
+  videoIdentificationHosts: readonly string[];
 }
 
 /** Everything but the production flag, the same in every build. */

@@ -25,6 +25,20 @@ export const sharedSettings = {
   /** Every request gives up after this long, uploads and downloads included. */
   requestTimeoutMs: 120000,
 
+  /** The bank's documents and pages that the app links to. */
+  externalLinks: {
+    termsPage: 'https://www.zelvanobank.de/terms-and-conditions',
+    generalTandC: 'https://www.zelvanobank.de/documents/general-terms.pdf',
+    blockedAccountTandC: 'https://www.zelvanobank.de/documents/blocked-account-terms.pdf',
+    onlineBankingTandC: 'https://www.zelvanobank.de/documents/online-banking-terms.pdf',
+    fundsTransferTandC: 'https://www.zelvanobank.de/documents/funds-transfer-terms.pdf',
+    sepaTandC: 'https://www.zelvanobank.de/documents/sepa-terms.pdf',
+    debitCardTandC: 'https://www.zelvanobank.de/documents/debit-card-terms.pdf',
+    privacyPage: 'https://www.zelvanobank.de/privacy-policy',
+  },
+  /** Hosts whose video-identification pages the app shows in its frame (https only). */
+  videoIdentificationHosts: ['go.idnow.de', 'go.test.idnow.de'],
+
   PentrelGermanyBlockedMailId: 'blockedaccount@zelvanobank.de',
   PentrelGermanyCurrentMailId: 'currentaccount@zelvanobank.de',
 } as const;

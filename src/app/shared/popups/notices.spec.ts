@@ -1,16 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
+import { dialogs, settle } from '../../../testing/dialogs';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { OfflineNetworkService } from './offline-network/offline-network.service';
 import { SessionPopupService } from './session-timeout/session-popup.service';
-
-const dialogs = () => Array.from(document.querySelectorAll<HTMLElement>('ngb-modal-window'));
-
-async function settle() {
-  TestBed.tick();
-  await new Promise((done) => setTimeout(done, 0));
-  TestBed.tick();
-}
 
 describe('time-out and offline notices', () => {
   it.each(['Close', 'Continue'])('the time-out notice closes with %s', async (label) => {

@@ -1,25 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
+import { dialogButton as button, dialogs, settle } from '../../../../testing/dialogs';
 import { MessagePopupService } from './message-popup.service';
 import { PopupResult } from './popup-types';
-
-function dialogs(): HTMLElement[] {
-  return Array.from(document.querySelectorAll<HTMLElement>('ngb-modal-window'));
-}
-
-function button(name: string, dialog = dialogs().at(-1)!): HTMLButtonElement {
-  const found = Array.from(dialog.querySelectorAll('button')).find(
-    (b) => b.textContent?.trim() === name || b.getAttribute('aria-label') === name,
-  );
-  if (!found) throw new Error(`no button ${name}`);
-  return found;
-}
-
-async function settle() {
-  TestBed.tick();
-  await new Promise((done) => setTimeout(done, 0));
-  TestBed.tick();
-}
 
 describe('generic popup', () => {
   let popups: MessagePopupService;

@@ -1,0 +1,4 @@
+/** The answer of the popups that only confirm or dismiss. */
+export interface ModalCloseResult {
+  action: boolean;
+}

@@ -1,0 +1,31 @@
+import { inject, Injectable } from '@angular/core';
+import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
+import { Observable, Subject } from 'rxjs';
+
+import { ModalCloseResult } from '../modal-close-result';
+import { PopupHandle } from '../popup-handle';
+import { OnlineKycPopupComponent } from './online-kyc-popup.component';
+
+@Injectable({ providedIn: 'root' })
+export class OnlineKycPopupService {
+  private readonly handle = new PopupHandle(inject(NgbModal), OnlineKycPopupComponent, {
+    size: 'lg',
+    backdrop: 'static',
+    keyboard: true,
+  });
+  private readonly answers = new Subject<ModalCloseResult>();
+
+  readonly kycPopupUpdated: Observable<ModalCloseResult> = this.answers.asObservable();
+
+  showKycPopup(kycLink: string): void {
+    const { ref, popup } = this.handle.open({ data: { kycLink } });
+    popup.onKycPopupClose.subscribe((answer) => {
+      ref.close();
+      this.answers.next(answer);
+    });
+  }
+
+  clearPopup(): void {
+    this.handle.clear();
+  }
+}

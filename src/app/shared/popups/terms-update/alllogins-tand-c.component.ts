@@ -1,0 +1,53 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Subject } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { CommonService } from '../../../core/common.service';
+import { CustomValidators } from '../../../core/validation/custom-validators';
+import { ModalCloseResult } from '../modal-close-result';
+
+/** Asks once for acceptance of the bank's updated terms; the only way out is to accept. */
+@Component({
+  selector: 'app-alllogins-tand-c',
+  imports: [ReactiveFormsModule],
+  templateUrl: './alllogins-tand-c.component.html',
+  host: { 'aria-labelledby': 'tandc-title' },
+})
+export class AllloginsTandCComponent {
+  private readonly common = inject(CommonService);
+
+  protected readonly links = environment.externalLinks;
+  protected readonly documents = [
+    { label: 'General T&C', url: this.links.generalTandC },
+    { label: 'Blocked Account T&C', url: this.links.blockedAccountTandC },
+    { label: 'Online Banking T&C', url: this.links.onlineBankingTandC },
+    { label: 'Funds Transfer T&C', url: this.links.fundsTransferTandC },
+    { label: 'SEPA T&C', url: this.links.sepaTandC },
+    { label: 'Debit Card T&C', url: this.links.debitCardTandC },
+    { label: 'Privacy Agreement', url: this.links.privacyPage },
+    { label: 'Deposit Protection information', url: this.links.termsPage },
+  ];
+
+  submitted = false;
+  // Starts empty, neither checked nor unchecked, so both rules fail until the box is ticked.
+  readonly TandCForm = new FormGroup({
+    tandC: new FormControl<boolean | string>('', [Validators.required, CustomValidators.mustCheck]),
+  });
+  readonly onCondApplyNowSinglSubmissionPopupClose = new Subject<ModalCloseResult>();
+
+  get f() {
+    return this.TandCForm.controls;
+  }
+
+  onSubmit(): void {
+    this.submitted = true;
+    if (this.f.tandC.value === true) {
+      this.onCondApplyNowSinglSubmissionPopupClose.next({ action: true });
+    }
+  }
+
+  oepnUrl(url: string, target: string): void {
+    this.common.oepnUrl(url, target);
+  }
+}

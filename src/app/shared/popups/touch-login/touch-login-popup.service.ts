@@ -1,0 +1,82 @@
+import { inject, Injectable, NgZone } from '@angular/core';
+import { NgbModal, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
+import { BehaviorSubject, Observable, take } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { DeviceKindService } from '../../../core/device/device-kind.service';
+import { NativeBridge } from '../../../platform/native-bridge';
+import { runFingerprintCheck } from './fingerprint-check';
+import { TouchLoginPopupComponent } from './touch-login-popup.component';
+
+/**
+ * Carries the fingerprint prompt and the Android foreground check, and publishes each result.
+ * A result that arrives after the prompt was left or cleared is dropped, so that it can never
+ * start a login on a later login screen.
+ */
+@Injectable({ providedIn: 'root' })
+export class TouchLoginPopupService {
+  private readonly modal = inject(NgbModal);
+  private readonly bridge = inject(NativeBridge);
+  private readonly zone = inject(NgZone);
+  private readonly results = new BehaviorSubject<boolean | null>(null);
+  private modalRef: NgbModalRef | undefined;
+  /** Moves on whenever the prompt is cleared; a check of an earlier turn is then stale. */
+  private turn = 0;
+
+  /** Replays the latest result; null after "Continue with Password" or a reset. */
+  readonly fingerPrintValidationUpdated: Observable<boolean | null> = this.results.asObservable();
+
+  constructor() {
+    if (inject(DeviceKindService).os() === 'Android') {
+      document.addEventListener('resume', () => this.zone.run(() => this.onResume()));
+    }
+  }
+
+  showTouchLoginPopup(): void {
+    const ref = this.modal.open(TouchLoginPopupComponent, {
+      animation: true,
+      backdrop: true,
+      keyboard: true,
+    });
+    const popup = ref.componentInstance as TouchLoginPopupComponent;
+    const turn = this.turn;
+    this.modalRef = ref;
+    // The first answer ends the prompt; the native result that may follow a cancel is ignored.
+    popup.touchLoginPopup.pipe(take(1)).subscribe((result) => {
+      ref.close();
+      if (turn === this.turn) {
+        this.results.next(result);
+      }
+    });
+    // Closed beside the prompt: its native result must not log in later either.
+    ref.hidden.subscribe(() => {
+      if (this.modalRef === ref) {
+        this.turn++;
+      }
+    });
+  }
+
+  fingerPrintExec(): void {
+    const turn = this.turn;
+    void runFingerprintCheck(this.bridge).then((passed) =>
+      this.zone.run(() => {
+        if (turn === this.turn) {
+          this.results.next(passed);
+        }
+      }),
+    );
+  }
+
+  clearPopup(): void {
+    this.turn++;
+    this.modalRef?.close();
+    this.results.next(null);
+  }
+
+  private onResume(): void {
+    const flag = localStorage.getItem(environment.fingerPrintConfig.isTouchEnabled);
+    if (location.hash === '#/login' && flag) {
+      this.fingerPrintExec();
+    }
+  }
+}
