@@ -27,6 +27,11 @@ export interface DemoCustomer {
   emailID: string;
   accounts: DemoAccount[];
   payees: DemoPayee[];
+  /** Whether the customer accepted the latest terms. */
+  termsAccepted: boolean;
+  /** The bank's message for a locked login, if the login is locked. */
+  lockedMessage?: string;
+  lastLogin: string;
 }
 
 export interface DemoApplicant {
@@ -81,6 +86,8 @@ export function createSeed(): Seed {
             currency: 'EUR',
           },
         ],
+        termsAccepted: true,
+        lastLogin: '2026-12-30 18:42:10',
         payees: [
           {
             id: '501',
@@ -114,6 +121,30 @@ export function createSeed(): Seed {
             currency: 'EUR',
           },
         ],
+        termsAccepted: false,
+        lastLogin: '2026-12-28 09:15:00',
+        payees: [],
+      },
+      {
+        custId: '100200302',
+        password: 'Demo@2027',
+        bayUserId: 'ZB100200302',
+        firstName: 'Lukas',
+        lastName: 'Fischer',
+        mobileNumber: '491609876543',
+        emailID: 'lukas.fischer@example.com',
+        accounts: [
+          {
+            accountNumber: '0012345680',
+            iban: 'DE12500105170648489890',
+            balance: 120,
+            currency: 'EUR',
+          },
+        ],
+        termsAccepted: true,
+        lockedMessage:
+          'Your Internet Banking access is locked after 3 wrong password attempts. Please contact the bank to unlock it.',
+        lastLogin: '2026-11-02 11:00:00',
         payees: [],
       },
     ],

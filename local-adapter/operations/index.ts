@@ -1,6 +1,7 @@
 import { applicantLookupOperations } from './applicant-lookups';
 import { bankingSessionOperations } from './banking-session';
 import { beneficiaryOperations } from './beneficiaries';
+import { loginOperations } from './logins';
 import { lookupOperations } from './lookups';
 import { masterTableOperations } from './master-tables';
 import { otpOperations } from './one-time-passwords';
@@ -9,6 +10,7 @@ import type { OperationTable } from './types';
 /** Every operation the local adapter answers, one file per feature. */
 export const operations: OperationTable = {
   ...lookupOperations,
+  ...loginOperations,
   ...masterTableOperations,
   ...bankingSessionOperations,
   ...beneficiaryOperations,

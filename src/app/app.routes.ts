@@ -1,13 +1,16 @@
 import { Routes } from '@angular/router';
 
 import { AuthGuard } from './core/routing/auth.guard';
+import { LoginComponent } from './entry/login/login.component';
 
 /**
  * The root route table; the first match wins and every other address ends at "/login".
  * Entry screens join this table as they are built; feature modules load on first use.
  */
 export const routes: Routes = [
-  { path: 'login', children: [] },
+  { path: 'login', component: LoginComponent },
+  // The onboarding screens fill these guarded routes as they are built.
+  { path: 'welcome', canActivate: [AuthGuard], children: [] },
   {
     path: 'apply',
     canActivate: [AuthGuard],

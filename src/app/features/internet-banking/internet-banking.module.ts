@@ -8,6 +8,8 @@ const routes: Routes = [
     path: '',
     canActivate: [AuthGuard],
     children: [
+      // The dashboard screen fills this route when it is built.
+      { path: 'dashboard', children: [] },
       {
         path: 'transferMoney',
         loadChildren: () =>

@@ -1,0 +1,80 @@
+import { refusal, sealedSuccess, success } from './replies';
+import type { OperationTable } from './types';
+
+export const WRONG_LOGIN_MESSAGE = 'Invalid User ID or Password';
+export const MAILBOX_NOT_ACTIVE_MESSAGE =
+  'Your mailbox is not activated yet. Please activate it with the link sent to your Email Address.';
+const APP_VERSION = '3.4.0';
+
+function now(): string {
+  return new Date().toISOString().replace('T', ' ').slice(0, 19);
+}
+
+/** Both logins arrive sealed; the password inside is field-encrypted on its own. */
+export const loginOperations: OperationTable = {
+  '/customerLogin': ({ bank, record, sealed }) => {
+    if (!sealed) {
+      return refusal('Request could not be verified');
+    }
+    const applicant = bank.findApplicant(record['userID']);
+    if (!applicant || applicant.password !== record['pwd']) {
+      return refusal(WRONG_LOGIN_MESSAGE);
+    }
+    if (!applicant.activated) {
+      return refusal(MAILBOX_NOT_ACTIVE_MESSAGE);
+    }
+    const session = bank.openSession('applicant', applicant.emailID);
+    return success({
+      tokenID: session.token,
+      name: applicant.name,
+      lastLoginTime: now(),
+      userID: applicant.emailID,
+      emailID: applicant.emailID,
+      applyNowStatus: applicant.applyNowStatus,
+      blockedRefNo: applicant.blockedRefID ?? '',
+      currentRefNo: applicant.currentRefID ?? '',
+      appVersion: APP_VERSION,
+      tcUpdateLatestConsent: applicant.termsAccepted ? 'Y' : 'N',
+    });
+  },
+
+  '/onlineBankingLogin': ({ bank, record, sealed }) => {
+    if (!sealed) {
+      return refusal('Request could not be verified');
+    }
+    const customer = bank.findCustomer(String(record['custId'] ?? '').trim());
+    if (!customer || customer.password !== record['pwd']) {
+      return refusal(WRONG_LOGIN_MESSAGE);
+    }
+    if (customer.lockedMessage) {
+      return refusal(customer.lockedMessage);
+    }
+    const session = bank.openSession('customer', customer.custId);
+    const timestamp = now();
+    const customerRecord = {
+      BAYUSERID: customer.bayUserId,
+      // The bank prefixes the customer ID with its branch code.
+      CUST_ID: `ZEL58/${customer.custId}`,
+      EMAIL: customer.emailID,
+      ERRORCODE: '0',
+      ERRORDESC: '',
+      FIRSTNAME: customer.firstName,
+      MIDDLENAME: '',
+      LASTNAME: customer.lastName,
+      LASTLOGIN: customer.lastLogin,
+      MOBILENUMBER: customer.mobileNumber,
+      PRIMARYACCOUNT: customer.accounts[0]?.accountNumber ?? '',
+      RequestIdentifier: session.token.slice(0, 12),
+      SERVICE: 'LOGIN',
+      STATUS: 'SUCCESS',
+      TIMESTAMP: timestamp,
+      tcUpdateLatestConsent: customer.termsAccepted ? 'Y' : 'N',
+    };
+    customer.lastLogin = timestamp;
+    return sealedSuccess(customerRecord, {
+      tokenID: session.token,
+      appVersion: APP_VERSION,
+      lastLoginTime: timestamp,
+    });
+  },
+};

@@ -1,0 +1,275 @@
+import { AfterViewInit, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router, RouterLink } from '@angular/router';
+
+import { environment } from '../../../environments/environment';
+import { AdapterCallService } from '../../core/adapter/adapter-call.service';
+import { AdapterReply } from '../../core/adapter/adapter-request';
+import { readSealedResponse } from '../../core/adapter/reply-readers';
+import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
+import { CommonService } from '../../core/common.service';
+import { toEncryptedPayload } from '../../core/crypto/sealed-envelope';
+import { readVersionDetails } from '../../core/device/version-details';
+import { SessionStore } from '../../core/session/session-store';
+import { SharedModule } from '../../core/shared.module';
+import { ActivateService } from '../../core/state/activate.service';
+import { CustomValidators, optionalValidators } from '../../core/validation/custom-validators';
+import { OnlinePasswordTempCheck, PasswordCheck } from '../../core/validation/password-rules';
+import { NativeBridge } from '../../platform/native-bridge';
+import { OtpExchange } from '../../shared/popups/otp-popup/otp-exchange';
+import { LOGIN_OTP_TYPE } from '../../shared/popups/otp-popup/otp-popup-types';
+import { AllloginsTandCService } from '../../shared/popups/terms-update/alllogins-tand-c.service';
+import { TouchLoginPopupService } from '../../shared/popups/touch-login/touch-login-popup.service';
+import { drawCaptcha } from './captcha';
+import { applicantLoginRequest, customerLoginRequest, deviceFields } from './login-requests';
+import { applicantUserData, customerUserData, CustomerLoginRecord } from './login-session';
+
+export const WRONG_CAPTCHA = 'Please provide Correct Captcha';
+
+/** Where every session begins: applicants by e-mail address, customers by customer ID. */
+@Component({
+  selector: 'app-login',
+  imports: [ReactiveFormsModule, RouterLink, SharedModule, LoaderComponent],
+  templateUrl: './login.component.html',
+  styleUrl: './login.component.scss',
+})
+export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
+  private readonly common = inject(CommonService);
+  private readonly calls = inject(AdapterCallService);
+  private readonly session = inject(SessionStore);
+  private readonly activate = inject(ActivateService);
+  private readonly router = inject(Router);
+  private readonly bridge = inject(NativeBridge);
+  private readonly termsPopup = inject(AllloginsTandCService);
+  private readonly touchLogin = inject(TouchLoginPopupService);
+
+  readonly loginForm = new FormGroup({
+    userName: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(60)] }),
+    custID: new FormControl('', {
+      nonNullable: true,
+      validators: [
+        optionalValidators([
+          CustomValidators.onlynumeric,
+          Validators.minLength(9),
+          Validators.maxLength(9),
+        ]),
+      ],
+    }),
+    password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    captcha: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+
+  device = this.common.isBrowser() ? 'browser' : 'mobile';
+  readonly deviceInfo = this.common.device.getDeviceInfo();
+  submitted = false;
+  showLoader = false;
+  showPwd = false;
+  captcha = '';
+  serviceError = '';
+  enableInternetBanking = false;
+  /** The form's own error: neither identifier holds a value. */
+  userRequired = false;
+  inputJson: Record<string, unknown> = {};
+  pwdCheckedProps: PasswordCheck | OnlinePasswordTempCheck | undefined;
+
+  private readonly otp = new OtpExchange({
+    reqType: 'LR',
+    loader: this,
+    verification: 'otpVerifiedFlag',
+    unauthorizedMessage: 'You have done unauthorized login',
+    closeOnAccept: false,
+    popup: {
+      title: 'OTP Verification',
+      actionMessage: 'Please enter OTP received on your registered mobile number/email address',
+      confirmButton: 'Verify',
+      successPage: false,
+      uniqueType: LOGIN_OTP_TYPE,
+    },
+    onAccepted: () => {
+      this.session.loginOtpPending = false;
+      void this.router.navigateByUrl('/internetBanking/dashboard');
+    },
+  });
+
+  private readonly termsAccepted =
+    this.termsPopup.conditionsSelectionSubmissionUpdated.pipe(takeUntilDestroyed());
+
+  protected get f() {
+    return this.loginForm.controls;
+  }
+
+  protected get passwordIsIos(): boolean {
+    return this.deviceInfo.os === 'iOS';
+  }
+
+  ngOnInit(): void {
+    if (this.bridge.platform()) {
+      setTimeout(() => void this.common.nativeVersionDetails(), 400);
+    }
+    this.common.clearCommonService();
+    this.activate.clearActivateService();
+    this.updateCaptcha();
+  }
+
+  ngAfterViewInit(): void {
+    const platform = this.bridge.platform();
+    this.common.devicePlatformForAnalytics =
+      this.device === 'mobile' && platform ? platform : 'browser';
+    this.termsAccepted.subscribe((result) => {
+      if (result.action) {
+        this.showLoader = true;
+        this.common.tandCsubFlagSTFlag = 'Y';
+        void this.router.navigateByUrl('/welcome');
+        this.common.initAuthSetting();
+      }
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.touchLogin.clearPopup();
+    this.termsPopup.clearPopup();
+    this.termsPopup.resetConditionUpdation();
+  }
+
+  usernameChangeHandler(text: string): void {
+    const userName = this.f.userName;
+    this.f.custID.setValue('');
+    userName.clearValidators();
+    if (text !== '') {
+      userName.setValidators(
+        optionalValidators([
+          /[.@]/.test(text) ? CustomValidators.email : CustomValidators.alphanumeric,
+        ]),
+      );
+    }
+    userName.updateValueAndValidity();
+    this.passwordCheck(this.f.password.value);
+  }
+
+  custIdChange(): void {
+    this.f.userName.setValue('');
+    this.passwordCheck(this.f.password.value);
+  }
+
+  setUserId(): void {
+    if (this.f.custID.value !== '') {
+      this.enableInternetBanking = true;
+      this.userRequired = false;
+    } else if (this.f.userName.value !== '') {
+      this.enableInternetBanking = false;
+      this.userRequired = false;
+    } else {
+      this.enableInternetBanking = false;
+      this.userRequired = true;
+    }
+    const input = {
+      userName: this.f.userName.value,
+      custID: this.f.custID.value,
+      password: this.common.getSaltAndIv(this.f.password.value),
+      devicePlatformForAnalytics: this.common.devicePlatformForAnalytics,
+      device: deviceFields(this.bridge.isNativeShell(), readVersionDetails()),
+      deviceTag: this.common.deviceTag(),
+    };
+    this.inputJson = this.enableInternetBanking
+      ? customerLoginRequest(input)
+      : applicantLoginRequest(input);
+  }
+
+  passwordCheck(password: string): void {
+    this.submitted = false;
+    this.setUserId();
+    const hasIdentifier = this.f.userName.value.trim() !== '' || this.f.custID.value.trim() !== '';
+    if (hasIdentifier) {
+      this.pwdCheckedProps =
+        this.f.custID.value !== ''
+          ? this.common.checkOnlinePasswordTEMP(password)
+          : this.common.checkPassword(password);
+    } else if (this.pwdCheckedProps) {
+      const allTrue = Object.fromEntries(
+        Object.keys(this.pwdCheckedProps).map((key) => [key, true]),
+      );
+      this.pwdCheckedProps = allTrue as unknown as PasswordCheck;
+    }
+  }
+
+  toggleShowPwd(): void {
+    this.showPwd = !this.showPwd;
+  }
+
+  updateCaptcha(): void {
+    this.captcha = drawCaptcha();
+  }
+
+  async onSubmit(): Promise<void> {
+    this.showLoader = true;
+    this.submitted = true;
+    this.setUserId();
+    const typed = this.f.captcha.value;
+    if (typed === '') {
+      this.serviceError = '';
+    } else if (typed !== this.captcha) {
+      this.serviceError = WRONG_CAPTCHA;
+      this.updateCaptcha();
+      this.showLoader = false;
+      return;
+    } else {
+      this.serviceError = '';
+    }
+    if (
+      this.loginForm.invalid ||
+      this.userRequired ||
+      this.pwdCheckedProps?.allPassCheck === false
+    ) {
+      this.loginForm.markAllAsTouched();
+      this.showLoader = false;
+      return;
+    }
+    let parameters;
+    try {
+      parameters = toEncryptedPayload(await this.common.encrypt(JSON.stringify(this.inputJson)));
+    } catch {
+      this.showLoader = false;
+      this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+      return;
+    }
+    const customer = this.enableInternetBanking;
+    await this.calls.send(
+      {
+        adapter: customer ? environment.ONLINE_POST : environment.POST_API,
+        path: customer ? '/onlineBankingLogin' : '/customerLogin',
+        method: 'POST',
+        parameters,
+      },
+      {
+        loader: this,
+        ignoreSessionWords: true,
+        onSuccess: (reply) =>
+          customer ? this.customerLoggedIn(reply) : this.applicantLoggedIn(reply),
+      },
+    );
+  }
+
+  private applicantLoggedIn(reply: AdapterReply): void {
+    this.common.setRouteTrack('');
+    this.common.userData = applicantUserData(reply);
+    this.common.gettcUpdateLatestConsent = String(reply['tcUpdateLatestConsent'] ?? '');
+    if (this.common.gettcUpdateLatestConsent === 'N') {
+      this.termsPopup.openPopUp();
+    } else {
+      void this.router.navigateByUrl('/welcome');
+    }
+    this.common.initAuthSetting();
+  }
+
+  private async customerLoggedIn(reply: AdapterReply): Promise<void> {
+    this.common.setRouteTrack('');
+    const record = await readSealedResponse<CustomerLoginRecord>(reply);
+    this.common.userData = customerUserData(record, reply);
+    // Until the code is verified, the session opens no guarded screen.
+    this.session.loginOtpPending = true;
+    this.common.gettcUpdateLatestConsent = String(record['tcUpdateLatestConsent'] ?? '');
+    this.common.initAuthSetting();
+    return this.otp.generate(false);
+  }
+}
