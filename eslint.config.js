@@ -27,7 +27,15 @@ module.exports = tseslint.config(
         'error',
         { type: 'attribute', prefix: 'app', style: 'camelCase' },
       ],
-      '@angular-eslint/component-selector': ['error', { type: 'element', style: 'kebab-case' }],
+      // The bank's screens keep the element names their templates have always used.
+      '@angular-eslint/component-selector': [
+        'error',
+        {
+          type: 'element',
+          style: 'kebab-case',
+          prefix: ['app', 'shared', 'sub', 'side', 'back', 're', 'activate'],
+        },
+      ],
     },
   },
   {

@@ -35,6 +35,8 @@ export const sharedSettings = {
     sepaTandC: 'https://www.zelvanobank.de/documents/sepa-terms.pdf',
     debitCardTandC: 'https://www.zelvanobank.de/documents/debit-card-terms.pdf',
     privacyPage: 'https://www.zelvanobank.de/privacy-policy',
+    /** The bank's remittance product, opened from the menu in a desktop browser. */
+    remittanceSite: 'https://www.zelvanobank.de/remitora',
   },
   /** Hosts whose video-identification pages the app shows in its frame (https only). */
   videoIdentificationHosts: ['go.idnow.de', 'go.test.idnow.de'],

@@ -1,10 +1,22 @@
 import { NgModule } from '@angular/core';
 
+import { FooterComponent } from './app-footer/footer.component';
 import { LoaderComponent } from './app-loader/loader.component';
+import { SharedHeaderComponent } from './shared-header/shared-header.component';
+import { SideNavigationComponent } from './side-navigation/side-navigation.component';
+import { SubHeaderComponent } from './sub-header/sub-header.component';
 
-/** What every feature module imports for its pages: the loader overlay. */
+const WIDGETS = [
+  LoaderComponent,
+  SharedHeaderComponent,
+  SubHeaderComponent,
+  SideNavigationComponent,
+  FooterComponent,
+];
+
+/** What every feature module imports for its pages: the loader overlay and the page chrome. */
 @NgModule({
-  imports: [LoaderComponent],
-  exports: [LoaderComponent],
+  imports: WIDGETS,
+  exports: WIDGETS,
 })
 export class SharedWidgetsModule {}
