@@ -14,12 +14,15 @@ export interface BankSession {
 export class Bank {
   data: Seed = createSeed();
   readonly otp = new OtpChallenges();
+  /** Reset tokens whose code was verified, each good for one password update. */
+  readonly resetVerified = new Set<string>();
   private sessions = new Map<string, BankSession>();
 
   reset(): void {
     this.data = createSeed();
     this.sessions.clear();
     this.otp.clear();
+    this.resetVerified.clear();
   }
 
   openSession(kind: BankSession['kind'], subject: string): BankSession {

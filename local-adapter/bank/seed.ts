@@ -32,6 +32,8 @@ export interface DemoCustomer {
   /** The bank's message for a locked login, if the login is locked. */
   lockedMessage?: string;
   lastLogin: string;
+  /** Devices registered for fingerprint login. */
+  devices: { IMEI: string; Model: string; OS: string }[];
 }
 
 export interface DemoApplicant {
@@ -49,6 +51,11 @@ export interface DemoApplicant {
   /** Whether the applicant accepted the latest terms. */
   termsAccepted: boolean;
   mails: DemoMail[];
+  /** Identity for a password reset: a security question, or account number and birth date. */
+  securityQuestionId?: number;
+  securityAnswer?: string;
+  accountNo?: string;
+  dateOfBirth?: string;
 }
 
 export interface DemoMail {
@@ -88,6 +95,7 @@ export function createSeed(): Seed {
         ],
         termsAccepted: true,
         lastLogin: '2026-12-30 18:42:10',
+        devices: [{ IMEI: '356938035643809', Model: 'Pixel 8', OS: 'Android' }],
         payees: [
           {
             id: '501',
@@ -123,6 +131,7 @@ export function createSeed(): Seed {
         ],
         termsAccepted: false,
         lastLogin: '2026-12-28 09:15:00',
+        devices: [],
         payees: [],
       },
       {
@@ -145,6 +154,7 @@ export function createSeed(): Seed {
         lockedMessage:
           'Your Internet Banking access is locked after 3 wrong password attempts. Please contact the bank to unlock it.',
         lastLogin: '2026-11-02 11:00:00',
+        devices: [],
         payees: [],
       },
     ],
@@ -157,6 +167,8 @@ export function createSeed(): Seed {
         activated: true,
         applyNowStatus: 'FALSE',
         termsAccepted: true,
+        securityQuestionId: 2,
+        securityAnswer: 'Bruno',
         mails: [
           {
             id: 'M1',
@@ -178,6 +190,8 @@ export function createSeed(): Seed {
         statusFlag: 'SPP_ACCOUNT_ACTIVATION',
         custId: '100200400',
         termsAccepted: false,
+        accountNo: '0012349999',
+        dateOfBirth: '15-08-1999',
         mails: [
           {
             id: 'M2',

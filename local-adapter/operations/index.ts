@@ -5,6 +5,7 @@ import { loginOperations } from './logins';
 import { lookupOperations } from './lookups';
 import { masterTableOperations } from './master-tables';
 import { otpOperations } from './one-time-passwords';
+import { passwordResetOperations } from './password-reset';
 import type { OperationTable } from './types';
 
 /** Every operation the local adapter answers, one file per feature. */
@@ -16,4 +17,5 @@ export const operations: OperationTable = {
   ...beneficiaryOperations,
   ...otpOperations,
   ...applicantLookupOperations,
+  ...passwordResetOperations,
 };

@@ -1,3 +1,4 @@
+import type { DemoCustomer } from '../bank/seed';
 import { refusal, sealedSuccess, success } from './replies';
 import type { OperationTable } from './types';
 
@@ -38,6 +39,34 @@ export const loginOperations: OperationTable = {
     });
   },
 
+  '/FingerPrintLogin': ({ bank, record }) => {
+    const customer = bank.findCustomer(record['custId']);
+    const device = customer?.devices.find(
+      (d) =>
+        d.IMEI === record['deviceIMEI'] &&
+        d.IMEI === record['deviceId'] &&
+        d.OS === record['deviceOsType'],
+    );
+    if (!customer || !device) {
+      return refusal('This device is not registered for fingerprint login');
+    }
+    if (customer.lockedMessage) {
+      return refusal(customer.lockedMessage);
+    }
+    const session = bank.openSession('customer', customer.custId);
+    const timestamp = now();
+    const response = Buffer.from(
+      JSON.stringify(customerRecord(customer, session.token, timestamp)),
+    ).toString('base64');
+    customer.lastLogin = timestamp;
+    return success({
+      response,
+      tokenID: session.token,
+      appVersion: APP_VERSION,
+      lastLoginTime: timestamp,
+    });
+  },
+
   '/onlineBankingLogin': ({ bank, record, sealed }) => {
     if (!sealed) {
       return refusal('Request could not be verified');
@@ -51,30 +80,35 @@ export const loginOperations: OperationTable = {
     }
     const session = bank.openSession('customer', customer.custId);
     const timestamp = now();
-    const customerRecord = {
-      BAYUSERID: customer.bayUserId,
-      // The bank prefixes the customer ID with its branch code.
-      CUST_ID: `ZEL58/${customer.custId}`,
-      EMAIL: customer.emailID,
-      ERRORCODE: '0',
-      ERRORDESC: '',
-      FIRSTNAME: customer.firstName,
-      MIDDLENAME: '',
-      LASTNAME: customer.lastName,
-      LASTLOGIN: customer.lastLogin,
-      MOBILENUMBER: customer.mobileNumber,
-      PRIMARYACCOUNT: customer.accounts[0]?.accountNumber ?? '',
-      RequestIdentifier: session.token.slice(0, 12),
-      SERVICE: 'LOGIN',
-      STATUS: 'SUCCESS',
-      TIMESTAMP: timestamp,
-      tcUpdateLatestConsent: customer.termsAccepted ? 'Y' : 'N',
-    };
+    const loginRecord = customerRecord(customer, session.token, timestamp);
     customer.lastLogin = timestamp;
-    return sealedSuccess(customerRecord, {
+    return sealedSuccess(loginRecord, {
       tokenID: session.token,
       appVersion: APP_VERSION,
       lastLoginTime: timestamp,
     });
   },
 };
+
+/** The customer's record in both customer-login replies. */
+function customerRecord(customer: DemoCustomer, token: string, timestamp: string) {
+  return {
+    BAYUSERID: customer.bayUserId,
+    // The bank prefixes the customer ID with its branch code.
+    CUST_ID: `ZEL58/${customer.custId}`,
+    EMAIL: customer.emailID,
+    ERRORCODE: '0',
+    ERRORDESC: '',
+    FIRSTNAME: customer.firstName,
+    MIDDLENAME: '',
+    LASTNAME: customer.lastName,
+    LASTLOGIN: customer.lastLogin,
+    MOBILENUMBER: customer.mobileNumber,
+    PRIMARYACCOUNT: customer.accounts[0]?.accountNumber ?? '',
+    RequestIdentifier: token.slice(0, 12),
+    SERVICE: 'LOGIN',
+    STATUS: 'SUCCESS',
+    TIMESTAMP: timestamp,
+    tcUpdateLatestConsent: customer.termsAccepted ? 'Y' : 'N',
+  };
+}

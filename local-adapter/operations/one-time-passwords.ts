@@ -70,6 +70,13 @@ export const otpOperations: OperationTable = {
       return refusal(WRONG_CODE_MESSAGE);
     }
     context.bank.otp.close(challenge.timeStamp);
+    if (challenge.reqType === 'RP') {
+      // The password reset carries a fresh token from here to its update.
+      const applicant = context.bank.data.applicants.find((a) => a.custId === holder.custId);
+      const reset = context.bank.openSession('applicant', applicant?.emailID ?? holder.custId);
+      context.bank.resetVerified.add(reset.token);
+      return sealedSuccess({ otpVerified: 'Y' }, { token: reset.token });
+    }
     return sealedSuccess({ otpVerified: 'Y' });
   },
 };

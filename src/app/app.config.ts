@@ -6,6 +6,7 @@ import {
 import { provideRouter, withHashLocation, withInMemoryScrolling } from '@angular/router';
 
 import { routes } from './app.routes';
+import { datePickerProviders } from './core/dates/date-picker-format';
 import { mfpClientProvider } from './platform/mfp-client.provider';
 
 export const appConfig: ApplicationConfig = {
@@ -19,5 +20,6 @@ export const appConfig: ApplicationConfig = {
       withInMemoryScrolling({ scrollPositionRestoration: 'enabled' }),
     ),
     mfpClientProvider,
+    datePickerProviders,
   ],
 };

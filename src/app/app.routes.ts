@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 
 import { AuthGuard } from './core/routing/auth.guard';
 import { LoginComponent } from './entry/login/login.component';
+import { SuccessComponent } from './entry/success/success.component';
 
 /**
  * The root route table; the first match wins and every other address ends at "/login".
@@ -11,6 +12,7 @@ export const routes: Routes = [
   { path: 'login', component: LoginComponent },
   // The onboarding screens fill these guarded routes as they are built.
   { path: 'welcome', canActivate: [AuthGuard], children: [] },
+  { path: 'success', component: SuccessComponent, canActivate: [AuthGuard] },
   {
     path: 'apply',
     canActivate: [AuthGuard],

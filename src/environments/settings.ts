@@ -35,6 +35,9 @@ export const sharedSettings = {
     sepaTandC: 'https://www.zelvanobank.de/documents/sepa-terms.pdf',
     debitCardTandC: 'https://www.zelvanobank.de/documents/debit-card-terms.pdf',
     privacyPage: 'https://www.zelvanobank.de/privacy-policy',
+    /** Password reset of internet banking, on the bank's own servers (test server in test builds). */
+    internetBankingResetHost: 'https://ebanking.zelvanobank.de',
+    internetBankingResetTestHost: 'https://ebanking-uat.zelvanobank.de',
     /** The bank's remittance product, opened from the menu in a desktop browser. */
     remittanceSite: 'https://www.zelvanobank.de/remitora',
   },

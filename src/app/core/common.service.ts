@@ -151,7 +151,7 @@ export class CommonService {
   distrbNo: unknown = null;
   distrbField: unknown = null;
   getRefundFiles: ImageMap | null = null;
-  getRegisterApplyNowStatus: unknown = null;
+  getRegisterApplyNowStatus: string | null = null;
   mobileNo = '';
   tokenIdforResetFlow = '';
   indiaStates: MasterRow[] = [];

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
@@ -21,11 +21,23 @@ import { OtpExchange } from '../../shared/popups/otp-popup/otp-exchange';
 import { LOGIN_OTP_TYPE } from '../../shared/popups/otp-popup/otp-popup-types';
 import { AllloginsTandCService } from '../../shared/popups/terms-update/alllogins-tand-c.service';
 import { TouchLoginPopupService } from '../../shared/popups/touch-login/touch-login-popup.service';
+import {
+  FingerPrintSettings,
+  readFingerPrintSettings,
+} from '../../core/fingerprint/fingerprint-settings';
+import { runFingerprintCheck } from '../../shared/popups/touch-login/fingerprint-check';
+import { ResetPwdPopupService } from '../reset-password/reset-pwd-popup.service';
 import { drawCaptcha } from './captcha';
+import { fingerPrintLoginRequest, readDeviceRecord, DeviceRecord } from './fingerprint-login';
 import { applicantLoginRequest, customerLoginRequest, deviceFields } from './login-requests';
 import { applicantUserData, customerUserData, CustomerLoginRecord } from './login-session';
 
 export const WRONG_CAPTCHA = 'Please provide Correct Captcha';
+
+function decodeBase64(text: unknown): string {
+  const bytes = Uint8Array.from(atob(String(text ?? '')), (c) => c.charCodeAt(0));
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+}
 
 /** Where every session begins: applicants by e-mail address, customers by customer ID. */
 @Component({
@@ -43,6 +55,8 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly bridge = inject(NativeBridge);
   private readonly termsPopup = inject(AllloginsTandCService);
   private readonly touchLogin = inject(TouchLoginPopupService);
+  private readonly resetPopup = inject(ResetPwdPopupService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly loginForm = new FormGroup({
     userName: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(60)] }),
@@ -72,6 +86,8 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
   userRequired = false;
   inputJson: Record<string, unknown> = {};
   pwdCheckedProps: PasswordCheck | OnlinePasswordTempCheck | undefined;
+  localStrData: FingerPrintSettings | undefined;
+  userDeviceInfo: DeviceRecord | undefined;
 
   private readonly otp = new OtpExchange({
     reqType: 'LR',
@@ -99,8 +115,13 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
     return this.loginForm.controls;
   }
 
-  protected get passwordIsIos(): boolean {
-    return this.deviceInfo.os === 'iOS';
+  /** The fingerprint button under the card, for iOS phones with fingerprint login on. */
+  protected get offersIosFingerprint(): boolean {
+    return this.device === 'mobile' && this.deviceInfo.os === 'iOS' && this.fingerprintOn;
+  }
+
+  private get fingerprintOn(): boolean {
+    return !!this.localStrData?.customerId && this.localStrData.isFingerPrintEnabled;
   }
 
   ngOnInit(): void {
@@ -109,6 +130,9 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
     }
     this.common.clearCommonService();
     this.activate.clearActivateService();
+    if (this.device === 'mobile') {
+      this.getLocalStorageData();
+    }
     this.updateCaptcha();
   }
 
@@ -124,9 +148,15 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
         this.common.initAuthSetting();
       }
     });
+    setTimeout(() => {
+      if (this.device === 'mobile' && this.deviceInfo.os !== 'iOS' && this.fingerprintOn) {
+        this.openTouchLoginPopup();
+      }
+    }, 1500);
   }
 
   ngOnDestroy(): void {
+    this.resetPopup.clearPopup();
     this.touchLogin.clearPopup();
     this.termsPopup.clearPopup();
     this.termsPopup.resetConditionUpdation();
@@ -246,6 +276,103 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
         ignoreSessionWords: true,
         onSuccess: (reply) =>
           customer ? this.customerLoggedIn(reply) : this.applicantLoggedIn(reply),
+      },
+    );
+  }
+
+  forgetPassword(): void {
+    this.resetPopup.showResetPwdPopup();
+  }
+
+  getLocalStorageData(): void {
+    this.localStrData = readFingerPrintSettings();
+    if (localStorage.getItem('mobileInfo') !== null) {
+      this.getUserAssetOsData();
+    }
+    this.touchLogin.fingerPrintValidationUpdated
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((passed) => {
+        if (passed === true) {
+          void this.fingerPrintLogin();
+          this.touchLogin.clearPopup();
+        } else if (passed === false) {
+          this.touchLogin.clearPopup();
+          this.common.showPopup({
+            message: "Unable to verify user's Fingerprint or Face ID",
+            title: 'Alert',
+          });
+        }
+      });
+  }
+
+  getUserAssetOsData(): void {
+    this.userDeviceInfo = readDeviceRecord(
+      localStorage.getItem('mobileInfo'),
+      this.deviceInfo.os !== 'iOS',
+    );
+    if (!this.userDeviceInfo) {
+      this.common.showPopup({
+        message:
+          "User's Fingerprint or Face ID is not registered for the device, please add your Fingerprint or Face ID and try again",
+        title: 'Alert',
+      });
+    }
+  }
+
+  openTouchLoginPopup(): void {
+    if (this.device === 'mobile' && this.deviceInfo.os !== 'iOS' && this.fingerprintOn) {
+      this.getUserAssetOsData();
+      this.touchLogin.showTouchLoginPopup();
+    }
+  }
+
+  async openTouchLoginPopupIOS(): Promise<void> {
+    if (!this.bridge.isNativeShell()) {
+      return;
+    }
+    if (await runFingerprintCheck(this.bridge)) {
+      await this.fingerPrintLogin();
+    } else {
+      this.common.showPopup({
+        message: "Unable to verify user's Fingerprint or Face ID",
+        title: 'Alert',
+      });
+    }
+  }
+
+  /** Logs in the customer this device holds fingerprint login for; no password, no code. */
+  async fingerPrintLogin(): Promise<void> {
+    const settings = this.localStrData;
+    // The stored flag must say "on": a device whose settings were switched off never logs in.
+    if (!settings?.customerId || !settings.isFingerPrintEnabled || !this.userDeviceInfo) {
+      this.common.showPopup({ message: "Unable to find registered user's device", title: 'Alert' });
+      return;
+    }
+    await this.calls.send(
+      {
+        adapter: environment.ONLINE_POST,
+        path: '/FingerPrintLogin',
+        method: 'POST',
+        parameters: fingerPrintLoginRequest(
+          settings.customerId,
+          this.userDeviceInfo,
+          readVersionDetails(),
+          this.common.deviceTag(),
+        ),
+      },
+      {
+        loader: this,
+        onSuccess: (reply) => {
+          this.common.setRouteTrack('');
+          const record = JSON.parse(decodeBase64(reply.response)) as CustomerLoginRecord;
+          if (typeof record !== 'object' || record === null) {
+            throw new Error('not a customer record');
+          }
+          this.common.userData = customerUserData(record, reply);
+          this.common.initAuthSetting();
+          this.common.gettcUpdateLatestConsent = String(record['tcUpdateLatestConsent'] ?? '');
+          void this.router.navigateByUrl('/internetBanking/dashboard');
+        },
       },
     );
   }

@@ -28,7 +28,6 @@ import { DEFAULT_POPUP_CONTEXT, PopupContext, PopupResult } from './popup-types'
       </div>
     }
   `,
-  host: { role: 'document', 'aria-labelledby': 'custom-popup-title' },
 })
 export class CustomPopupComponent {
   context: PopupContext = { ...DEFAULT_POPUP_CONTEXT };

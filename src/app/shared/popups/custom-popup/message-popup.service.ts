@@ -10,6 +10,7 @@ import { buildPopupContext, PopupContext, PopupMessage, PopupResult } from './po
 @Injectable({ providedIn: 'root' })
 export class MessagePopupService {
   private readonly handle = new PopupHandle(inject(NgbModal), CustomPopupComponent, {
+    ariaLabelledBy: 'custom-popup-title',
     backdrop: 'static',
     keyboard: true,
   });

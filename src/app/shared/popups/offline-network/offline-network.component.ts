@@ -12,7 +12,6 @@ import { Subject } from 'rxjs';
       You are <span class="text-danger">Offline</span>, please try after sometime.
     </div>
   `,
-  host: { 'aria-labelledby': 'offline-title' },
 })
 export class OfflineNetworkComponent {
   data: { isAppOnline: boolean } = { isAppOnline: false };

@@ -7,6 +7,7 @@ import { OfflineNetworkComponent } from './offline-network.component';
 @Injectable({ providedIn: 'root' })
 export class OfflineNetworkService {
   private readonly handle = new PopupHandle(inject(NgbModal), OfflineNetworkComponent, {
+    ariaLabelledBy: 'offline-title',
     backdrop: 'static',
     keyboard: true,
   });

@@ -48,7 +48,6 @@ import { isTrustedIdentificationAddress } from './identification-address';
       height: 100%;
     }
   `,
-  host: { 'aria-labelledby': 'kyc-title' },
 })
 export class OnlineKycPopupComponent implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);

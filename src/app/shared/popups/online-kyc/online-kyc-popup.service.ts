@@ -9,6 +9,7 @@ import { OnlineKycPopupComponent } from './online-kyc-popup.component';
 @Injectable({ providedIn: 'root' })
 export class OnlineKycPopupService {
   private readonly handle = new PopupHandle(inject(NgbModal), OnlineKycPopupComponent, {
+    ariaLabelledBy: 'kyc-title',
     size: 'lg',
     backdrop: 'static',
     keyboard: true,

@@ -14,7 +14,6 @@ import { OtpPopupData, OtpPopupResult } from './otp-popup-types';
   imports: [ReactiveFormsModule],
   templateUrl: './otp-popup.component.html',
   styleUrl: './otp-popup.component.scss',
-  host: { 'aria-labelledby': 'otp-popup-title' },
 })
 export class OtpPopupComponent implements OnInit {
   private readonly common = inject(CommonService);

@@ -20,6 +20,7 @@ export class OtpService {
       animation: true,
       backdrop: data.uniqueType === LOGIN_OTP_TYPE ? true : 'static',
       keyboard: true,
+      ariaLabelledBy: 'otp-popup-title',
     });
     const popup = ref.componentInstance as OtpPopupComponent;
     popup.data = data;

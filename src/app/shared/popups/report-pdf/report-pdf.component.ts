@@ -45,7 +45,6 @@ export interface StatementSelection {
       border-color: #212529;
     }
   `,
-  host: { 'aria-labelledby': 'report-pdf-title' },
 })
 export class ReportPdfComponent implements OnInit {
   private readonly common = inject(CommonService);

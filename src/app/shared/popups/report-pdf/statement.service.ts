@@ -9,6 +9,7 @@ import { ReportPdfComponent, StatementSelection } from './report-pdf.component';
 @Injectable({ providedIn: 'root' })
 export class StatementService {
   private readonly handle = new PopupHandle(inject(NgbModal), ReportPdfComponent, {
+    ariaLabelledBy: 'report-pdf-title',
     backdrop: true,
     keyboard: true,
   });

@@ -8,6 +8,7 @@ import { SessionTimeoutPopupComponent } from './session-timeout-popup.component'
 @Injectable({ providedIn: 'root' })
 export class SessionPopupService {
   private readonly handle = new PopupHandle(inject(NgbModal), SessionTimeoutPopupComponent, {
+    ariaLabelledBy: 'session-timeout-title',
     backdrop: true,
     keyboard: true,
   });

@@ -16,7 +16,6 @@ import { PopupMessage } from '../custom-popup/popup-types';
       <button type="button" class="btn btn-primary" (click)="onCancel()">Continue</button>
     </div>
   `,
-  host: { 'aria-labelledby': 'session-timeout-title' },
 })
 export class SessionTimeoutPopupComponent {
   data: PopupMessage = { title: '', message: '' };

@@ -12,7 +12,6 @@ import { ModalCloseResult } from '../modal-close-result';
   selector: 'app-alllogins-tand-c',
   imports: [ReactiveFormsModule],
   templateUrl: './alllogins-tand-c.component.html',
-  host: { 'aria-labelledby': 'tandc-title' },
 })
 export class AllloginsTandCComponent {
   private readonly common = inject(CommonService);

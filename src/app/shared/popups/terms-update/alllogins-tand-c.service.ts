@@ -10,6 +10,7 @@ import { AllloginsTandCComponent } from './alllogins-tand-c.component';
 @Injectable({ providedIn: 'root' })
 export class AllloginsTandCService {
   private readonly handle = new PopupHandle(inject(NgbModal), AllloginsTandCComponent, {
+    ariaLabelledBy: 'tandc-title',
     size: 'lg',
     backdrop: 'static',
     keyboard: false,

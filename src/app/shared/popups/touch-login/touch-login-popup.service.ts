@@ -2,8 +2,8 @@ import { inject, Injectable, NgZone } from '@angular/core';
 import { NgbModal, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
 import { BehaviorSubject, Observable, take } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
 import { DeviceKindService } from '../../../core/device/device-kind.service';
+import { readFingerPrintSettings } from '../../../core/fingerprint/fingerprint-settings';
 import { NativeBridge } from '../../../platform/native-bridge';
 import { runFingerprintCheck } from './fingerprint-check';
 import { TouchLoginPopupComponent } from './touch-login-popup.component';
@@ -73,9 +73,9 @@ export class TouchLoginPopupService {
     this.results.next(null);
   }
 
+  /** The foreground check runs only on the login screen of a device whose settings say "on". */
   private onResume(): void {
-    const flag = localStorage.getItem(environment.fingerPrintConfig.isTouchEnabled);
-    if (location.hash === '#/login' && flag) {
+    if (location.hash === '#/login' && readFingerPrintSettings()?.isFingerPrintEnabled) {
       this.fingerPrintExec();
     }
   }

@@ -1,0 +1,159 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { resetAdapter, sentRequests } from './adapter-client';
+import { loginAsApplicant } from './login-helpers';
+
+test.beforeEach(async ({ request }) => resetAdapter(request));
+
+async function openResetForm(page: Page, email: string) {
+  await page.goto('/#/login');
+  await page.getByRole('button', { name: 'Forgot password' }).click();
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByRole('heading', { name: 'Reset my password' })).toBeVisible();
+  await popup.getByRole('button', { name: 'Click-Here' }).nth(1).click();
+  await expect(
+    popup.getByRole('heading', { name: 'Please provide following information:' }),
+  ).toBeVisible();
+  const emailField = popup.getByLabel('Email Address');
+  await emailField.pressSequentially(email);
+  await emailField.blur();
+  return popup;
+}
+
+async function chooseNewPassword(popup: ReturnType<Page['getByRole']>, password: string) {
+  await expect(popup.getByRole('heading', { name: 'Please enter new password' })).toBeVisible();
+  await popup.getByLabel('New Password', { exact: true }).pressSequentially(password);
+  await popup.getByLabel('Re-Enter Password').pressSequentially(password);
+  await popup.getByRole('button', { name: 'Submit' }).click();
+}
+
+test('a registered applicant resets the password by security question and logs in with it', async ({
+  page,
+  request,
+}) => {
+  const popup = await openResetForm(page, 'new.applicant@example.com');
+  await popup
+    .getByLabel('Security Question')
+    .selectOption({ label: 'What was the name of your first pet?' });
+  await popup.getByLabel('Answer', { exact: true }).pressSequentially('Bruno');
+  await popup.getByRole('button', { name: 'Submit' }).click();
+  await chooseNewPassword(popup, 'Fresh@2027');
+
+  await expect(page).toHaveURL(/#\/success$/);
+  await expect(page.getByText('Please login again with new password')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  const [check] = await sentRequests(request, '/emailIdValidationAtResetPw');
+  expect(check.record).toEqual({ userID: 'new.applicant@example.com', deviceUuid: 'browser' });
+  const [identity] = await sentRequests(request, '/forgetPWD');
+  expect(identity.record).toMatchObject({
+    userID: 'new.applicant@example.com',
+    secrtyQsnAnswr: 'Bruno',
+    accountNo: '',
+    dob: '',
+    userStage: 'Registered',
+    secrtyQsnId: '2',
+    deviceUuid: 'browser',
+  });
+  expect(identity.encryptedFields.sort()).toEqual([
+    'accountNo',
+    'dob',
+    'secrtyQsnAnswr',
+    'userID',
+    'userStage',
+  ]);
+  const [update] = await sentRequests(request, '/updatePWD');
+  expect(update.record).toMatchObject({
+    userID: 'new.applicant@example.com',
+    pwd: 'Fresh@2027',
+    secrtyQsnAnswr: 'Bruno',
+  });
+  expect(update.record).not.toHaveProperty('token');
+
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/#\/login$/);
+  await loginAsApplicant(page, 'new.applicant@example.com', 'Fresh@2027');
+  await expect(page).toHaveURL(/#\/welcome$/);
+});
+
+test('an applicant with an account proves identity by birth date, account and code', async ({
+  page,
+  request,
+}) => {
+  const popup = await openResetForm(page, 'blocked.applicant@example.com');
+  await popup.getByRole('button', { name: 'Open calendar' }).click();
+  const calendar = page.locator('ngb-datepicker');
+  await calendar.getByLabel('Select year').selectOption('1999');
+  await calendar.getByLabel('Select month').selectOption('8');
+  await calendar
+    .getByRole('gridcell', { name: /August 15, 1999|15/ })
+    .first()
+    .click();
+  await expect(popup.getByLabel('Date Of Birth')).toHaveValue('15/08/1999');
+  await popup.getByLabel('Account Number').pressSequentially('0012349999');
+  await popup.getByRole('button', { name: 'Submit' }).click();
+
+  const code = page.getByRole('dialog', { name: 'OTP Verification' });
+  await code.getByLabel('One-time password').pressSequentially('123456');
+  await code.getByRole('button', { name: 'Verify' }).click();
+  await chooseNewPassword(page.getByRole('dialog'), 'Fresh@2027');
+  await expect(page).toHaveURL(/#\/success$/);
+
+  const [check] = await sentRequests(request, '/emailIdValidationAtResetPw');
+  const [identity] = await sentRequests(request, '/forgetPWD');
+  expect(identity.record).toMatchObject({
+    dob: '15-08-1999',
+    accountNo: '0012349999',
+    userStage: 'ApplyNow',
+    secrtyQsnAnswr: '',
+  });
+  expect(identity.raw).toMatchObject({ tokenID: expect.any(String) });
+  const [create] = await sentRequests(request, '/createEOTP');
+  expect(create.record).toMatchObject({
+    custId: '100200400',
+    reqType: 'RP',
+    token_id: '',
+    eOTPMap: {
+      emailIdFT42: 'blocked.applicant@example.com',
+      MobileNo: '919845012345',
+      BayUserID: '100200400',
+    },
+  });
+  const [verify] = await sentRequests(request, '/verifyEOTP');
+  expect(verify.record).toMatchObject({ reqType: 'RP', eOTPMap: { OTP: '123456' } });
+  expect(verify.record).not.toHaveProperty('amount');
+  expect(verify.record?.['token_id']).not.toBe('');
+  const [update] = await sentRequests(request, '/updatePWD');
+  expect(update.record).toMatchObject({
+    pwd: 'Fresh@2027',
+    accountNo: '0012349999',
+    dob: '15-08-1999',
+    secrtyQsnAnswr: '',
+  });
+  expect(update.record?.['token']).not.toBe(verify.record?.['token_id']);
+  expect(check.record).toMatchObject({ userID: 'blocked.applicant@example.com' });
+});
+
+test('a wrong answer shows the bank message under the answer, and the internet-banking link opens the bank page', async ({
+  page,
+  context,
+}) => {
+  // The bank's page lies outside this machine's network; answer it here.
+  await context.route('**/DERET/BANKAWAY**', (route) => route.fulfill({ body: 'bank reset page' }));
+  const popup = await openResetForm(page, 'new.applicant@example.com');
+  await popup.getByLabel('Security Question').selectOption({ index: 1 });
+  await popup.getByLabel('Answer', { exact: true }).pressSequentially('Wrong');
+  await popup.getByRole('button', { name: 'Submit' }).click();
+  await expect(popup).toContainText('The details you entered do not match our records');
+  await popup.getByLabel('Answer', { exact: true }).pressSequentially(' x');
+  await expect(popup).toContainText('Answer can not contain space');
+
+  await popup.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Forgot password' }).click();
+  const [bankPage] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByRole('dialog').getByRole('button', { name: 'Click-Here' }).first().click(),
+  ]);
+  expect(bankPage.url()).toContain('/DERET/BANKAWAY?Action.ZELDE.ForgotPwd.Init.EN=Y');
+  await expect(page.getByRole('dialog')).toBeVisible();
+});

@@ -1,0 +1,524 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
+import { Router } from '@angular/router';
+import { NgbInputDatepicker } from '@ng-bootstrap/ng-bootstrap';
+import { Subject } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { AdapterReply, AdapterRequest } from '../../core/adapter/adapter-request';
+import { asAdapterReply, canUserProceed } from '../../core/adapter/reply-rule';
+import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
+import { CommonService } from '../../core/common.service';
+import { toNgbDate } from '../../core/dates/date-picker-format';
+import { SharedModule } from '../../core/shared.module';
+import { readSecurityQuestions } from '../../core/lookups/lookup-requests';
+import { readOtpCreation } from '../../core/otp/otp-replies';
+import { CustomValidators } from '../../core/validation/custom-validators';
+import { PasswordCheck } from '../../core/validation/password-rules';
+import { AdapterService } from '../../core/adapter/adapter.service';
+import { MfpResponse } from '../../platform/mfp-client';
+import { isCloseAnswer } from '../../shared/popups/otp-popup/otp-popup-types';
+import { OtpService } from '../../shared/popups/otp-popup/otp.service';
+import {
+  emailCheckRequest,
+  identityRequest,
+  IdentityFields,
+  internetBankingResetAddress,
+  resetCodeRequest,
+  ResetCodeHolder,
+  resetVerifyRequest,
+  updatePasswordRequest,
+} from './reset-requests';
+
+export const RESET_OTP_TYPE = 'ResetPwScreenMFA';
+export const TRY_AGAIN = 'Please try again by clicking Forgot Password from login screen';
+const APPLY_NOW = 'ApplyNow';
+
+type Call = { reply?: AdapterReply; failed: boolean };
+
+/** The password reset of applicants; internet-banking customers are sent to the bank's page. */
+@Component({
+  selector: 'app-reset-pwd-popup',
+  imports: [ReactiveFormsModule, NgbInputDatepicker, SharedModule, LoaderComponent],
+  templateUrl: './reset-pwd-popup.component.html',
+  styleUrl: './reset-pwd-popup.component.scss',
+})
+export class ResetPwdPopupComponent implements OnInit {
+  private readonly common = inject(CommonService);
+  private readonly adapter = inject(AdapterService);
+  private readonly otpService = inject(OtpService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  subHeader = 'Reset my password';
+  secQusPage = false;
+  discApplyReg: 'Initial' | 'Registered' | 'ApplyNow' = 'Initial';
+  isVerifiedUser = false;
+  flagForPwVisibility = false;
+  submitted = false;
+  newPasswordSubmitted = false;
+  showAnswer = false;
+  showLoader = false;
+  secQues: { que: string; value: number }[] = [];
+  custIdforOTP = '';
+  otpData: { timeStamp: string } = { timeStamp: '' };
+  pwdCheckedProps: PasswordCheck | undefined;
+  mustMatch = false;
+  serviceErrorNewMsgE = '';
+  serviceErrorNewMsg = '';
+  serviceError = '';
+  hideTextMsg = false;
+  maxDate = toNgbDate(new Date(Date.now() - 24 * 60 * 60 * 1000));
+  readonly isUAT = !environment.production;
+  readonly device = this.common.isBrowser() ? 'browser' : 'mobile';
+  result: { success: boolean } = { success: false };
+  readonly onClose = new Subject<{ success: boolean }>();
+
+  secQuesForm = this.createSeqForm();
+
+  ngOnInit(): void {
+    // A reset starts clean: nothing of an earlier attempt may reach this one's requests.
+    this.common.tokenIdforResetFlow = '';
+    this.common.mobileNo = '';
+    this.common.getRegisterApplyNowStatus = null;
+    void this.getSecurityMaster();
+  }
+
+  protected get f() {
+    return this.secQuesForm.controls;
+  }
+
+  protected shows(
+    name: keyof ResetPwdPopupComponent['f'],
+    stageSubmitted = this.submitted,
+  ): boolean {
+    const control = this.f[name];
+    return control.invalid && (control.touched || stageSubmitted);
+  }
+
+  protected get autocomplete(): string {
+    return this.device === 'mobile' ? 'new-password' : 'off';
+  }
+
+  oepnUrl(address: string, target: string): void {
+    this.common.oepnUrl(address, target);
+  }
+
+  openInternetBankingReset(): void {
+    this.oepnUrl(internetBankingResetAddress(this.isUAT), '_system');
+  }
+
+  async getSecurityMaster(): Promise<void> {
+    const { reply, failed } = await this.call(() => this.common.getSecurityQuestions());
+    if (failed || !reply) {
+      return this.popup(environment.ServerMessage, 'Error');
+    }
+    if (reply.status !== 'Success') {
+      this.popup(reply.message ?? '', 'Error');
+      return this.endingMessage(reply.message) ? this.toStart() : undefined;
+    }
+    try {
+      this.secQues = readSecurityQuestions(reply).map((row) => ({
+        que: row.question,
+        value: row.id,
+      }));
+    } catch {
+      this.popup(environment.ServerMessage, 'Error');
+    }
+  }
+
+  showSecureAnsPage(): void {
+    this.secQusPage = true;
+    this.subHeader = 'Please provide following information:';
+    this.secQuesForm = this.createSeqForm();
+    this.otpService
+      .getPopupResultUpdated()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => {
+        // Only this flow's own answers: the login's code popup shares the stream.
+        if (isCloseAnswer(answer) || answer.type !== RESET_OTP_TYPE) {
+          return;
+        }
+        if ('reSend' in answer) {
+          void this.generateOTP(answer.type, true);
+        } else {
+          void this.verifyOTP(answer.OTP);
+        }
+      });
+  }
+
+  emailChanged(text: string): void {
+    this.clearMessages();
+    if (text !== '') {
+      this.usernameChangeHandler(text);
+    }
+  }
+
+  usernameChangeHandler(text: string): void {
+    const rule = /[.@]/.test(text) ? CustomValidators.email : CustomValidators.alphanumeric;
+    this.setRules('emailId', [Validators.required, rule]);
+  }
+
+  async validateUserEmailName(): Promise<void> {
+    const { reply, failed } = await this.call(emailCheckRequest(this.f.emailId.value, this.device));
+    if (failed) {
+      return this.popup(environment.ServerMessage, 'Error');
+    }
+    if (!reply || Number(reply.statusCode) !== 200) {
+      return this.popup(reply?.message ?? environment.ServerMessage, 'Error');
+    }
+    if (reply.status !== 'Success') {
+      this.serviceErrorNewMsgE = reply.message ?? '';
+      if (reply.message === 'Please enter valid Email') {
+        this.hideTextMsg = true;
+      }
+      this.discApplyReg = 'Initial';
+      this.f.question.setValue('');
+      this.f.answer.setValue('');
+      this.f.dob.setValue(null);
+      this.f.accountNo.setValue('');
+      for (const name of ['question', 'answer', 'dob', 'accountNo'] as const) {
+        this.setRules(name, []);
+      }
+      return;
+    }
+    this.clearMessages();
+    this.common.getRegisterApplyNowStatus = String(reply['userStage'] ?? '');
+    if (reply['userStage'] === APPLY_NOW) {
+      this.custIdforOTP = String(reply['custId'] ?? '');
+      this.common.tokenIdforResetFlow = String(reply.tokenID ?? '');
+      this.common.mobileNo = String(reply['mobileNo'] ?? '');
+      this.discApplyReg = 'ApplyNow';
+      this.setRules('question', []);
+      this.setRules('answer', []);
+      this.f.dob.setValue(null);
+      this.f.accountNo.setValue('');
+      this.setRules('dob', [Validators.required]);
+      this.setRules('accountNo', [Validators.required, CustomValidators.onlynumeric]);
+    } else {
+      this.custIdforOTP = '';
+      this.discApplyReg = 'Registered';
+      this.setRules('dob', []);
+      this.setRules('accountNo', []);
+      this.f.question.setValue('');
+      this.f.answer.setValue('');
+      this.setRules('question', [Validators.required]);
+      this.setRules('answer', [Validators.required, CustomValidators.canNotContainSpace]);
+    }
+  }
+
+  questionChanged(): void {
+    this.f.answer.setValue('');
+    this.clearMessages();
+  }
+
+  answerChanged(): void {
+    this.clearMessages();
+  }
+
+  accountNoChanged(): void {
+    this.serviceErrorNewMsg = '';
+  }
+
+  toggleShowPwd(): void {
+    this.showAnswer = !this.showAnswer;
+  }
+
+  passwordCheck(text: string): void {
+    this.clearMessages();
+    this.pwdCheckedProps = this.common.checkPassword(text);
+    this.updateMustMatch();
+  }
+
+  cnfPwdCheck(): void {
+    this.clearMessages();
+    this.updateMustMatch();
+  }
+
+  submitAnswer(): void {
+    if (this.isVerifiedUser) {
+      this.newPasswordSubmitted = true;
+      this.secQuesForm.markAllAsTouched();
+      if (this.pwdCheckedProps?.allPassCheck && this.mustMatch) {
+        void this.updatePassword();
+      }
+      return;
+    }
+    this.submitted = true;
+    if (this.secQuesForm.valid) {
+      void this.resetPassword();
+    }
+  }
+
+  /** The identity record: every identity field as the form holds it. */
+  identityFields(): IdentityFields {
+    const dob = this.f.dob.value
+      ? String(this.common.formatDate(this.f.dob.value, 'dd-MM-yyyy'))
+      : '';
+    return {
+      userID: this.f.emailId.value,
+      secrtyQsnAnswr: this.f.answer.value,
+      accountNo: this.f.accountNo.value.trim(),
+      dob,
+      userStage: this.common.getRegisterApplyNowStatus ?? '',
+    };
+  }
+
+  /** The update record: the new password with the identity fields of the user's stage. */
+  makePayload(): IdentityFields & { pwd: string } {
+    const identity = this.identityFields();
+    const applyNow = identity.userStage === APPLY_NOW;
+    return {
+      ...identity,
+      secrtyQsnAnswr: applyNow ? '' : identity.secrtyQsnAnswr,
+      accountNo: applyNow ? identity.accountNo : '',
+      dob: applyNow ? identity.dob : '',
+      pwd: this.f.password.value,
+    };
+  }
+
+  async resetPassword(): Promise<void> {
+    const request = identityRequest(
+      this.identityFields(),
+      String(this.f.question.value ?? ''),
+      this.common.tokenIdforResetFlow,
+      this.device,
+      (record) => this.common.encyptObject(record),
+    );
+    const { reply, failed } = await this.call(request);
+    if (failed || !reply || Number(reply.statusCode) !== 200) {
+      this.serviceErrorNewMsg = environment.ServerMessage;
+      return;
+    }
+    if (reply.status !== 'Success') {
+      return this.endingMessage(reply.message)
+        ? this.endWith(reply.message ?? '', 'Error', false)
+        : void (this.serviceErrorNewMsg = reply.message ?? '');
+    }
+    this.common.getRegisterApplyNowStatus = String(reply['userStage'] ?? '');
+    this.clearMessages();
+    if (reply['userStage'] === APPLY_NOW) {
+      this.common.tokenIdforResetFlow = String(reply['token'] ?? '');
+      return this.generateOTP(RESET_OTP_TYPE, false);
+    }
+    this.enterNewPasswordStage();
+  }
+
+  async generateOTP(type: string, reSend: boolean): Promise<void> {
+    const { reply, failed } = await this.call(
+      resetCodeRequest(this.codeHolder(), this.device, (record) =>
+        this.common.encyptObject(record),
+      ),
+    );
+    const failure = (message: string) =>
+      reSend
+        ? this.common.publishOtpData({ isError: true, errorMessage: message })
+        : this.popup(message, 'Alert');
+    if (failed || !reply || Number(reply.statusCode) !== 200) {
+      return failure(environment.ServerMessage);
+    }
+    if (reply.status !== 'Success' || !reply.response) {
+      if (this.endingMessage(reply.message)) {
+        return this.endWith(reply.message ?? '', 'Error', false);
+      }
+      if (reSend) {
+        this.common.publishOtpData({ isError: true, errorMessage: reply.message ?? '' });
+        void this.router.navigateByUrl('/');
+        return this.onCancel();
+      }
+      return this.endWith(TRY_AGAIN, 'Alert', true);
+    }
+    try {
+      this.otpData = { timeStamp: (await readOtpCreation(reply)).TimeStamp };
+    } catch {
+      return failure(environment.ServerMessage);
+    }
+    this.setStageFromStatus();
+    this.common.publishOtpData({ isError: false });
+    if (!reSend) {
+      this.otpService.showOTPPopup({
+        title: 'OTP Verification',
+        actionMessage: 'Please enter OTP received on your registered mobile number/email address',
+        confirmButton: 'Verify',
+        successPage: false,
+        uniqueType: type,
+      });
+    }
+  }
+
+  async verifyOTP(code: string): Promise<void> {
+    const request = resetVerifyRequest(
+      this.codeHolder(),
+      code ?? '',
+      this.otpData.timeStamp,
+      this.common.tokenIdforResetFlow,
+      this.device,
+      (record) => this.common.encyptObject(record),
+    );
+    const { reply, failed } = await this.call(request);
+    const refuse = (errorMessage: string) =>
+      this.common.publishOtpVerification({
+        otpVerfied: false,
+        isError: true,
+        errorMessage,
+        closePopup: false,
+      });
+    if (failed || !reply || Number(reply.statusCode) !== 200) {
+      return refuse(environment.ServerMessage);
+    }
+    if (reply.status !== 'Success' || !reply.response) {
+      if (this.endingMessage(reply.message)) {
+        this.otpService.clearPopup();
+        return this.endWith(TRY_AGAIN, 'Error', true);
+      }
+      refuse(reply.message ?? '');
+      void this.router.navigateByUrl('/');
+      return;
+    }
+    this.common.tokenIdforResetFlow = String(reply['token'] ?? '');
+    this.setStageFromStatus();
+    this.common.publishOtpVerification({ otpVerfied: true, isError: false, closePopup: true });
+    this.enterNewPasswordStage();
+  }
+
+  async updatePassword(): Promise<void> {
+    const request = updatePasswordRequest(
+      this.makePayload(),
+      this.common.tokenIdforResetFlow,
+      this.device,
+      (record) => this.common.encyptObject(record),
+    );
+    const { reply, failed } = await this.call(request);
+    if (failed || !reply || Number(reply.statusCode) !== 200) {
+      this.serviceError = environment.ServerMessage;
+      return;
+    }
+    if (reply.status !== 'Success') {
+      return this.endingMessage(reply.message)
+        ? this.endWith(reply.message ?? '', 'Error', false)
+        : void (this.serviceError = reply.message ?? '');
+    }
+    this.common.setRouteTrack('ForgetPassword');
+    this.clearMessages();
+    // The reset is over: its token, number and stage must not outlive it.
+    this.common.tokenIdforResetFlow = '';
+    this.common.mobileNo = '';
+    this.common.getRegisterApplyNowStatus = null;
+    this.result = { success: true };
+    this.onClose.next(this.result);
+    this.common.successContext = {
+      title: 'Reset Password Successful',
+      message: 'Please login again with new password',
+      continueBtnName: 'Login',
+      continueRoute: '/login',
+      backRoute: '/login',
+    };
+    void this.router.navigateByUrl('/success');
+  }
+
+  onCancel(): void {
+    this.result = { success: false };
+    this.onClose.next(this.result);
+  }
+
+  private createSeqForm() {
+    return new FormGroup({
+      emailId: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      question: new FormControl<string | number>('', {
+        nonNullable: true,
+        validators: [Validators.required],
+      }),
+      answer: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, CustomValidators.canNotContainSpace],
+      }),
+      dob: new FormControl<Date | null>(null, { validators: [Validators.required] }),
+      accountNo: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, CustomValidators.onlynumeric],
+      }),
+      password: new FormControl('', { nonNullable: true }),
+      confPassword: new FormControl('', { nonNullable: true }),
+    });
+  }
+
+  private setRules(name: keyof ResetPwdPopupComponent['f'], rules: ValidatorFn[]): void {
+    const control = this.f[name];
+    control.setValidators(rules);
+    control.updateValueAndValidity();
+  }
+
+  private enterNewPasswordStage(): void {
+    this.subHeader = 'Please enter new password';
+    this.isVerifiedUser = true;
+    this.flagForPwVisibility = true;
+    this.setRules('password', [Validators.required]);
+    this.setRules('confPassword', [Validators.required]);
+  }
+
+  private setStageFromStatus(): void {
+    this.discApplyReg =
+      this.common.getRegisterApplyNowStatus === APPLY_NOW ? 'ApplyNow' : 'Registered';
+  }
+
+  private updateMustMatch(): void {
+    const { password, confPassword } = this.f;
+    this.mustMatch = password.value !== '' && password.value === confPassword.value;
+  }
+
+  private codeHolder(): ResetCodeHolder {
+    return {
+      custId: this.custIdforOTP,
+      email: this.f.emailId.value,
+      mobileNo: this.common.mobileNo,
+    };
+  }
+
+  private clearMessages(): void {
+    this.serviceErrorNewMsgE = '';
+    this.serviceErrorNewMsg = '';
+    this.serviceError = '';
+  }
+
+  private endingMessage(message: unknown): boolean {
+    return typeof message === 'string' && message !== '' && !canUserProceed(message);
+  }
+
+  private popup(message: string, title: string): void {
+    this.common.showPopup({ message, title });
+  }
+
+  private toStart(): void {
+    void this.router.navigateByUrl('/');
+  }
+
+  /** Shows why, returns to the start and, where the flow cannot go on, closes the popup. */
+  private endWith(message: string, title: string, close: boolean): void {
+    this.popup(message, title);
+    this.toStart();
+    if (close) {
+      this.onCancel();
+    }
+  }
+
+  /** One request with the loader on; the reply as read, or a failed call. */
+  private async call(start: AdapterRequest | (() => Promise<MfpResponse>)): Promise<Call> {
+    this.showLoader = true;
+    try {
+      const response = await (typeof start === 'function' ? start() : this.adapter.webCall(start));
+      const reply = asAdapterReply(response.responseJSON ?? response.responseText);
+      return reply ? { reply, failed: false } : { failed: true };
+    } catch {
+      return { failed: true };
+    } finally {
+      this.showLoader = false;
+    }
+  }
+}

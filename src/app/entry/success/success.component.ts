@@ -1,0 +1,99 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { SharedWidgetsModule } from '../../core/chrome/shared-widgets.module';
+import { CommonService } from '../../core/common.service';
+import { SuccessContext } from '../../core/session/success-context';
+
+/** One result page for the flows outside internet banking, worded by the flow that ends here. */
+@Component({
+  selector: 'app-success',
+  imports: [SharedWidgetsModule],
+  template: `
+    @if (context) {
+      <div class="wide-only">
+        <shared-header [hTitle]="context.title" onBoard="true" [outerScreeen]="true" />
+      </div>
+      <div class="narrow-only">
+        <sub-header [hTitle]="context.title" [backRoute]="routeBack" [outerScreeen]="true" />
+      </div>
+      <main class="success-page">
+        <img src="assets/images/success-tick.svg" alt="" width="120" height="120" />
+        <p class="success-message">{{ context.message }}</p>
+        @if (context.subMessage) {
+          <p class="success-sub popup-text">{{ context.subMessage }}</p>
+        }
+        <button type="button" class="btn btn-primary success-continue" (click)="onSuccess()">
+          {{ context.continueBtnName }}
+        </button>
+      </main>
+    }
+  `,
+  styles: `
+    .success-page {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      text-align: center;
+      padding: 3rem 1.5rem 6rem;
+    }
+    .success-message {
+      font-size: 1.5rem;
+      font-weight: 600;
+      margin: 1.5rem 0 0.5rem;
+    }
+    .success-sub {
+      color: #495057;
+      max-width: 36rem;
+    }
+    .success-continue {
+      min-width: 14rem;
+      margin-top: 1.5rem;
+    }
+    .wide-only {
+      display: none;
+    }
+    @media (max-width: 992px) {
+      .success-continue {
+        position: fixed;
+        bottom: 1rem;
+        left: 1rem;
+        right: 1rem;
+      }
+    }
+    @media (min-width: 993px) {
+      .wide-only {
+        display: block;
+      }
+      .narrow-only {
+        display: none;
+      }
+    }
+  `,
+})
+export class SuccessComponent implements OnInit {
+  private readonly common = inject(CommonService);
+  private readonly router = inject(Router);
+
+  /** Taken once: a context written later does not change an open screen. */
+  readonly context: SuccessContext | null = this.common.successContext;
+  routeBack = '';
+
+  ngOnInit(): void {
+    if (!this.context) {
+      void this.router.navigateByUrl('/');
+      return;
+    }
+    this.dataInitialization();
+  }
+
+  dataInitialization(): void {
+    this.routeBack = this.context?.backRoute ?? '';
+  }
+
+  onSuccess(): void {
+    if (this.context) {
+      void this.router.navigateByUrl(this.context.continueRoute);
+    }
+  }
+}
