@@ -54,7 +54,7 @@ export default defineConfig({
   webServer: {
     command: `npx tsx local-adapter/main.ts --test-endpoints --serve-dist`,
     url: `${adapterBase}/`,
-    env: { ADAPTER_PORT: String(port) },
+    env: { ADAPTER_PORT: String(port), APP_ADDRESS: `http://127.0.0.1:${port}` },
     reuseExistingServer: false,
     stdout: 'ignore',
     timeout: 60000,

@@ -14,6 +14,12 @@ const { server, bank } = createAdapterServer({
     : undefined,
 });
 
+bank.appAddress =
+  process.env['APP_ADDRESS'] ??
+  (args.has('--serve-dist') ? `http://${host}:${port}` : 'http://127.0.0.1:4200');
+// The demo bank has no mail server: its e-mails are printed here.
+bank.onMail = (mail) => process.stdout.write(`Mail to ${mail.to}: ${mail.subject}: ${mail.link}\n`);
+
 server.listen(port, host, () => {
   const lines = [
     `Local adapter on http://${host}:${port}`,

@@ -147,6 +147,9 @@ export function createAdapterServer(options: AdapterServerOptions = {}): Adapter
     if (path === '/__requests' && req.method === 'GET') {
       return sendJson(res, 200, controls.requests);
     }
+    if (path === '/__outbox' && req.method === 'GET') {
+      return sendJson(res, 200, bank.outbox);
+    }
     if (path === '/__script' && req.method === 'POST') {
       try {
         const scripts: unknown = JSON.parse(await readBody(req));

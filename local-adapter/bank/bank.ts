@@ -14,6 +14,10 @@ export interface BankSession {
 export class Bank {
   data: Seed = createSeed();
   readonly otp = new OtpChallenges();
+  /** E-mails the demo bank "sent": activation links, newest last. */
+  readonly outbox: { to: string; subject: string; link: string }[] = [];
+  /** Where activation links point: the app's own address. */
+  appAddress = 'http://127.0.0.1:4200';
   /** Reset tokens whose code was verified, each good for one password update. */
   readonly resetVerified = new Set<string>();
   private sessions = new Map<string, BankSession>();
@@ -23,6 +27,7 @@ export class Bank {
     this.sessions.clear();
     this.otp.clear();
     this.resetVerified.clear();
+    this.outbox.length = 0;
   }
 
   openSession(kind: BankSession['kind'], subject: string): BankSession {
@@ -58,6 +63,15 @@ export class Bank {
       ? { custId: applicant.custId, mobileNumber: applicant.mobileNumber }
       : undefined;
   }
+
+  /** Sends the activation link of an applicant's mailbox, as the bank e-mails it. */
+  sendActivationLink(applicant: { emailID: string; activationRef?: string }): void {
+    const link = `${this.appAddress}/#/confirmActivation?ReferenceNumber=${encodeURIComponent(applicant.activationRef ?? '')}`;
+    this.outbox.push({ to: applicant.emailID, subject: 'Activate your secure mailbox', link });
+    this.onMail?.(this.outbox[this.outbox.length - 1]);
+  }
+
+  onMail?: (mail: { to: string; subject: string; link: string }) => void;
 
   findCustomer(custId: unknown) {
     return this.data.customers.find((customer) => customer.custId === String(custId ?? ''));

@@ -52,7 +52,12 @@ export interface DemoApplicant {
   termsAccepted: boolean;
   mails: DemoMail[];
   /** Identity for a password reset: a security question, or account number and birth date. */
-  securityQuestionId?: number;
+  securityQuestionId?: number | string;
+  /** The reference number of the activation link e-mailed after registration. */
+  activationRef?: string;
+  title?: string;
+  accountType?: string;
+  country?: string;
   securityAnswer?: string;
   accountNo?: string;
   dateOfBirth?: string;
@@ -224,6 +229,7 @@ export function createSeed(): Seed {
         activated: false,
         applyNowStatus: 'FALSE',
         termsAccepted: true,
+        activationRef: 'ACT-LENA-0001',
         mails: [],
       },
     ],

@@ -6,6 +6,7 @@ import { lookupOperations } from './lookups';
 import { masterTableOperations } from './master-tables';
 import { otpOperations } from './one-time-passwords';
 import { passwordResetOperations } from './password-reset';
+import { registrationOperations } from './registration';
 import type { OperationTable } from './types';
 
 /** Every operation the local adapter answers, one file per feature. */
@@ -18,4 +19,5 @@ export const operations: OperationTable = {
   ...otpOperations,
   ...applicantLookupOperations,
   ...passwordResetOperations,
+  ...registrationOperations,
 };

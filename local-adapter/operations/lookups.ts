@@ -7,7 +7,7 @@ export const lookupOperations: OperationTable = {
   '/emailValidation': ({ bank, record }) =>
     bank.findApplicant(record['emailID'])
       ? success({ message: 'Email ID already exists' })
-      : success({ message: 'Email ID is available' }),
+      : success({ message: 'Email ID does not exist' }),
 
   '/masterbytableSec': ({ record }) => {
     if (record['tableName'] !== 'SPP_SEC_QUESTION_MST') {

@@ -1,7 +1,11 @@
 import { Routes } from '@angular/router';
 
 import { AuthGuard } from './core/routing/auth.guard';
+import { MailActivatedComponent } from './entry/activation-link/mail-activated.component';
+import { MailSuccessComponent } from './entry/activation-link/mail-success.component';
+import { ResendActivationComponent } from './entry/activation-link/resend-activation.component';
 import { LoginComponent } from './entry/login/login.component';
+import { RegistrationPageComponent } from './entry/registration/registration-page.component';
 import { SuccessComponent } from './entry/success/success.component';
 
 /**
@@ -10,8 +14,12 @@ import { SuccessComponent } from './entry/success/success.component';
  */
 export const routes: Routes = [
   { path: 'login', component: LoginComponent },
+  { path: 'register', component: RegistrationPageComponent },
   // The onboarding screens fill these guarded routes as they are built.
   { path: 'welcome', canActivate: [AuthGuard], children: [] },
+  { path: 'resend', component: ResendActivationComponent },
+  { path: 'mailSuccess', component: MailSuccessComponent },
+  { path: 'confirmActivation', component: MailActivatedComponent },
   { path: 'success', component: SuccessComponent, canActivate: [AuthGuard] },
   {
     path: 'apply',

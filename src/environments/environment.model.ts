@@ -21,6 +21,7 @@ export interface Environment {
   requestTimeoutMs: number;
   externalLinks: typeof sharedSettings.externalLinks;
   videoIdentificationHosts: readonly string[];
+  agencyCode: string;
 }
 
 /** Everything but the production flag, the same in every build. */

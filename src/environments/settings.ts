@@ -44,6 +44,12 @@ export const sharedSettings = {
   /** Hosts whose video-identification pages the app shows in its frame (https only). */
   videoIdentificationHosts: ['go.idnow.de', 'go.test.idnow.de'],
 
+  /**
+   * The agency code that registration links carry as "code"; only with it can a mailbox be
+   * registered. The bank checks it again on its side.
+   */
+  agencyCode: 'ZBA',
+
   PentrelGermanyBlockedMailId: 'blockedaccount@zelvanobank.de',
   PentrelGermanyCurrentMailId: 'currentaccount@zelvanobank.de',
 } as const;

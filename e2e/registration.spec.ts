@@ -1,0 +1,158 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
+import { loginAsApplicant } from './login-helpers';
+
+test.beforeEach(async ({ request }) => resetAdapter(request));
+
+async function fillRegistration(page: Page, email: string) {
+  await page.getByText('Ms', { exact: true }).click();
+  await page.getByLabel('First Name').fill('Mira');
+  await page.getByLabel(/^Last Name/).fill("D'Souza".replace("'", '') /* letters only */);
+  await page.getByLabel('Account Type').selectOption('Blocked Account-Student');
+  await page.getByLabel('Email Address').fill(email);
+  await page.getByLabel('Country').selectOption('Germany');
+  await page.getByLabel('Mobile').pressSequentially('01761234567');
+  await page.getByLabel('Password', { exact: true }).pressSequentially('Mira@2027');
+  await page.getByLabel('Confirm Password').pressSequentially('Mira@2027');
+  await page
+    .getByLabel('Security Question')
+    .selectOption({ label: 'What is your favorite color?' });
+  await page.getByLabel('Answer', { exact: true }).pressSequentially('Teal');
+  await page.getByLabel(/Zelvano Bank Germany is required to obtain your consent/).check();
+}
+
+test('a visitor with an agency link registers, activates the mailbox and logs in', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/#/register?code=ZBA');
+  await expect(
+    page.getByRole('heading', { name: 'Create your Secure Mailbox' }).first(),
+  ).toBeVisible();
+  await fillRegistration(page, 'Mira.Dsouza@example.com');
+  await expect(page.getByLabel('Mobile')).toHaveValue('1761234567');
+  await page.getByRole('button', { name: 'Register' }).click();
+
+  await expect(page).toHaveURL(/#\/mailSuccess$/);
+  await expect(page.getByText("We've sent an Email to (MIRA.DSOUZA@EXAMPLE.COM)")).toBeVisible();
+
+  const [registration] = await sentRequests(request, '/customerRegistration');
+  expect(registration).toMatchObject({
+    adapter: 'postData',
+    sealed: true,
+    encryptedFields: ['pwd'],
+  });
+  expect(registration.record).toEqual({
+    title: 'Ms',
+    firstName: 'Mira',
+    lastName: 'DSouza',
+    accountType: 'Blocked Account-Student',
+    emailID: 'Mira.Dsouza@example.com',
+    country: 'Germany',
+    mobileNo: '1761234567',
+    pwd: 'Mira@2027',
+    secrtyQsnId: '5',
+    secrtyQsnAnswr: 'Teal',
+    confirm2: true,
+    salt: expect.any(String),
+    iv: expect.any(String),
+    deviceUuid: 'browser',
+    deviceModelforAnalyticsAO: 'browser',
+    agencyName: 'ZBA',
+  });
+
+  const outbox = (await (await request.get('/__outbox')).json()) as { to: string; link: string }[];
+  const link = new URL(outbox[0].link);
+  expect(outbox[0].to).toBe('mira.dsouza@example.com');
+
+  await page.clock.install();
+  await page.goto(`/${link.hash}`);
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  expect(await sentRequests(request, '/linkActivation')).toEqual([]);
+  await page.clock.fastForward(8000);
+  await expect(page.getByText('Your login credentials are now activated.')).toBeVisible();
+  const [activation] = await sentRequests(request, '/linkActivation');
+  expect(activation.record).toEqual({
+    activationId: link.searchParams.get('ReferenceNumber') ?? link.hash.split('=')[1],
+    deviceUuid: 'browser',
+  });
+  await page.getByRole('button', { name: 'Start the Application Process' }).click();
+  await expect(page).toHaveURL(/#\/login$/);
+
+  await loginAsApplicant(page, 'mira.dsouza@example.com', 'Mira@2027');
+  await expect(page).toHaveURL(/#\/welcome$/);
+});
+
+test('without the agency code the form works but cannot be registered', async ({ page }) => {
+  await page.goto('/#/register?code=zba');
+  await fillRegistration(page, 'someone@example.com');
+  await expect(page.getByRole('button', { name: 'Register' })).toBeDisabled();
+});
+
+test('an address on record asks how to go on, and a different address can be entered', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/#/register?code=ZBA');
+  await page.getByLabel('Email Address').fill('new.applicant@example.com');
+  const popup = page.getByRole('dialog');
+  await expect(popup).toContainText('This Email Address already exists in our records.');
+  await expect(page.getByText('Email Address already exists', { exact: true })).toBeVisible();
+  await popup.getByRole('button', { name: 'Proceed with a different Email Address' }).click();
+  await expect(page.getByLabel('Email Address')).toHaveValue('');
+  const [check] = await sentRequests(request, '/emailValidation');
+  expect(check.record).toEqual({ emailID: 'new.applicant@example.com', deviceUuid: 'browser' });
+});
+
+test('a refused registration shows the bank message under "Error" and keeps the form', async ({
+  page,
+  request,
+}) => {
+  await scriptReply(request, {
+    path: '/customerRegistration',
+    reply: { statusCode: 200, status: 'Failure', message: 'Registrations are paused today' },
+  });
+  await page.goto('/#/register?code=ZBA');
+  await fillRegistration(page, 'late@example.com');
+  await page.getByRole('button', { name: 'Register' }).click();
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByRole('heading', { name: 'Error' })).toBeVisible();
+  await expect(popup).toContainText('Registrations are paused today');
+  await expect(page).toHaveURL(/#\/register/);
+  await expect(page.getByLabel('First Name')).toHaveValue('Mira');
+});
+
+test('the activation link is sent again to a registered address', async ({ page, request }) => {
+  await page.goto('/#/resend');
+  const field = page.getByLabel('Email Address');
+  await field.fill('nobody@example.com');
+  await page.getByRole('button', { name: 'Re-send Activation Link' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Email ID does not exist');
+  await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('button', { name: 'Re-send Activation Link' })).toBeDisabled();
+  await field.fill('pending.mailbox@example.com');
+  await page.getByRole('button', { name: 'Re-send Activation Link' }).click();
+  await expect(page).toHaveURL(/#\/mailSuccess$/);
+  await expect(page.getByText('Kindly check your JUNK folder')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Return to Login page' })).toBeVisible();
+  const [link] = await sentRequests(request, '/linkActivation');
+  expect(link.record).toEqual({ emailID: 'pending.mailbox@example.com', deviceUuid: 'browser' });
+});
+
+test('an activation link that is not known is reported, its number sent as it came', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await page.goto("/#/confirmActivation?ReferenceNumber=ACT-'UNKNOWN\\");
+  await page.clock.fastForward(8000);
+  await expect
+    .poll(async () => (await sentRequests(request, '/linkActivation'))[0]?.record)
+    .toEqual({
+      activationId: "ACT-'UNKNOWN\\",
+      deviceUuid: 'browser',
+    });
+  await expect(page.getByRole('dialog')).toContainText('Unable to Activate Link');
+  await expect(page.getByText('Your login credentials are not yet activated.')).toBeVisible();
+});

@@ -1,0 +1,120 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { environment } from '../../../environments/environment';
+import { asAdapterReply, canUserProceed } from '../../core/adapter/reply-rule';
+import { AdapterService } from '../../core/adapter/adapter.service';
+import { SharedWidgetsModule } from '../../core/chrome/shared-widgets.module';
+import { CommonService } from '../../core/common.service';
+
+/** Wait before activating, so the e-mailed link's page is seen before the state changes. */
+export const ACTIVATION_DELAY_MS = 8000;
+const TRY_LATER = 'Please try again after sometime';
+
+type Outcome = 'waiting' | 'activated' | 'notActivated';
+
+/** The page the e-mailed link opens; it activates the mailbox by the link's reference number. */
+@Component({
+  selector: 'app-mail-activated',
+  imports: [SharedWidgetsModule],
+  template: `
+    <app-loader [showLoader]="outcome === 'waiting'" />
+    <div class="wide-only">
+      <shared-header [hTitle]="outcome === 'notActivated' ? '' : 'Success'" [outerScreeen]="true" />
+    </div>
+    <div class="narrow-only"><sub-header [hTitle]="heading" [outerScreeen]="true" /></div>
+    <main class="outer-page" aria-live="polite">
+      <h1 class="h3 wide-only">{{ heading }}</h1>
+      <img src="assets/images/smile.svg" alt="" width="96" height="96" class="my-3" />
+      @if (outcome === 'activated') {
+        <p class="fw-bold fs-4">Congratulations!</p>
+        <p class="outer-note">Your login credentials are now activated.</p>
+        <p class="outer-note">
+          Whenever you want to communicate with Zelvano Bank Germany about your Blocked Account via
+          email, please use this exclusive secure mailbox.
+        </p>
+        <button type="button" class="btn btn-primary px-4 mt-3" (click)="start()">
+          Start the Application Process
+        </button>
+      } @else if (outcome === 'notActivated') {
+        <p class="fw-bold fs-4">Try Reloading the browser</p>
+        <p class="outer-note">Your login credentials are not yet activated.</p>
+      }
+    </main>
+  `,
+  styleUrl: './outer-page.scss',
+})
+export class MailActivatedComponent implements OnInit {
+  private readonly common = inject(CommonService);
+  private readonly adapter = inject(AdapterService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  outcome: Outcome = 'waiting';
+  activationId: string | null = null;
+
+  protected get heading(): string {
+    return {
+      waiting: '',
+      activated: 'Mailbox Activated Successfully',
+      notActivated: 'Mailbox Yet to be Activated',
+    }[this.outcome];
+  }
+
+  ngOnInit(): void {
+    this.mailActivated();
+  }
+
+  getReference(): void {
+    this.activationId = this.route.snapshot.queryParamMap.get('ReferenceNumber');
+  }
+
+  mailActivated(): void {
+    this.getReference();
+    const timer = setTimeout(() => void this.activate(), ACTIVATION_DELAY_MS);
+    // A visitor who leaves before the delay activates nothing.
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  start(): void {
+    void this.router.navigateByUrl('/');
+  }
+
+  private async activate(): Promise<void> {
+    let reply;
+    try {
+      const response = await this.adapter.webCall({
+        adapter: environment.POST_API,
+        path: '/linkActivation',
+        method: 'POST',
+        parameters: { activationId: this.activationId, deviceUuid: this.common.deviceTag() },
+      });
+      reply = asAdapterReply(response.responseJSON ?? response.responseText);
+    } catch {
+      reply = undefined;
+    }
+    if (!reply || Number(reply.statusCode) !== 200) {
+      return this.end('notActivated', TRY_LATER, 'Error');
+    }
+    const message = typeof reply.message === 'string' ? reply.message : '';
+    if (reply.status === 'Success') {
+      this.outcome = 'activated';
+    } else if (message && !canUserProceed(message)) {
+      this.common.showPopup({ message, title: 'Error' });
+      this.outcome = 'notActivated';
+      void this.router.navigateByUrl('/');
+    } else if (message === 'User Already Activated') {
+      this.end('activated', message, 'Alert');
+    } else if (message === 'Unable to Activate Link') {
+      this.end('notActivated', message, 'Error');
+    } else {
+      this.end('notActivated', TRY_LATER, 'Error');
+    }
+  }
+
+  private end(outcome: Outcome, message: string, title: string): void {
+    this.common.showPopup({ message, title });
+    this.outcome = outcome;
+  }
+}

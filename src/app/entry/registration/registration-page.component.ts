@@ -1,0 +1,219 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { environment } from '../../../environments/environment';
+import { AdapterCallService } from '../../core/adapter/adapter-call.service';
+import { SharedWidgetsModule } from '../../core/chrome/shared-widgets.module';
+import { CommonService } from '../../core/common.service';
+import { toEncryptedPayload } from '../../core/crypto/sealed-envelope';
+import { SharedModule } from '../../core/shared.module';
+import { PasswordCheck } from '../../core/validation/password-rules';
+import {
+  ACCOUNT_TYPES,
+  COUNTRIES,
+  createRegisterForm,
+  mobileLimit,
+  mobileRules,
+  normaliseMobile,
+  PASSWORD_RULES,
+  RegisterForm,
+  SECURITY_QUESTIONS,
+} from './registration-form';
+
+/** Where an applicant, sent by an agency, creates a secure mailbox. */
+@Component({
+  selector: 'app-registration-page',
+  imports: [ReactiveFormsModule, SharedModule, SharedWidgetsModule],
+  templateUrl: './registration-page.component.html',
+  styleUrl: './registration-page.component.scss',
+})
+export class RegistrationPageComponent implements OnInit {
+  private readonly common = inject(CommonService);
+  private readonly calls = inject(AdapterCallService);
+  protected readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly title = 'Create your Secure Mailbox';
+  readonly routeBack = '/login';
+  protected readonly accountTypes = ACCOUNT_TYPES;
+  protected readonly countries = COUNTRIES;
+  protected readonly secQues = SECURITY_QUESTIONS;
+  protected readonly passwordRules = PASSWORD_RULES;
+
+  agencyName: string | null = null;
+  submitted = false;
+  mustMatch = true;
+  pwdCheckedProps: PasswordCheck = {
+    upperCheck: false,
+    lowerCheck: false,
+    numericChar: false,
+    nonAlphaCheck: false,
+    minChar: false,
+    noEmail: false,
+    allPassCheck: false,
+    allCharAvails: false,
+  };
+  showAnswer = false;
+  showLoader = false;
+  payload: Record<string, unknown> = {};
+  registerForm: RegisterForm = createRegisterForm();
+
+  ngOnInit(): void {
+    this.dataInitialization();
+    this.createForm();
+    this.registerfromConsultancy();
+  }
+
+  protected get f() {
+    return this.registerForm.controls;
+  }
+
+  /** Register opens only for the agency's own link; the bank checks the code again. */
+  protected get gateOpen(): boolean {
+    return this.agencyName === environment.agencyCode;
+  }
+
+  protected get mobilePrefix(): string {
+    return this.f.country.value === 'Germany' ? '+49' : '+91';
+  }
+
+  protected get mobileMax(): number {
+    return mobileLimit(this.f.country.value);
+  }
+
+  protected shows(name: keyof RegisterForm['controls']): boolean {
+    const control = this.f[name];
+    return control.invalid && (control.touched || this.submitted);
+  }
+
+  protected get passwordsPass(): boolean {
+    return this.mustMatch && this.pwdCheckedProps.allPassCheck;
+  }
+
+  dataInitialization(): void {
+    this.common
+      .getPopupResultUpdated()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => {
+        if (result.isSuccess && result.action === true) {
+          this.f.emailId.setValue('');
+          this.f.emailId.markAsTouched();
+        } else if (result.isSuccess && result.action === false) {
+          void this.router.navigateByUrl('/');
+        }
+      });
+  }
+
+  createForm(): void {
+    this.registerForm = createRegisterForm();
+    this.f.emailId.addAsyncValidators(this.common.isExistingEmail());
+    this.f.secQues1.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((question) => {
+      if (question) {
+        this.f.secAns1.enable();
+      } else {
+        this.f.secAns1.disable();
+      }
+    });
+  }
+
+  registerfromConsultancy(): void {
+    this.agencyName = this.route.snapshot.queryParamMap.get('code');
+  }
+
+  onCountryChange(): void {
+    if (this.f.country.value) {
+      this.setMobileAndPinValidations(this.f.country.value);
+    }
+  }
+
+  setMobileAndPinValidations(country: string): void {
+    this.f.mobile.setValidators(mobileRules(country));
+    this.f.mobile.updateValueAndValidity();
+  }
+
+  mobileInputChanged(): void {
+    const normalised = normaliseMobile(this.f.mobile.value);
+    if (normalised !== this.f.mobile.value) {
+      this.f.mobile.setValue(normalised);
+    }
+    this.f.mobile.updateValueAndValidity();
+  }
+
+  passwordCheck(text: string): void {
+    this.pwdCheckedProps = this.common.checkPassword(text);
+    this.mustMatch = text === this.f.confPwd.value && this.f.confPwd.value !== '';
+  }
+
+  cnfPwdCheck(text: string): void {
+    this.mustMatch = text === this.f.password.value && this.f.password.value !== '';
+  }
+
+  toggleShowPwd(): void {
+    this.showAnswer = !this.showAnswer;
+  }
+
+  async registration(): Promise<void> {
+    this.submitted = true;
+    this.showLoader = true;
+    this.mustMatch = this.f.password.value === this.f.confPwd.value && this.f.password.value !== '';
+    if (this.registerForm.invalid || this.registerForm.pending) {
+      this.registerForm.markAllAsTouched();
+      this.showLoader = false;
+      setTimeout(() => this.common.scrollToError());
+      return;
+    }
+    if (!this.pwdCheckedProps.allPassCheck || !this.mustMatch) {
+      this.showLoader = false;
+      return;
+    }
+    this.makePayload();
+    let parameters;
+    try {
+      parameters = toEncryptedPayload(await this.common.encrypt(JSON.stringify(this.payload)));
+    } catch {
+      this.showLoader = false;
+      this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+      return;
+    }
+    await this.calls.send(
+      { adapter: environment.POST_API, path: '/customerRegistration', method: 'POST', parameters },
+      {
+        loader: this,
+        alertTitle: 'Error',
+        onSuccess: () => {
+          this.common.resendLink = false;
+          this.common.successMailId = this.f.emailId.value.trim();
+          this.common.setRouteTrack('SignUp');
+          void this.router.navigateByUrl('/mailSuccess');
+        },
+      },
+    );
+  }
+
+  makePayload(): void {
+    const value = this.registerForm.getRawValue();
+    const password = this.common.getSaltAndIv(value.password);
+    const analytics = this.common.isBrowser() ? 'browser' : this.common.devicePlatformForAnalytics;
+    this.payload = this.common.trimAllProperties({
+      title: value.title,
+      firstName: value.firstName,
+      lastName: value.lastName,
+      accountType: value.accountType,
+      emailID: value.emailId,
+      country: value.country,
+      mobileNo: value.mobile,
+      pwd: password.password,
+      secrtyQsnId: String(value.secQues1),
+      secrtyQsnAnswr: value.secAns1,
+      confirm2: true,
+      salt: password.salt,
+      iv: password.iv,
+      deviceUuid: this.common.deviceTag(),
+      ...(analytics ? { deviceModelforAnalyticsAO: analytics } : {}),
+      agencyName: this.agencyName ?? '',
+    });
+  }
+}
