@@ -33,7 +33,7 @@ module.exports = tseslint.config(
         {
           type: 'element',
           style: 'kebab-case',
-          prefix: ['app', 'shared', 'sub', 'side', 'back', 're', 'activate'],
+          prefix: ['app', 'shared', 'sub', 'side', 'back', 're', 'activate', 'progress'],
         },
       ],
     },

@@ -1,0 +1,35 @@
+import { inject, Injectable } from '@angular/core';
+import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
+import { BehaviorSubject, Observable } from 'rxjs';
+
+import { PopupHandle } from '../popup-handle';
+import { ImagePreviewComponent } from './image-preview.component';
+import { PreviewFile, PreviewResult } from './preview-doc';
+
+/** Opens the document preview; its answers are replayed until reset. */
+@Injectable({ providedIn: 'root' })
+export class ImagePreviewService {
+  private readonly handle = new PopupHandle(inject(NgbModal), ImagePreviewComponent, {
+    size: 'lg',
+    ariaLabelledBy: 'preview-title',
+  });
+  private readonly answers = new BehaviorSubject<PreviewResult>({ action: false });
+
+  readonly previewUpdated: Observable<PreviewResult> = this.answers.asObservable();
+
+  showPreviewFile(data: PreviewFile | null, files: PreviewFile[]): void {
+    const { ref, popup } = this.handle.open({ data, files });
+    popup.onImgPreviewClose.subscribe((answer) => {
+      ref.close();
+      this.answers.next(answer);
+    });
+  }
+
+  resetPreviewUpdation(): void {
+    this.answers.next({ action: false });
+  }
+
+  clearPopup(): void {
+    this.handle.clear();
+  }
+}
