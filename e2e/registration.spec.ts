@@ -146,6 +146,7 @@ test('an activation link that is not known is reported, its number sent as it ca
 }) => {
   await page.clock.install();
   await page.goto("/#/confirmActivation?ReferenceNumber=ACT-'UNKNOWN\\");
+  await expect(page.getByRole('progressbar')).toBeVisible();
   await page.clock.fastForward(8000);
   await expect
     .poll(async () => (await sentRequests(request, '/linkActivation'))[0]?.record)

@@ -58,6 +58,20 @@ export interface DemoApplicant {
   title?: string;
   accountType?: string;
   country?: string;
+  /** The opened account, as the activate-account entry identifies it. */
+  opened?: {
+    accountNo: string;
+    passportNo: string;
+    dateOfBirth: string;
+    accountType: 'StudentAccount' | 'CurrentAccount';
+    statusFlag: string;
+    activationStatus: string;
+    city: string;
+    pinCode: string;
+    stage: string;
+    descFields?: string[];
+    descNo?: string;
+  };
   securityAnswer?: string;
   accountNo?: string;
   dateOfBirth?: string;
@@ -197,6 +211,17 @@ export function createSeed(): Seed {
         termsAccepted: false,
         accountNo: '0012349999',
         dateOfBirth: '15-08-1999',
+        opened: {
+          accountNo: '0012349999',
+          passportNo: 'P1234567',
+          dateOfBirth: '15-08-1999',
+          accountType: 'StudentAccount',
+          statusFlag: 'SPP_ACCOUNT_ACTIVATION',
+          activationStatus: 'FALSE',
+          city: 'Kochi',
+          pinCode: '682001',
+          stage: 'ACCOUNT_OPENED',
+        },
         mails: [
           {
             id: 'M2',
@@ -230,6 +255,44 @@ export function createSeed(): Seed {
         applyNowStatus: 'FALSE',
         termsAccepted: true,
         activationRef: 'ACT-LENA-0001',
+        mails: [],
+      },
+      {
+        emailID: 'discrepancy.applicant@example.com',
+        password: 'Demo@2027',
+        name: 'Kavya Iyer',
+        mobileNumber: '919900112233',
+        activated: true,
+        applyNowStatus: 'BLOCKED',
+        blockedRefID: 'ZB2026110002',
+        statusFlag: 'SPP_ACTIVATION_DISCREPANCY',
+        custId: '100200401',
+        termsAccepted: false,
+        mails: [],
+        opened: {
+          accountNo: '0012348888',
+          passportNo: 'Z7654321',
+          dateOfBirth: '02-03-2000',
+          accountType: 'StudentAccount',
+          statusFlag: 'SPP_ACTIVATION_DISCREPANCY',
+          activationStatus: 'FALSE',
+          city: 'Pune',
+          pinCode: '411001',
+          stage: 'ACTIVATION_DISCREPANCY',
+          descFields: ['visaNumber', 'PASSPORT'],
+          descNo: 'D-2026-0042',
+        },
+      },
+      {
+        emailID: 'current.applicant@example.com',
+        password: 'Demo@2027',
+        name: 'Tom Richter',
+        mobileNumber: '491512223334',
+        activated: true,
+        applyNowStatus: 'CURRENT',
+        currentRefID: 'ZC2026120001',
+        statusFlag: 'CAApp_Germany_Local_KYC_Awaited',
+        termsAccepted: true,
         mails: [],
       },
     ],

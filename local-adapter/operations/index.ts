@@ -4,6 +4,7 @@ import { beneficiaryOperations } from './beneficiaries';
 import { loginOperations } from './logins';
 import { lookupOperations } from './lookups';
 import { masterTableOperations } from './master-tables';
+import { onboardingOperations } from './onboarding';
 import { otpOperations } from './one-time-passwords';
 import { passwordResetOperations } from './password-reset';
 import { registrationOperations } from './registration';
@@ -20,4 +21,5 @@ export const operations: OperationTable = {
   ...applicantLookupOperations,
   ...passwordResetOperations,
   ...registrationOperations,
+  ...onboardingOperations,
 };

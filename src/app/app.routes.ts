@@ -1,26 +1,67 @@
 import { Routes } from '@angular/router';
 
 import { AuthGuard } from './core/routing/auth.guard';
-import { MailActivatedComponent } from './entry/activation-link/mail-activated.component';
-import { MailSuccessComponent } from './entry/activation-link/mail-success.component';
-import { ResendActivationComponent } from './entry/activation-link/resend-activation.component';
 import { LoginComponent } from './entry/login/login.component';
-import { RegistrationPageComponent } from './entry/registration/registration-page.component';
-import { SuccessComponent } from './entry/success/success.component';
 
 /**
  * The root route table; the first match wins and every other address ends at "/login".
- * Entry screens join this table as they are built; feature modules load on first use.
+ * The login is the first screen and loads with the app; the other screens load on first use.
  */
 export const routes: Routes = [
   { path: 'login', component: LoginComponent },
-  { path: 'register', component: RegistrationPageComponent },
-  // The onboarding screens fill these guarded routes as they are built.
-  { path: 'welcome', canActivate: [AuthGuard], children: [] },
-  { path: 'resend', component: ResendActivationComponent },
-  { path: 'mailSuccess', component: MailSuccessComponent },
-  { path: 'confirmActivation', component: MailActivatedComponent },
-  { path: 'success', component: SuccessComponent, canActivate: [AuthGuard] },
+  {
+    path: 'register',
+    loadComponent: () =>
+      import('./entry/registration/registration-page.component').then(
+        (m) => m.RegistrationPageComponent,
+      ),
+  },
+  {
+    path: 'activateAccount',
+    loadComponent: () =>
+      import('./entry/activate-account/activate-account.component').then(
+        (m) => m.ActivateAccountComponent,
+      ),
+  },
+  {
+    path: 'welcome',
+    canActivate: [AuthGuard],
+    loadComponent: () =>
+      import('./entry/welcome/welcome.component').then((m) => m.WelcomeComponent),
+  },
+  {
+    path: 'dashboard',
+    canActivate: [AuthGuard],
+    loadComponent: () =>
+      import('./entry/onboarding-dashboard/onboarding-dashboard.component').then(
+        (m) => m.OnboardingDashboardComponent,
+      ),
+  },
+  {
+    path: 'resend',
+    loadComponent: () =>
+      import('./entry/activation-link/resend-activation.component').then(
+        (m) => m.ResendActivationComponent,
+      ),
+  },
+  {
+    path: 'mailSuccess',
+    loadComponent: () =>
+      import('./entry/activation-link/mail-success.component').then((m) => m.MailSuccessComponent),
+  },
+  {
+    path: 'confirmActivation',
+    loadComponent: () =>
+      import('./entry/activation-link/mail-activated.component').then(
+        (m) => m.MailActivatedComponent,
+      ),
+  },
+  {
+    path: 'success',
+    canActivate: [AuthGuard],
+    loadComponent: () =>
+      import('./entry/success/success.component').then((m) => m.SuccessComponent),
+  },
   {
     path: 'apply',
     canActivate: [AuthGuard],

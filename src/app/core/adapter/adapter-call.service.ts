@@ -26,6 +26,8 @@ export interface ReplyHandlers extends ReplyRuleOptions {
   onRefused?(verdict: ReplyVerdict): void;
   /** Title for other refusals; "Alert" unless a screen shows them as errors. */
   alertTitle?: string;
+  /** Title of the generic failure when the call itself failed; "Error" unless a screen says so. */
+  failedCallTitle?: string;
 }
 
 /** Sends a request and applies the common reply rule, so that no screen repeats it. */
@@ -51,14 +53,20 @@ export class AdapterCallService {
       handlers.loader.showLoader = true;
     }
     let body: unknown;
+    let failedCall = false;
     try {
       const response = await pending;
       body = response.responseJSON ?? response.responseText;
     } catch {
       body = undefined;
+      failedCall = true;
     }
+    const rules =
+      failedCall && handlers.failedCallTitle
+        ? { ...handlers, failureTitle: handlers.failedCallTitle }
+        : handlers;
     // The native client completes outside Angular; the screen must see what the handler changes.
-    await this.zone.run(() => this.apply(path, body, handlers));
+    await this.zone.run(() => this.apply(path, body, rules));
   }
 
   private async apply(path: string, body: unknown, handlers: ReplyHandlers): Promise<void> {
@@ -86,10 +94,13 @@ export class AdapterCallService {
     }
   }
 
-  private refuse(verdict: ReplyVerdict, handlers: ReplyHandlers): void {
+  private refuse(verdict: ReplyVerdict, handlers: ReplyHandlers & { failureTitle?: string }): void {
     switch (verdict.kind) {
       case 'failure':
-        this.popups.showPopup({ message: environment.ServerMessage, title: 'Error' });
+        this.popups.showPopup({
+          message: environment.ServerMessage,
+          title: handlers.failureTitle ?? 'Error',
+        });
         break;
       case 'sessionEnded':
         this.popups.showPopup({ message: verdict.message, title: 'Error' });

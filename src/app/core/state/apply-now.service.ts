@@ -15,11 +15,11 @@ export interface LocalDocPath {
 /** Working state of the account application, shared by its steps, the entry screens and the refund. */
 @Injectable({ providedIn: 'root' })
 export class ApplyNowService {
-  private readonly messageSource = new BehaviorSubject<string>('');
+  private readonly messageSource = new BehaviorSubject<string | null>('');
   private readonly expectedArrival = new ReplaySubject<Date>(1);
 
-  /** The account kind of the application: "blocked", "current", or the empty text. */
-  readonly currentMessage: Observable<string> = this.messageSource.asObservable();
+  /** The account kind of the application: "blocked", "current", the empty text, or none yet. */
+  readonly currentMessage: Observable<string | null> = this.messageSource.asObservable();
   /** The expected arrival date in Germany; only valid dates are published. */
   readonly expectedArrivalUpdated: Observable<Date> = this.expectedArrival.asObservable();
 
@@ -27,7 +27,7 @@ export class ApplyNowService {
   uplodedImageLocalData: { passport: LocalDocPath[]; clzaddress: LocalDocPath[] } | null = null;
   imageRefundData: ImageMap | null = null;
 
-  changeMessage(kind: string): void {
+  changeMessage(kind: string | null): void {
     this.messageSource.next(kind);
   }
 

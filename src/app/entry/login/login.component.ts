@@ -281,7 +281,7 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   forgetPassword(): void {
-    this.resetPopup.showResetPwdPopup();
+    void this.resetPopup.showResetPwdPopup();
   }
 
   getLocalStorageData(): void {

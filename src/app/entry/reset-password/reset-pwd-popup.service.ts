@@ -1,24 +1,35 @@
 import { inject, Injectable } from '@angular/core';
-import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
+import { NgbModal, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
 
-import { PopupHandle } from '../../shared/popups/popup-handle';
-import { ResetPwdPopupComponent } from './reset-pwd-popup.component';
-
+/** Opens the forgot-password popup, whose code (and date picker) loads on first use. */
 @Injectable({ providedIn: 'root' })
 export class ResetPwdPopupService {
-  private readonly handle = new PopupHandle(inject(NgbModal), ResetPwdPopupComponent, {
-    ariaLabelledBy: 'reset-title',
-    backdrop: 'static',
-    keyboard: true,
-  });
+  private readonly modal = inject(NgbModal);
+  private modalRef: NgbModalRef | undefined;
+  private opening = 0;
 
-  showResetPwdPopup(): void {
-    const { ref, popup } = this.handle.open({});
+  async showResetPwdPopup(): Promise<void> {
+    const turn = ++this.opening;
+    const { ResetPwdPopupComponent } = await import('./reset-pwd-popup.component');
+    if (turn !== this.opening) {
+      return;
+    }
+    const ref = this.modal.open(ResetPwdPopupComponent, {
+      animation: true,
+      backdrop: 'static',
+      keyboard: true,
+      ariaLabelledBy: 'reset-title',
+    });
+    this.modalRef = ref;
     // The outcome goes nowhere: a finished reset has already opened the success screen.
-    popup.onClose.subscribe(() => ref.close());
+    (ref.componentInstance as InstanceType<typeof ResetPwdPopupComponent>).onClose.subscribe(() =>
+      ref.close(),
+    );
   }
 
+  /** Also stops an opening that is still loading. */
   clearPopup(): void {
-    this.handle.clear();
+    this.opening++;
+    this.modalRef?.close();
   }
 }

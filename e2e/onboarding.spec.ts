@@ -1,0 +1,193 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { resetAdapter, sentRequests } from './adapter-client';
+import { loginAsApplicant } from './login-helpers';
+
+test.beforeEach(async ({ request }) => resetAdapter(request));
+
+const cards = (page: Page) =>
+  page
+    .locator('.dashboard-card')
+    .evaluateAll((buttons) =>
+      buttons.map(
+        (b) =>
+          `${b.querySelector('.card-label')!.textContent!.trim()}${b.classList.contains('disabled') ? ' (off)' : ''}`,
+      ),
+    );
+
+test('an applicant chooses the blocked account and sees the dashboard with the right cards and badge', async ({
+  page,
+  request,
+}) => {
+  await loginAsApplicant(page, 'blocked.applicant@example.com');
+  const terms = page.getByRole('dialog');
+  await terms.getByLabel(/I have read, understood and accept/).check();
+  await terms.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/#\/welcome$/);
+
+  const [count] = await sentRequests(request, '/readFlagCount');
+  expect(count.record).toMatchObject({
+    tcUpdateLatestConsent: 'Y',
+    userID: 'blocked.applicant@example.com',
+  });
+  await expect(page.locator('side-navigation .badge')).toHaveText('2');
+
+  await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
+  await expect(page).toHaveURL(/#\/dashboard$/);
+  expect(await cards(page)).toEqual([
+    'Apply Now (off)',
+    'Secure Mailbox',
+    'Track Status',
+    'Refund Application',
+  ]);
+  await expect(page.locator('.dashboard-card .badge')).toHaveText('2');
+  const [reference] = await sentRequests(request, '/getStudentAccRefNo');
+  expect(reference.encryptedFields).toEqual(['userID']);
+  expect(reference.record).toMatchObject({
+    userID: 'blocked.applicant@example.com',
+    deviceUuid: 'browser',
+  });
+});
+
+test('an applicant without an application may apply, but not track', async ({ page }) => {
+  await loginAsApplicant(page, 'new.applicant@example.com');
+  await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
+  await expect(page).toHaveURL(/#\/dashboard$/);
+  expect(await cards(page)).toEqual([
+    'Apply Now',
+    'Secure Mailbox',
+    'Track Status (off)',
+    'Refund Application (off)',
+  ]);
+});
+
+test('a current-account applicant finds the blocked-account cards greyed', async ({ page }) => {
+  await loginAsApplicant(page, 'current.applicant@example.com');
+  await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
+  await expect(page).toHaveURL(/#\/dashboard$/);
+  expect(await cards(page)).toEqual([
+    'Apply Now (off)',
+    'Secure Mailbox (off)',
+    'Track Status (off)',
+    'Refund Application (off)',
+  ]);
+});
+
+test.describe('activate-account entry', () => {
+  async function identify(
+    page: Page,
+    account: string,
+    passport: string,
+    day: string,
+    month: string,
+    year: string,
+  ) {
+    await page.goto('/#/login');
+    await page.getByRole('button', { name: 'Activate Your Account' }).click();
+    await expect(page).toHaveURL(/#\/activateAccount$/);
+    await page.getByLabel('Account Number').fill(account);
+    await page.getByLabel('Passport Number').fill(passport);
+    await page.getByRole('button', { name: 'Open calendar' }).click();
+    const calendar = page.locator('ngb-datepicker');
+    await calendar.getByLabel('Select year').selectOption(year);
+    await calendar.getByLabel('Select month').selectOption(month);
+    await calendar
+      .locator('.ngb-dp-day:not(.hidden) .btn-light', { hasText: new RegExp(`^\\s*${day}\\s*$`) })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+  }
+
+  test('in discrepancy mode with the consent popup it reaches the dashboard in activation mode', async ({
+    page,
+    request,
+  }) => {
+    await identify(page, '0012348888', 'Z7654321', '2', '3', '2000');
+    const terms = page.getByRole('dialog');
+    await expect(terms.getByRole('heading', { name: 'Terms and Conditions Update' })).toBeVisible();
+    await terms.getByLabel(/I have read, understood and accept/).check();
+    await terms.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('KAVYA IYER')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes, This is me' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/#\/dashboard$/);
+    await expect(page.getByText('Talvora Welcomes you.')).toBeVisible();
+    expect(await cards(page)).toEqual(['Activate Account', 'Secure Mailbox', 'Track Status (off)']);
+
+    const [identification] = await sentRequests(request, '/accuntUpdateStatus');
+    expect(identification).toMatchObject({ sealed: true });
+    expect(identification.record).toMatchObject({
+      accuntDtlsReq: { accuntNo: '0012348888', passportNo: 'Z7654321', dateOfBirth: '02-03-2000' },
+      deviceUuid: 'browser',
+    });
+    expect(identification.encryptedFields.sort()).toEqual([
+      'accuntDtlsReq.accuntNo',
+      'accuntDtlsReq.dateOfBirth',
+      'accuntDtlsReq.passportNo',
+    ]);
+    expect(await sentRequests(request, '/fetchDiscrepancyDtls')).toHaveLength(1);
+    const [count] = await sentRequests(request, '/readFlagCount');
+    expect(count.record).toMatchObject({ tcUpdateLatestConsent: 'Y' });
+  });
+
+  test('from India with no visa yet, the status is updated and the app returns to the start', async ({
+    page,
+    request,
+  }) => {
+    await identify(page, '0012349999', 'P1234567', '15', '8', '1999');
+    const terms = page.getByRole('dialog');
+    await terms.getByLabel(/I have read, understood and accept/).check();
+    await terms.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Yes, This is me' }).click();
+    await page.getByRole('button', { name: 'India' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByText('Please select an option')).toBeVisible();
+    await page.getByLabel('No', { exact: true }).check();
+    const notice = page.getByRole('dialog');
+    await expect(notice).toContainText(
+      'Please come back and update once you have received your VISA.',
+    );
+    await notice.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Update' }).click();
+    await expect(page).toHaveURL(/#\/login$/);
+    const [update] = await sentRequests(request, '/debitCardUpdate');
+    expect(update.record).toMatchObject({
+      debitCardDtlsReq: { refNo: 'ZB2026110001', accNo: '0012349999', VisaAppDate: 'No' },
+      userID: 'blocked.applicant@example.com',
+    });
+  });
+
+  test('identification refused by the bank keeps the entered data', async ({ page }) => {
+    await identify(page, '0012349999', 'WRONG1', '15', '8', '1999');
+    await expect(page.getByRole('dialog')).toContainText(
+      'The details you entered do not match our records',
+    );
+    await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByLabel('Passport Number')).toHaveValue('WRONG1');
+  });
+});
+
+test.describe('onboarding chrome on a narrow window', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the menu opens and closes, shows the badge, and the logout returns to the login', async ({
+    page,
+  }) => {
+    await loginAsApplicant(page, 'new.applicant@example.com');
+    await expect(page).toHaveURL(/#\/welcome$/);
+    const drawer = page.locator('#mySidenav');
+    await expect(drawer).toHaveCSS('width', '0px');
+    await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+    await expect(drawer).toHaveCSS('width', '300px');
+    await expect(drawer.locator('.badge')).toHaveText('1');
+    await page.getByRole('button', { name: 'Close menu' }).click();
+    await expect(drawer).toHaveCSS('width', '0px');
+    await expect(page.getByRole('navigation', { name: 'Quick menu' })).toBeVisible();
+    await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+    await drawer.getByRole('button', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/#\/login$/);
+    await page.evaluate(() => (location.hash = '#/welcome'));
+    await expect(page).toHaveURL(/#\/login$/);
+  });
+});

@@ -1,0 +1,30 @@
+import { inject, Injectable } from '@angular/core';
+
+import { AdapterCallService, LoaderHost } from '../../core/adapter/adapter-call.service';
+import { CommonService } from '../../core/common.service';
+
+/** The unread-mail refresh of the onboarding screens; the badges follow the published count. */
+@Injectable({ providedIn: 'root' })
+export class MailCountRefresh {
+  private readonly common = inject(CommonService);
+  private readonly calls = inject(AdapterCallService);
+
+  refresh(loader: LoaderHost): Promise<void> {
+    return this.calls.handle('/readFlagCount', this.common.getAllMail(), {
+      loader,
+      failedCallTitle: 'Alert',
+      onSuccess: (reply) => {
+        const list = Array.isArray(reply['emailList'])
+          ? (reply['emailList'] as Record<string, unknown>[])
+          : [];
+        // Every unread entry is published in list order, so the last one stands.
+        for (const entry of list) {
+          if (entry?.['READ_FLAG'] === 'N') {
+            const count = Number(entry['COUNT']);
+            this.common.publishUnreadMailCount(Number.isFinite(count) ? count : 0);
+          }
+        }
+      },
+    });
+  }
+}
