@@ -2,11 +2,14 @@
  * The demo bank. Logins and codes here are for the local adapter only and are printed at start.
  * Later features add the records their screens need.
  */
+import { DemoTransaction, seededTransactions } from './transactions';
+
 export interface DemoAccount {
   accountNumber: string;
   iban: string;
   balance: number;
   currency: 'EUR';
+  transactions: DemoTransaction[];
 }
 
 export interface DemoPayee {
@@ -110,6 +113,7 @@ export function createSeed(): Seed {
             iban: 'DE89370400440532013000',
             balance: 4210.55,
             currency: 'EUR',
+            transactions: seededTransactions(),
           },
         ],
         termsAccepted: true,
@@ -146,6 +150,7 @@ export function createSeed(): Seed {
             iban: 'DE75512108001245126199',
             balance: 860,
             currency: 'EUR',
+            transactions: [],
           },
         ],
         termsAccepted: false,
@@ -167,6 +172,7 @@ export function createSeed(): Seed {
             iban: 'DE12500105170648489890',
             balance: 120,
             currency: 'EUR',
+            transactions: [],
           },
         ],
         termsAccepted: true,

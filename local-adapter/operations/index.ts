@@ -1,3 +1,4 @@
+import { accountOperations } from './accounts';
 import { applicantLookupOperations } from './applicant-lookups';
 import { bankingSessionOperations } from './banking-session';
 import { beneficiaryOperations } from './beneficiaries';
@@ -22,4 +23,5 @@ export const operations: OperationTable = {
   ...passwordResetOperations,
   ...registrationOperations,
   ...onboardingOperations,
+  ...accountOperations,
 };

@@ -28,6 +28,8 @@ export interface ReplyHandlers extends ReplyRuleOptions {
   alertTitle?: string;
   /** Title of the generic failure when the call itself failed; "Error" unless a screen says so. */
   failedCallTitle?: string;
+  /** Refusals the screen takes quietly (compared after trimming), such as an empty result. */
+  silentMessages?: string[];
 }
 
 /** Sends a request and applies the common reply rule, so that no screen repeats it. */
@@ -107,7 +109,12 @@ export class AdapterCallService {
         void this.router.navigateByUrl('/');
         break;
       case 'alert':
-        this.popups.showPopup({ message: verdict.message, title: handlers.alertTitle ?? 'Alert' });
+        if (!handlers.silentMessages?.includes(verdict.message.trim())) {
+          this.popups.showPopup({
+            message: verdict.message,
+            title: handlers.alertTitle ?? 'Alert',
+          });
+        }
         break;
       case 'success':
         return;

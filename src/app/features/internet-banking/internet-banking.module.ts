@@ -1,15 +1,38 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ArcElement, Colors, DoughnutController, Legend, Tooltip } from 'chart.js';
+import { provideCharts } from 'ng2-charts';
 
 import { AuthGuard } from '../../core/routing/auth.guard';
+import { MaskingPipe } from '../../core/pipes/masking.pipe';
 
 const routes: Routes = [
   {
     path: '',
     canActivate: [AuthGuard],
+    // Only the doughnut's parts of the chart library are registered.
+    providers: [
+      provideCharts({ registerables: [DoughnutController, ArcElement, Legend, Tooltip, Colors] }),
+      MaskingPipe,
+    ],
     children: [
-      // The dashboard screen fills this route when it is built.
-      { path: 'dashboard', children: [] },
+      {
+        path: 'dashboard',
+        loadComponent: () =>
+          import('./dashboard/dashboard.component').then((m) => m.DashboardComponent),
+      },
+      {
+        path: 'detailedAccount',
+        loadComponent: () =>
+          import('./detailed-account/detailed-account-view.component').then(
+            (m) => m.DetailedAccountViewComponent,
+          ),
+      },
+      {
+        path: 'confirmation',
+        loadComponent: () =>
+          import('./confirmation/confirmation.component').then((m) => m.ConfirmationComponent),
+      },
       {
         path: 'transferMoney',
         loadChildren: () =>

@@ -1,0 +1,144 @@
+import { expect, test } from '@playwright/test';
+
+import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
+import { loginAsCustomer } from './login-helpers';
+
+test.beforeEach(async ({ request }) => resetAdapter(request));
+
+test('the dashboard shows balance and IBAN when revealed, and a donut of debits and credits', async ({
+  page,
+  request,
+}) => {
+  await loginAsCustomer(page);
+  const balance = page.getByRole('region', { name: 'Account Balance' });
+  await expect(balance).toContainText('€ 4,210.55');
+  await expect(balance.locator('.value')).toHaveClass(/blurred/);
+  await balance.getByRole('button', { name: 'Show balance' }).click();
+  await expect(balance.locator('.value')).not.toHaveClass(/blurred/);
+  await page
+    .getByRole('region', { name: 'IBAN Number' })
+    .getByRole('button', { name: 'Show IBAN' })
+    .click();
+  await expect(page.getByText('DE89370400440532013000')).toBeVisible();
+  await expect(
+    page.getByRole('img', { name: /^Debit \d+(\.\d+)?, Credit \d+(\.\d+)?$/ }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Detailed View' })).toBeEnabled();
+  await page.screenshot({ path: 'test-results/dashboard-wide.png', fullPage: true });
+
+  const [summary] = await sentRequests(request, '/accountSummary');
+  expect(summary.encryptedFields).toEqual(['accountNum']);
+  expect(summary.record).toMatchObject({
+    custId: '100200300',
+    accountNum: '0012345678',
+    dateFlag: 'Y',
+    devicePlatform: 'browser',
+    mapDetails: { salt: expect.any(String), iv: expect.any(String) },
+  });
+  expect(summary.record).toMatchObject({ tcUpdateLatestConsent: 'Y' });
+  expect(await sentRequests(request, '/getGraphData')).toHaveLength(1);
+});
+
+test('the account view pages through the latest twenty transactions', async ({ page, request }) => {
+  await loginAsCustomer(page);
+  await page.getByRole('button', { name: 'Detailed View' }).click();
+  await expect(page).toHaveURL(/#\/internetBanking\/detailedAccount$/);
+  const rows = page.locator('.transaction');
+  await expect(rows).toHaveCount(10);
+  const first = await rows.first().textContent();
+  await page.getByRole('button', { name: 'Next page' }).click();
+  await expect(rows).toHaveCount(10);
+  expect(await rows.first().textContent()).not.toBe(first);
+  await page.getByRole('button', { name: 'First page' }).click();
+  expect(await rows.first().textContent()).toBe(first);
+  const [statement] = await sentRequests(request, '/accountStatement');
+  expect(statement.record).toMatchObject({ accountNum: '0012345678', dateFlag: 'Y' });
+});
+
+test('a customer who must accept new terms is asked before anything is loaded', async ({
+  page,
+  request,
+}) => {
+  await loginAsCustomer(page, '100200301');
+  const terms = page.getByRole('dialog');
+  await expect(terms.getByRole('heading', { name: 'Terms and Conditions Update' })).toBeVisible();
+  expect(await sentRequests(request, '/accountSummary')).toEqual([]);
+  await terms.getByLabel(/I have read, understood and accept/).check();
+  await terms.getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(async () => (await sentRequests(request, '/accountSummary')).length).toBe(1);
+  const [summary] = await sentRequests(request, '/accountSummary');
+  expect(summary.record).toMatchObject({ tcUpdateLatestConsent: 'Y' });
+  // No bookings this month: the graph answers "No record could be retrieved", quietly.
+  await expect.poll(async () => (await sentRequests(request, '/getGraphData')).length).toBe(1);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Detailed View' })).toBeDisabled();
+});
+
+test('"No record could be retrieved" on the summary shows no popup and asks for no graph', async ({
+  page,
+  request,
+}) => {
+  await scriptReply(request, {
+    path: '/accountSummary',
+    reply: { statusCode: 200, status: 'Failure', message: '  No record could be retrieved ' },
+  });
+  await loginAsCustomer(page);
+  await expect.poll(async () => (await sentRequests(request, '/accountSummary')).length).toBe(1);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await sentRequests(request, '/getGraphData')).toEqual([]);
+});
+
+test('a session word on the summary ends the session', async ({ page, request }) => {
+  await scriptReply(request, {
+    path: '/accountSummary',
+    reply: { statusCode: 200, status: 'Failure', message: 'Your SESSION EXPIRED, login again' },
+  });
+  await loginAsCustomer(page);
+  await expect(page).toHaveURL(/#\/login$/);
+  await expect(page.getByRole('dialog')).toContainText('Your SESSION EXPIRED, login again');
+  await page.evaluate(() => (location.hash = '#/internetBanking/dashboard'));
+  await expect(page).toHaveURL(/#\/login$/);
+});
+
+test.describe('on a narrow window', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the legend moves above the donut, the footer shows, and the menu opens, closes and logs out', async ({
+    page,
+    request,
+  }) => {
+    await loginAsCustomer(page);
+    await expect(page.getByRole('navigation', { name: 'Quick menu' })).toBeVisible();
+    await expect(page.getByRole('img', { name: /^Debit/ })).toBeVisible();
+    await page.screenshot({ path: 'test-results/dashboard-narrow.png', fullPage: true });
+    const drawer = page.locator('#mySidenav');
+    await page
+      .getByRole('navigation', { name: 'Quick menu' })
+      .getByRole('button', { name: 'Menu' })
+      .click();
+    await expect(drawer).toHaveCSS('width', '300px');
+    await expect(drawer).toContainText('ANNA B');
+    await expect(drawer.getByRole('button', { name: 'Enable Fingerprint' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close menu' }).click();
+    await expect(drawer).toHaveCSS('width', '0px');
+    await page.getByRole('banner').getByRole('button', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/#\/login$/);
+    const [logout] = await sentRequests(request, '/onlineBankingLogout');
+    expect(logout.record).toMatchObject({ custId: '100200300' });
+    await page.evaluate(() => (location.hash = '#/internetBanking/dashboard'));
+    await expect(page).toHaveURL(/#\/login$/);
+  });
+});
+
+test('the wide menu stands open and logs out at the bank', async ({ page, request }) => {
+  await loginAsCustomer(page);
+  const menu = page.getByRole('navigation', { name: 'Main menu' });
+  await expect(menu.getByRole('button', { name: 'Account Summary' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await menu.getByRole('button', { name: 'Logout' }).click();
+  await expect(page).toHaveURL(/#\/login$/);
+  expect(await sentRequests(request, '/onlineBankingLogout')).toHaveLength(1);
+});

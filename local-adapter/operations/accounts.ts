@@ -1,0 +1,107 @@
+import type { DemoAccount, DemoCustomer } from '../bank/seed';
+import { bookingsBetween } from '../bank/transactions';
+import { refusal, sessionExpired, success } from './replies';
+import { sessionOf } from './session-guard';
+import type { OperationContext, OperationTable, ReplyBody } from './types';
+
+export const NO_RECORD = 'No record could be retrieved';
+
+type Lookup = { customer: DemoCustomer; account: DemoAccount } | { reply: ReplyBody };
+
+/** The customer of the session and the account the (opened) record names. */
+function accountOf({ bank, record }: OperationContext): Lookup {
+  const session = sessionOf(bank, record, 'customer');
+  const customer =
+    session && session.subject === record['custId']
+      ? bank.findCustomer(session.subject)
+      : undefined;
+  if (!customer) {
+    return { reply: sessionExpired() };
+  }
+  const account = customer.accounts.find((a) => a.accountNumber === record['accountNum']);
+  return account ? { customer, account } : { reply: refusal('Account not found') };
+}
+
+const money = (n: number) => n.toFixed(2);
+
+export const accountOperations: OperationTable = {
+  '/accountSummary': (context) => {
+    const found = accountOf(context);
+    if ('reply' in found) {
+      return found.reply;
+    }
+    if (context.record['tcUpdateLatestConsent'] === 'Y') {
+      found.customer.termsAccepted = true;
+    }
+    const record = found.customer.accounts.map((account, index) => ({
+      AccCategory: index === 0 ? 'CQ001' : 'SB001',
+      AccountNumber: account.accountNumber,
+      CurrentBalance: account.balance.toLocaleString('en-US', {
+        minimumFractionDigits: 2,
+        maximumFractionDigits: 2,
+      }),
+      IBAN: account.iban,
+      Currency: account.currency,
+    }));
+    return success({ response: JSON.stringify({ Record: record }) });
+  },
+
+  '/getGraphData': (context) => {
+    const found = accountOf(context);
+    if ('reply' in found) {
+      return found.reply;
+    }
+    const bookings = bookingsBetween(
+      found.account.transactions,
+      String(context.record['fromDate']),
+      String(context.record['toDate']),
+    );
+    if (bookings.length === 0) {
+      return refusal(NO_RECORD);
+    }
+    const debit = bookings.reduce((sum, t) => sum + t.debit, 0);
+    const credit = bookings.reduce((sum, t) => sum + t.credit, 0);
+    return success({
+      response: JSON.stringify({
+        'Total Sum': money(debit + credit),
+        'Debit Sum': money(debit),
+        'Credit Sum': money(credit),
+      }),
+    });
+  },
+
+  '/accountDetails': (context) => {
+    const found = accountOf(context);
+    if ('reply' in found) {
+      return found.reply;
+    }
+    return success({
+      response: JSON.stringify({
+        AvailableBalance: money(found.account.balance),
+        AccountNumber: found.account.accountNumber,
+      }),
+    });
+  },
+
+  '/accountStatement': (context) => {
+    const found = accountOf(context);
+    if ('reply' in found) {
+      return found.reply;
+    }
+    const bookings = bookingsBetween(
+      found.account.transactions,
+      String(context.record['fromDate']),
+      String(context.record['toDate']),
+    );
+    return success({
+      response: JSON.stringify({
+        accDetails: bookings.map((t) => ({
+          valueDate: t.valueDate,
+          description: t.description,
+          debit: money(t.debit),
+          credit: money(t.credit),
+        })),
+      }),
+    });
+  },
+};

@@ -1,0 +1,181 @@
+import { AfterViewInit, Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { RouterLink } from '@angular/router';
+
+import { AdapterCallService } from '../../../core/adapter/adapter-call.service';
+import { readJsonResponse } from '../../../core/adapter/reply-readers';
+import { SharedWidgetsModule } from '../../../core/chrome/shared-widgets.module';
+import { IconComponent } from '../../../core/chrome/icon/icon.component';
+import { CommonService } from '../../../core/common.service';
+import { UserData } from '../../../core/session/user-data';
+import { AllloginsTandCService } from '../../../shared/popups/terms-update/alllogins-tand-c.service';
+import {
+  accountSummaryRequest,
+  graphDataRequest,
+  NO_RECORD,
+  primaryEntry,
+} from '../banking-requests';
+import { DonutChartComponent, DonutSlice } from '../donut-chart/donut-chart.component';
+
+interface Shown {
+  data: string;
+  hidden: boolean;
+}
+
+type GraphData = Record<'Total Sum' | 'Debit Sum' | 'Credit Sum', string | number>;
+
+/** The customer's home: balance and IBAN of the primary account, and debits against credits. */
+@Component({
+  selector: 'app-dashboard',
+  imports: [SharedWidgetsModule, IconComponent, DonutChartComponent, RouterLink],
+  templateUrl: './dashboard.component.html',
+  styleUrl: './dashboard.component.scss',
+})
+export class DashboardComponent implements OnInit, AfterViewInit {
+  private readonly common = inject(CommonService);
+  private readonly calls = inject(AdapterCallService);
+  private readonly terms = inject(AllloginsTandCService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  title = 'Dashboard';
+  routeBack = '';
+  userData: UserData | null = null;
+  accountBalance: Shown = { data: 'No data', hidden: true };
+  ibanNumber: Shown = { data: 'No data', hidden: true };
+  graphData: GraphData | undefined;
+  tcUpdateLatestConsent: string | undefined;
+  showLoader = false;
+  totalExpanses: string | number = '0';
+  chartdata: DonutSlice[] = [];
+
+  ngOnInit(): void {
+    this.dataInitialization();
+    this.getUserAccountDetails();
+    this.createChart();
+    if (this.common.gettcUpdateLatestConsent !== 'N') {
+      this.showLoader = true;
+    }
+    this.destroyRef.onDestroy(() => {
+      this.terms.clearPopup();
+      this.terms.resetConditionUpdation();
+    });
+  }
+
+  ngAfterViewInit(): void {
+    // The customer accepts the current terms before anything of the account is loaded.
+    setTimeout(() => {
+      if (this.common.gettcUpdateLatestConsent === 'N') {
+        this.terms.openPopUp();
+      } else {
+        void this.getAccountSummary();
+      }
+    });
+  }
+
+  dataInitialization(): void {
+    this.title = 'Dashboard';
+    this.userData = this.common.userData;
+    this.terms.conditionsSelectionSubmissionUpdated
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => {
+        if (result.action) {
+          this.common.gettcUpdateLatestConsent = 'Y';
+          void this.getAccountSummary();
+        }
+      });
+  }
+
+  getUserAccountDetails(): void {
+    this.accountBalance = { data: 'No data', hidden: true };
+    this.ibanNumber = { data: 'No data', hidden: true };
+  }
+
+  createChart(): void {
+    const graph = this.graphData;
+    if (graph) {
+      this.totalExpanses = graph['Total Sum'];
+      this.chartdata = [
+        { label: 'Debit', value: Number(graph['Debit Sum']) || 0 },
+        { label: 'Credit', value: Number(graph['Credit Sum']) || 0 },
+      ];
+    } else {
+      this.totalExpanses = '0';
+      this.chartdata = [{ label: 'No Data', value: 1 }];
+    }
+  }
+
+  onblurtext(name: 'accountBalance' | 'ibanNumber' | ''): void {
+    if (name) {
+      this[name] = { ...this[name], hidden: !this[name].hidden };
+    }
+  }
+
+  async getAccountSummary(): Promise<void> {
+    const user = this.common.userData;
+    if (!user) {
+      this.showLoader = false;
+      return;
+    }
+    if (this.common.gettcUpdateLatestConsent === 'Y') {
+      this.tcUpdateLatestConsent = 'Y';
+    }
+    const request = accountSummaryRequest(
+      user,
+      new Date(),
+      this.tcUpdateLatestConsent,
+      this.common.deviceTag(),
+      (r) => this.common.encyptObject(r),
+    );
+    await this.calls.send(request, {
+      loader: this,
+      silentMessages: [NO_RECORD],
+      onSuccess: (reply) => {
+        const summary = readJsonResponse(reply);
+        this.showAccount(primaryEntry(summary['Record']));
+        this.createChart();
+        return this.getGraphData();
+      },
+      onRefused: (verdict) => {
+        if (verdict.kind === 'failure') {
+          this.createChart();
+        }
+      },
+    });
+  }
+
+  async getGraphData(): Promise<void> {
+    const user = this.common.userData;
+    if (!user) {
+      return;
+    }
+    const request = graphDataRequest(user, new Date(), this.common.deviceTag(), (r) =>
+      this.common.encyptObject(r),
+    );
+    await this.calls.send(request, {
+      loader: this,
+      silentMessages: [NO_RECORD],
+      onSuccess: (reply) => {
+        this.graphData = readJsonResponse<GraphData>(reply);
+        this.createChart();
+      },
+    });
+  }
+
+  private showAccount(entry: Record<string, unknown> | undefined): void {
+    const user = this.common.userData;
+    if (!entry || !user) {
+      return;
+    }
+    const balance = entry['CurrentBalance'];
+    if (balance !== undefined && balance !== null) {
+      const shown = balance === '' ? '0' : String(balance);
+      this.accountBalance = { ...this.accountBalance, data: shown };
+      user.CurrentBalance = shown;
+    }
+    const iban = entry['IBAN'];
+    if (iban !== undefined && iban !== null) {
+      this.ibanNumber = { ...this.ibanNumber, data: String(iban) };
+      user.IBAN = String(iban);
+    }
+  }
+}

@@ -1,0 +1,104 @@
+import { CurrencyPipe } from '@angular/common';
+import { Component, computed, input, OnInit } from '@angular/core';
+import { ChartConfiguration } from 'chart.js';
+import { BaseChartDirective } from 'ng2-charts';
+
+export interface DonutSlice {
+  label: string;
+  value: number;
+}
+
+const COLOURS: Record<string, string> = {
+  Debit: '#c8102e',
+  Credit: '#2e9d5b',
+  'No Data': '#c9ced6',
+};
+
+/** Debits against credits, with the total in the middle. */
+@Component({
+  // The chart's element name is the one the bank's templates have always used.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'eBanking-donut-chart',
+  imports: [BaseChartDirective, CurrencyPipe],
+  template: `
+    <div class="donut-area">
+      <canvas
+        baseChart
+        type="doughnut"
+        role="img"
+        [attr.aria-label]="description()"
+        [data]="chartData()"
+        [options]="options"
+      ></canvas>
+      <div class="donut-total" [class.narrow]="isMobView" aria-hidden="true">
+        {{ totalExpanses() | currency: 'EUR' : 'symbol' : '1.2-2' : 'en-US' }}
+      </div>
+    </div>
+  `,
+  styles: `
+    .donut-area {
+      position: relative;
+      height: 350px;
+    }
+    .donut-total {
+      position: absolute;
+      left: 0;
+      right: 0;
+      top: 50%;
+      transform: translateY(-50%);
+      text-align: center;
+      font-weight: 700;
+      font-size: 1.2rem;
+      pointer-events: none;
+      padding-right: 6.5rem;
+    }
+    .donut-total.narrow {
+      padding-right: 0;
+      top: calc(50% + 1.4rem);
+    }
+  `,
+})
+export class DonutChartComponent implements OnInit {
+  readonly totalExpanses = input<string | number>('0');
+  readonly chartdata = input<DonutSlice[]>([]);
+  isMobView = false;
+  options: ChartConfiguration<'doughnut'>['options'] = {};
+
+  ngOnInit(): void {
+    this.checkMobView();
+    this.options = {
+      responsive: true,
+      maintainAspectRatio: false,
+      cutout: '40%',
+      animation: { duration: 350 },
+      plugins: {
+        legend: { position: this.isMobView ? 'top' : 'right' },
+        tooltip: { enabled: true },
+      },
+    };
+  }
+
+  checkMobView(): void {
+    this.isMobView = window.innerWidth < 993;
+  }
+
+  protected readonly chartData = computed<ChartConfiguration<'doughnut'>['data']>(() => {
+    const slices = this.chartdata();
+    return {
+      labels: slices.map((slice) => slice.label),
+      datasets: [
+        {
+          data: slices.map((slice) => slice.value),
+          backgroundColor: slices.map((slice) => COLOURS[slice.label] ?? '#0b3d6e'),
+          borderWidth: 1,
+        },
+      ],
+    };
+  });
+
+  protected readonly description = computed(() =>
+    this.chartdata()
+      .map((slice) => `${slice.label} ${slice.value}`)
+      .join(', '),
+  );
+}
