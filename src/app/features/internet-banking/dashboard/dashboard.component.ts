@@ -5,7 +5,6 @@ import { RouterLink } from '@angular/router';
 import { AdapterCallService } from '../../../core/adapter/adapter-call.service';
 import { readJsonResponse } from '../../../core/adapter/reply-readers';
 import { SharedWidgetsModule } from '../../../core/chrome/shared-widgets.module';
-import { IconComponent } from '../../../core/chrome/icon/icon.component';
 import { CommonService } from '../../../core/common.service';
 import { UserData } from '../../../core/session/user-data';
 import { AllloginsTandCService } from '../../../shared/popups/terms-update/alllogins-tand-c.service';
@@ -16,6 +15,7 @@ import {
   primaryEntry,
 } from '../banking-requests';
 import { DonutChartComponent, DonutSlice } from '../donut-chart/donut-chart.component';
+import { MaskedValueCardComponent } from '../masked-value/masked-value-card.component';
 
 interface Shown {
   data: string;
@@ -27,7 +27,7 @@ type GraphData = Record<'Total Sum' | 'Debit Sum' | 'Credit Sum', string | numbe
 /** The customer's home: balance and IBAN of the primary account, and debits against credits. */
 @Component({
   selector: 'app-dashboard',
-  imports: [SharedWidgetsModule, IconComponent, DonutChartComponent, RouterLink],
+  imports: [SharedWidgetsModule, DonutChartComponent, MaskedValueCardComponent, RouterLink],
   templateUrl: './dashboard.component.html',
   styleUrl: './dashboard.component.scss',
 })

@@ -8,6 +8,7 @@ import { readJsonResponse } from '../../../core/adapter/reply-readers';
 import { SharedWidgetsModule } from '../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../core/common.service';
 import { accountDetailsRequest, accountStatementRequest } from '../banking-requests';
+import { MaskedValueCardComponent } from '../masked-value/masked-value-card.component';
 import {
   isZeroBalance,
   pageExists,
@@ -21,7 +22,7 @@ const NO_TRANSACTIONS = 'noTransactionsAccStat';
 /** The primary account's balance and its latest transactions of three months, ten to a page. */
 @Component({
   selector: 'app-detailed-accountview',
-  imports: [SharedWidgetsModule, TitleCasePipe],
+  imports: [SharedWidgetsModule, TitleCasePipe, MaskedValueCardComponent],
   templateUrl: './detailed-account-view.component.html',
   styleUrl: './detailed-account-view.component.scss',
 })
