@@ -45,12 +45,13 @@ test('the account view pages through the latest twenty transactions', async ({ p
   await expect(page).toHaveURL(/#\/internetBanking\/detailedAccount$/);
   const rows = page.locator('.transaction');
   await expect(rows).toHaveCount(10);
-  const first = await rows.first().textContent();
+  const first = (await rows.first().textContent()) ?? '';
   await page.getByRole('button', { name: 'Next page' }).click();
+  // The page swaps its rows in place, so wait for the text rather than the count.
+  await expect(rows.first()).not.toHaveText(first);
   await expect(rows).toHaveCount(10);
-  expect(await rows.first().textContent()).not.toBe(first);
   await page.getByRole('button', { name: 'First page' }).click();
-  expect(await rows.first().textContent()).toBe(first);
+  await expect(rows.first()).toHaveText(first);
   const [statement] = await sentRequests(request, '/accountStatement');
   expect(statement.record).toMatchObject({ accountNum: '0012345678', dateFlag: 'Y' });
 });
