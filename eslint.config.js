@@ -33,7 +33,17 @@ module.exports = tseslint.config(
         {
           type: 'element',
           style: 'kebab-case',
-          prefix: ['app', 'shared', 'sub', 'side', 'back', 're', 'activate', 'progress'],
+          prefix: [
+            'app',
+            'shared',
+            'sub',
+            'side',
+            'back',
+            're',
+            'activate',
+            'progress',
+            'transfer',
+          ],
         },
       ],
     },

@@ -18,7 +18,20 @@ export interface DemoPayee {
   iban: string;
   bankName: string;
   bicCode: string;
+  accountNo?: string;
 }
+
+const MORE_PAYEES: [string, string][] = [
+  ['Stadtwerke Berlin', 'DE89370400440532013001'],
+  ['Lena Vogel', 'DE12500105170648489890'],
+  ['Student Union', 'DE27100777770209299700'],
+  ['Insurance Partner', 'DE44500105175407324931'],
+  ['Mia Hoffmann', 'DE91100000000123456789'],
+  ['Sports Club', 'DE02100500000054540402'],
+  ['Book Store', 'DE02300209000106531065'],
+  ['Jonas Weber (savings)', 'DE02120300000000202051'],
+  ['Flat Share', 'DE68210501700012345678'],
+];
 
 export interface DemoCustomer {
   custId: string;
@@ -134,6 +147,14 @@ export function createSeed(): Seed {
             bankName: 'ING-DiBa',
             bicCode: 'INGDDEFFXXX',
           },
+          // Nine more, so the list has two pages; one shares Jonas Weber's IBAN.
+          ...MORE_PAYEES.map(([nickName, iban], index) => ({
+            id: String(503 + index),
+            nickName,
+            iban,
+            bankName: 'Demo Bank',
+            bicCode: 'DEMODEFFXXX',
+          })),
         ],
       },
       {

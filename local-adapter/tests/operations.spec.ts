@@ -41,10 +41,10 @@ describe('session-bound operations', () => {
     const list = async () =>
       JSON.parse(String((await call('/getOnlinePayeeList', fields))['response'])).PAYEE_LIST
         .PAYEE_DETAILS;
-    expect(await list()).toHaveLength(2);
+    expect(await list()).toHaveLength(11);
     const payee = {
       ...fields,
-      ibanNumber: 'DE44500105175407324931',
+      ibanNumber: 'DE75512108001245126199',
       billsPayeeNickName: 'Mia',
       accountNum: '5407324931',
     };
@@ -53,6 +53,32 @@ describe('session-bound operations', () => {
     });
     expect(await list()).toContainEqual(expect.objectContaining({ PAYEE_NICKNAME: 'Mia' }));
     expect(await call('/addPayee', payee)).toMatchObject({ status: 'Failure' });
+  });
+
+  it.each([
+    [
+      'a known German bank',
+      'de75 5121 0800 1245 1261 99',
+      { ACCNTNUM: '1245126199', BIC: 'DEMODEFFXXX', BANK: 'Demo Bank' },
+    ],
+    [
+      'an unknown bank code',
+      'DE97500100600005201709',
+      { ACCNTNUM: '0005201709', BIC: '', BANK: '' },
+    ],
+  ])('checks the IBAN of %s', async (_, ibanNumber, details) => {
+    const { token } = bank.openSession('customer', '100200300');
+    const reply = await call('/processIBAN', { custId: '100200300', token_id: token, ibanNumber });
+    expect(JSON.parse(String(reply['response']))).toEqual(details);
+  });
+
+  it.each([
+    ['a wrong check digit', 'DE76512108001245126199', /invalid iban/i],
+    ['a foreign IBAN', 'GB82WEST12345698765432', /only german/i],
+  ])('refuses %s', async (_, ibanNumber, message) => {
+    const { token } = bank.openSession('customer', '100200300');
+    const reply = await call('/processIBAN', { custId: '100200300', token_id: token, ibanNumber });
+    expect(reply).toMatchObject({ status: 'Failure', message: expect.stringMatching(message) });
   });
 
   it("refuses another customer's token", async () => {

@@ -30,6 +30,8 @@ export interface ReplyHandlers extends ReplyRuleOptions {
   failedCallTitle?: string;
   /** Refusals the screen takes quietly (compared after trimming), such as an empty result. */
   silentMessages?: string[];
+  /** A fixed text a screen shows for every refusal instead of the server's message. */
+  refusalText?: string;
 }
 
 /** Sends a request and applies the common reply rule, so that no screen repeats it. */

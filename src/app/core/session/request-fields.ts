@@ -17,3 +17,25 @@ export function bankingFields(userData: UserData | null, deviceTag: string) {
     devicePlatform: deviceTag,
   };
 }
+
+/**
+ * An internet-banking record with field-encrypted values, in the order the bank reads it:
+ * the customer, the sealed fields, any plain ones, their salt and IV, then the session.
+ */
+export function bankingRecordWithSealedFields(
+  userData: UserData | null,
+  deviceTag: string,
+  sealed: { salt?: string; iv?: string } & Record<string, string | undefined>,
+  plain: Record<string, string> = {},
+) {
+  const { salt, iv, ...fields } = sealed;
+  const { custId, token_id, devicePlatform } = bankingFields(userData, deviceTag);
+  return {
+    custId,
+    ...Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, value ?? ''])),
+    ...plain,
+    mapDetails: { salt, iv },
+    token_id,
+    devicePlatform,
+  };
+}

@@ -4,11 +4,12 @@ import { Router } from '@angular/router';
 import { SharedWidgetsModule } from '../../../core/chrome/shared-widgets.module';
 import { ConfirmationContext, ConfirmationService } from '../../../core/state/confirmation.service';
 import { capitaliseWords, confirmationRows } from './confirmation-rows';
+import { DetailRowsComponent } from './detail-rows.component';
 
 /** What a form is about to send, for review before its one-time password. */
 @Component({
   selector: 'app-confirmation',
-  imports: [SharedWidgetsModule],
+  imports: [SharedWidgetsModule, DetailRowsComponent],
   template: `
     <div class="session-page">
       <shared-header
@@ -21,14 +22,7 @@ import { capitaliseWords, confirmationRows } from './confirmation-rows';
         <section class="confirm-box">
           <h3 class="confirm-subtitle">{{ capitalise(context?.subTitle || 'Success') }}</h3>
           @if (context) {
-            <dl class="confirm-rows">
-              @for (row of rows; track row[0]) {
-                <div class="confirm-row">
-                  <dt>{{ capitalise(row[0]) }}:</dt>
-                  <dd>{{ row[1].toUpperCase() }}</dd>
-                </div>
-              }
-            </dl>
+            <app-detail-rows [rows]="rows" />
           } @else {
             <p class="text-muted">No details available</p>
           }
@@ -66,22 +60,6 @@ import { capitaliseWords, confirmationRows } from './confirmation-rows';
     .confirm-subtitle {
       font-size: 1rem;
       font-weight: 700;
-    }
-    .confirm-row {
-      display: grid;
-      grid-template-columns: minmax(8rem, 40%) 1fr;
-      gap: 0.5rem;
-      padding: 0.4rem 0;
-      border-bottom: 1px solid #eef1f4;
-    }
-    .confirm-row dt {
-      font-weight: 500;
-      color: #6c757d;
-    }
-    .confirm-row dd {
-      margin: 0;
-      font-weight: 600;
-      overflow-wrap: anywhere;
     }
     .confirm-actions {
       display: flex;

@@ -16,7 +16,8 @@ import { OtpService } from './otp.service';
 
 export interface OtpExchangeConfig {
   reqType: OtpRequestType;
-  popup: OtpPopupData;
+  /** The popup's data, or a function for data that names what the code is for. */
+  popup: OtpPopupData | (() => OtpPopupData);
   loader: LoaderHost;
   /** The logins open the verification reply and need "Y"; other screens take "Success" as verified. */
   verification: 'otpVerifiedFlag' | 'responsePresent';
@@ -57,7 +58,7 @@ export class OtpExchange {
       .getPopupResultUpdated()
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((answer) => {
-        if (isCloseAnswer(answer) || answer.type !== config.popup.uniqueType) {
+        if (isCloseAnswer(answer) || answer.type !== this.popupData.uniqueType) {
           return;
         }
         if ('reSend' in answer) {
@@ -67,6 +68,11 @@ export class OtpExchange {
         }
       });
     destroyRef.onDestroy(() => this.otpService.clearPopup());
+  }
+
+  private get popupData(): OtpPopupData {
+    const popup = this.config.popup;
+    return typeof popup === 'function' ? popup() : popup;
   }
 
   /** The kept creation reply: its time stamp and, for a transfer, the amount. */
@@ -87,7 +93,7 @@ export class OtpExchange {
         }
         this.common.publishOtpData({ isError: false });
         if (!reSend) {
-          this.otpService.showOTPPopup(this.config.popup);
+          this.otpService.showOTPPopup(this.popupData);
         }
       } else if (judged.kind === 'sessionEnded') {
         this.endSession(judged.message);

@@ -1,0 +1,241 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
+import { loginAsCustomer } from './login-helpers';
+
+test.beforeEach(async ({ request }) => resetAdapter(request));
+
+async function openAddBeneficiary(page: Page): Promise<void> {
+  await loginAsCustomer(page);
+  // The dashboard keeps the customer's own IBAN for this screen.
+  await expect(page.getByText('DE89', { exact: false }).first()).toBeAttached();
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'Transfer Money' })
+    .click();
+  await page.getByRole('link', { name: 'Add Beneficiary' }).click();
+  await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/addPayee$/);
+}
+
+/** Leaving a field checks the pair, so the old IBAN goes first: no check runs for a stale pair. */
+async function typeBeneficiary(page: Page, name: string, iban: string): Promise<void> {
+  await page.getByLabel('Beneficiary IBAN').fill('');
+  await page.getByLabel('Beneficiary Full Name').fill(name);
+  await page.getByLabel('Beneficiary IBAN').fill(iban);
+}
+
+test('a typed IBAN is checked, the code popup follows by itself, and the beneficiary is listed', async ({
+  page,
+  request,
+}) => {
+  await openAddBeneficiary(page);
+  await typeBeneficiary(page, 'Mia Hoffmann', 'de75512108001245126199');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByLabel('Bank Name')).toHaveValue('Demo Bank');
+  await expect(page.getByLabel('BIC Code')).toHaveValue('DEMODEFFXXX');
+  await expect(page.getByLabel('Account Number')).toHaveValue('1245126199');
+
+  const popup = page.getByRole('dialog');
+  await expect(popup).toContainText('Please enter OTP received on your registered mobile number');
+  await popup.getByLabel('One-time password').pressSequentially('123456');
+  await popup.getByRole('button', { name: 'Verify' }).click();
+
+  await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/success$/);
+  await expect(page.getByRole('heading', { name: 'Beneficiary Added' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Beneficiary Details' })).toBeVisible();
+  for (const label of [
+    'Beneficiary Full Name',
+    'Account Number',
+    'Beneficiary Code',
+    'Bank Name',
+  ]) {
+    await expect(page.locator('.detail-row dt', { hasText: label })).toBeVisible();
+  }
+  await expect(page.locator('.detail-rows')).toContainText('MIA HOFFMANN');
+
+  const [check] = await sentRequests(request, '/processIBAN');
+  expect(check.encryptedFields).toEqual(['ibanNumber']);
+  expect(check.record).toMatchObject({
+    custId: '100200300',
+    ibanNumber: 'DE75512108001245126199',
+    devicePlatform: 'browser',
+  });
+  const create = (await sentRequests(request, '/createEOTP')).at(-1)!;
+  expect(create.record).toMatchObject({ reqType: 'NA' });
+  const [added] = await sentRequests(request, '/addPayee');
+  expect(added.encryptedFields.sort()).toEqual(['accountNum', 'billsPayeeNickName', 'ibanNumber']);
+  expect(added.record).toMatchObject({
+    ibanNumber: 'DE75512108001245126199',
+    billsPayeeNickName: 'MIA HOFFMANN',
+    accountNum: '1245126199',
+    bicCode: 'DEMODEFFXXX',
+    bankName: 'DEMO BANK',
+  });
+
+  await page.getByRole('button', { name: 'View Beneficiary List' }).click();
+  await page
+    .getByRole('navigation', { name: 'Beneficiary pages' })
+    .getByRole('link', { name: '2' })
+    .click();
+  await expect(page.locator('.payee-card').last()).toContainText(/mia hoffmann/i);
+});
+
+test('wrong names, the own IBAN and spaced IBANs are refused under the field without a check', async ({
+  page,
+  request,
+}) => {
+  await openAddBeneficiary(page);
+  const cases: [name: string, iban: string, field: string, message: string][] = [
+    ['', 'DE75512108001245126199', 'name', 'Beneficiary Full Name is mandatory'],
+    [
+      'Mia  Hoffmann',
+      'DE75512108001245126199',
+      'name',
+      'Beneficiary Full Name allows alphabets and single space between the words',
+    ],
+    [
+      'Mia Hoffmann ',
+      'DE75512108001245126199',
+      'name',
+      'Beneficiary Full Name allows alphabets and single space between the words',
+    ],
+    [
+      'Jörg Maier',
+      'DE75512108001245126199',
+      'name',
+      'Beneficiary Full Name allows alphabets and single space between the words',
+    ],
+    ['Mia Hoffmann', '', 'iban', 'Beneficiary IBAN is mandatory'],
+    [
+      'Mia Hoffmann',
+      'DE75 5121 0800 1245 1261 99',
+      'iban',
+      'Beneficiary IBAN allows alphabets and numbers only',
+    ],
+    [
+      'Mia Hoffmann',
+      'de89370400440532013000',
+      'iban',
+      "Beneficiary IBAN can not be same as user's IBAN",
+    ],
+  ];
+  for (const [name, iban, , message] of cases) {
+    await typeBeneficiary(page, name, iban);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText(message)).toBeVisible();
+  }
+  await page.waitForTimeout(300);
+  expect(await sentRequests(request, '/processIBAN')).toEqual([]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test.describe('the bank refusing the IBAN check', () => {
+  const variants: {
+    name: string;
+    iban: string;
+    script?: Record<string, unknown>;
+    field: string;
+    popup?: string;
+  }[] = [
+    {
+      name: 'a wrong check digit',
+      iban: 'DE76512108001245126199',
+      field: 'Invalid Beneficiary IBAN',
+      popup: 'Invalid IBAN, please check the number and try again',
+    },
+    {
+      name: 'the quiet refusal',
+      iban: 'DE75512108001245126199',
+      script: {
+        statusCode: 200,
+        status: 'Failure',
+        message: 'Something went wrong, please try again',
+      },
+      field: 'Invalid Beneficiary IBAN',
+    },
+    {
+      name: 'a server error',
+      iban: 'DE75512108001245126199',
+      script: { statusCode: 500, status: 'Failure', message: 'Internal server error' },
+      field: 'Unable to process provided Beneficiary IBAN',
+      popup: 'Something went wrong, please try again',
+    },
+    {
+      name: 'a bank code without a bank',
+      iban: 'DE97500100600005201709',
+      field: 'Unable to process provided Beneficiary IBAN',
+    },
+  ];
+  for (const variant of variants) {
+    test(variant.name, async ({ page, request }) => {
+      if (variant.script) {
+        await scriptReply(request, { path: '/processIBAN', reply: variant.script });
+      }
+      await openAddBeneficiary(page);
+      await typeBeneficiary(page, 'Mia Hoffmann', variant.iban);
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByText(variant.field)).toBeVisible();
+      if (variant.popup) {
+        await expect(page.getByRole('dialog')).toContainText(variant.popup);
+      } else {
+        await page.waitForTimeout(1500);
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+      }
+      await expect(page.getByLabel('Bank Name')).toBeHidden();
+      // Leaving the field and pressing "Next" share one check, and it is never repeated by itself.
+      expect(await sentRequests(request, '/processIBAN')).toHaveLength(1);
+      expect(await sentRequests(request, '/createEOTP')).toHaveLength(1);
+    });
+  }
+
+  test('a session word ends on the login screen', async ({ page, request }) => {
+    await scriptReply(request, {
+      path: '/processIBAN',
+      reply: { statusCode: 200, status: 'Failure', message: 'TOKEN MISMATCH' },
+    });
+    await openAddBeneficiary(page);
+    await typeBeneficiary(page, 'Mia Hoffmann', 'DE75512108001245126199');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect(page.getByRole('dialog')).toContainText('TOKEN MISMATCH');
+  });
+});
+
+test('the bank not storing the beneficiary keeps the form', async ({ page, request }) => {
+  await scriptReply(request, {
+    path: '/addPayee',
+    reply: { statusCode: 200, status: 'Success', response: '{"STATUS":"Failure"}' },
+  });
+  await openAddBeneficiary(page);
+  await typeBeneficiary(page, 'Mia Hoffmann', 'DE75512108001245126199');
+  await page.getByRole('button', { name: 'Next' }).click();
+  const popup = page.getByRole('dialog');
+  await popup.getByLabel('One-time password').pressSequentially('123456');
+  await popup.getByRole('button', { name: 'Verify' }).click();
+  await expect(popup).toContainText(
+    'Unable to add new beneficiary, please try again after sometime',
+  );
+  await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/addPayee$/);
+  await expect(page.getByLabel('Beneficiary Full Name')).toHaveValue('Mia Hoffmann');
+});
+
+test('a refused IBAN clears on the next edit, and leaving drops the pending continue', async ({
+  page,
+  request,
+}) => {
+  await openAddBeneficiary(page);
+  await typeBeneficiary(page, 'Mia Hoffmann', 'DE76512108001245126199');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Invalid Beneficiary IBAN')).toBeVisible();
+  await page.getByLabel('Beneficiary IBAN').fill('DE75512108001245126199');
+  await expect(page.getByText('Invalid Beneficiary IBAN')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByLabel('Bank Name')).toHaveValue('Demo Bank');
+  await page.getByRole('button', { name: 'Previous' }).click();
+  await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/dashboard$/);
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await sentRequests(request, '/createEOTP')).toHaveLength(1);
+});

@@ -1,0 +1,95 @@
+import { expect, test } from '@playwright/test';
+
+import { resetAdapter, sentRequests } from './adapter-client';
+import { loginAsCustomer } from './login-helpers';
+
+test.beforeEach(async ({ request }) => resetAdapter(request));
+
+test('eleven beneficiaries are paged, and the eleventh is deleted after a one-time password', async ({
+  page,
+  request,
+}) => {
+  await loginAsCustomer(page);
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'Transfer Money' })
+    .click();
+  await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/dashboard$/);
+  await page.getByRole('link', { name: 'View Beneficiary' }).click();
+  const cards = page.locator('.payee-card');
+  await expect(cards).toHaveCount(10);
+  await page
+    .getByRole('navigation', { name: 'Beneficiary pages' })
+    .getByRole('link', { name: '2' })
+    .click();
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('Flat Share');
+
+  await page.getByRole('button', { name: 'Delete Flat Share' }).click();
+  const popup = page.getByRole('dialog');
+  await expect(popup).toContainText('below to delete Flat Share from the list.');
+  await popup.getByLabel('One-time password').pressSequentially('123456');
+  await popup.getByRole('button', { name: 'Verify' }).click();
+  await expect(popup.getByText('Deleted Successfully')).toBeVisible();
+  await expect(popup.getByRole('heading', { name: 'Delete Beneficiary' })).toBeVisible();
+
+  // The first one-time password belongs to the login.
+  const create = (await sentRequests(request, '/createEOTP')).at(-1)!;
+  expect(create.record).toMatchObject({ reqType: 'NA' });
+  expect(create.record).not.toHaveProperty('amount');
+  const [removal] = await sentRequests(request, '/deletePayee');
+  expect(removal.encryptedFields).toEqual(['payeeListId']);
+  expect(removal.record).toMatchObject({ custId: '100200300', payeeListId: '511' });
+
+  await popup.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/dashboard$/);
+  await page.getByRole('link', { name: 'View Beneficiary' }).click();
+  await expect(cards).toHaveCount(10);
+  await expect(page.getByRole('navigation', { name: 'Beneficiary pages' })).toHaveCount(0);
+});
+
+test('the details of a beneficiary are shown read-only', async ({ page, request }) => {
+  await loginAsCustomer(page);
+  await page.goto('/#/internetBanking/transferMoney/viewPayee');
+  await expect(page).toHaveURL(/#\/login$/);
+  await loginAsCustomer(page);
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'Transfer Money' })
+    .click();
+  await page.getByRole('link', { name: 'View Beneficiary' }).click();
+  await page.getByRole('button', { name: 'Details of Jonas Weber', exact: true }).click();
+  await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/payeeDetails$/);
+  await expect(page.getByLabel('Beneficiary IBAN')).toHaveValue('DE02120300000000202051');
+  await expect(page.getByLabel('Beneficiary IBAN')).toBeDisabled();
+  await expect(page.getByLabel('Bank Name')).toHaveValue('Deutsche Kreditbank');
+  const [details] = await sentRequests(request, '/getOnlineBankingPayeeDetails');
+  expect(details.encryptedFields).toEqual(['payeeListId']);
+  expect(details.record).toMatchObject({
+    payeeListId: '501',
+    cust_id: '100200300',
+    accountNum: '0012345678',
+  });
+});
+
+test('of two beneficiaries with one IBAN, the chosen one is deleted', async ({ page, request }) => {
+  await loginAsCustomer(page);
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'Transfer Money' })
+    .click();
+  await page.getByRole('link', { name: 'View Beneficiary' }).click();
+  await page.getByRole('button', { name: 'Delete Jonas Weber (savings)' }).click();
+  const popup = page.getByRole('dialog');
+  await popup.getByLabel('One-time password').pressSequentially('123456');
+  await popup.getByRole('button', { name: 'Verify' }).click();
+  await expect(popup.getByText('Deleted Successfully')).toBeVisible();
+  const [removal] = await sentRequests(request, '/deletePayee');
+  expect(removal.record).toMatchObject({ payeeListId: '510' });
+  await popup.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByRole('link', { name: 'View Beneficiary' }).click();
+  await expect(
+    page.getByRole('button', { name: 'Details of Jonas Weber', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Delete Jonas Weber (savings)' })).toHaveCount(0);
+});
