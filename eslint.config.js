@@ -25,7 +25,7 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@angular-eslint/directive-selector': [
         'error',
-        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+        { type: 'attribute', prefix: ['app', 'currency'], style: 'camelCase' },
       ],
       // The bank's screens keep the element names their templates have always used.
       '@angular-eslint/component-selector': [

@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
 
 import { BlockCopyPasteDirective } from './directives/block-copy-paste.directive';
+import { CurrencyInputDirective } from './directives/currency-input.directive';
 import { DigitsOnlyDirective } from './directives/digits-only.directive';
 import { FormFocusDirective } from './directives/form-focus.directive';
 import { MaskingPipe } from './pipes/masking.pipe';
 
-const SHARED = [DigitsOnlyDirective, FormFocusDirective, BlockCopyPasteDirective, MaskingPipe];
+const SHARED = [
+  DigitsOnlyDirective,
+  FormFocusDirective,
+  BlockCopyPasteDirective,
+  CurrencyInputDirective,
+  MaskingPipe,
+];
 
 /** The input directives and the masking pipe that every feature's forms use. */
 @NgModule({

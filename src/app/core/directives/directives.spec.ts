@@ -13,10 +13,12 @@ import { SharedModule } from '../shared.module';
     </div>
     <input aria-label="secret" appBlockCopyPaste />
     <input aria-label="focus" appFormFocus />
+    <input aria-label="amount" currencyInput [formControl]="amount" />
   `,
 })
 class HostComponent {
   readonly digits = new FormControl('');
+  readonly amount = new FormControl('');
   bubbled = 0;
 }
 
@@ -71,5 +73,69 @@ describe('input directives', () => {
     vi.advanceTimersByTime(300);
     expect(scroll).toHaveBeenCalledTimes(scrolls);
     vi.useRealTimers();
+  });
+
+  describe('amount field', () => {
+    const amount = () => field('amount');
+    async function edit(text: string) {
+      type(amount(), text);
+      // The display is corrected once the form control has taken the edit.
+      await Promise.resolve();
+    }
+
+    it.each([
+      ['a letter', '12', '12a', '12'],
+      ['a third decimal', '12.34', '12.345', '12.34'],
+      ['a second point', '100.', '100..', '100.'],
+      ['a leading point', '', '.5', '.5'],
+      ['a comma', '7', '7,', '7'],
+    ])(
+      'refuses %s in the field while the control keeps the edit',
+      async (_, before, typed, shown) => {
+        await edit(before);
+        await edit(typed);
+        expect(amount().value).toBe(shown);
+        expect(host.amount.value).toBe(typed);
+      },
+    );
+
+    it('forgets the last valid text when the field is emptied', async () => {
+      await edit('55');
+      await edit('');
+      await edit('x');
+      expect(amount().value).toBe('');
+    });
+
+    it.each([
+      ['1000.5', '1,000.50'],
+      ['.5', '0.50'],
+      ['1234567.891', '1,234,567.89'],
+      ['.', '.'],
+    ])('shows %s as %s once the field is left', (typed, shown) => {
+      amount().value = typed;
+      amount().dispatchEvent(new Event('blur'));
+      expect(amount().value).toBe(shown);
+    });
+
+    it('drops the grouping and selects the amount on entering the field', () => {
+      amount().value = '1,000.50';
+      amount().dispatchEvent(new Event('focus'));
+      expect(amount().value).toBe('1000.50');
+      expect([amount().selectionStart, amount().selectionEnd]).toEqual([0, 7]);
+    });
+
+    it('empties the field on Ctrl+Z but leaves the control alone', async () => {
+      await edit('25');
+      amount().dispatchEvent(new KeyboardEvent('keydown', { key: 'z', ctrlKey: true }));
+      expect(amount().value).toBe('');
+      expect(host.amount.value).toBe('25');
+    });
+
+    it('shows a restored value as written until the field is left', () => {
+      host.amount.setValue('2500.50');
+      expect(amount().value).toBe('2500.50');
+      amount().dispatchEvent(new Event('blur'));
+      expect(amount().value).toBe('2,500.50');
+    });
   });
 });
