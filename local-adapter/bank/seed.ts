@@ -12,6 +12,17 @@ export interface DemoAccount {
   transactions: DemoTransaction[];
 }
 
+export interface DemoStandingOrder {
+  transactionId: string;
+  payeeListId: string;
+  amount: number;
+  remarks: string;
+  type: 'Scheduled' | 'Recurring';
+  firstDay: string;
+  frequency?: string;
+  instalments?: number;
+}
+
 export interface DemoPayee {
   id: string;
   nickName: string;
@@ -43,6 +54,8 @@ export interface DemoCustomer {
   emailID: string;
   accounts: DemoAccount[];
   payees: DemoPayee[];
+  /** Scheduled and recurring transfers waiting for their day. */
+  standingOrders?: DemoStandingOrder[];
   /** Whether the customer accepted the latest terms. */
   termsAccepted: boolean;
   /** The bank's message for a locked login, if the login is locked. */

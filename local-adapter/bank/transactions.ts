@@ -19,7 +19,7 @@ const PURPOSES: [string, number, number][] = [
   ['Gym membership', 34.9, 0],
 ];
 
-function isoDay(date: Date): string {
+export function isoDay(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }

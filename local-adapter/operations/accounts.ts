@@ -1,7 +1,7 @@
 import type { DemoAccount, DemoCustomer } from '../bank/seed';
 import { bookingsBetween } from '../bank/transactions';
 import { refusal, sessionExpired, success } from './replies';
-import { sessionOf } from './session-guard';
+import { sessionCustomer } from './session-guard';
 import type { OperationContext, OperationTable, ReplyBody } from './types';
 
 export const NO_RECORD = 'No record could be retrieved';
@@ -10,11 +10,7 @@ type Lookup = { customer: DemoCustomer; account: DemoAccount } | { reply: ReplyB
 
 /** The customer of the session and the account the (opened) record names. */
 function accountOf({ bank, record }: OperationContext): Lookup {
-  const session = sessionOf(bank, record, 'customer');
-  const customer =
-    session && session.subject === record['custId']
-      ? bank.findCustomer(session.subject)
-      : undefined;
+  const customer = sessionCustomer(bank, record);
   if (!customer) {
     return { reply: sessionExpired() };
   }

@@ -1,14 +1,9 @@
 import { checkIban } from '../bank/iban';
 import { refusal, sessionExpired, success } from './replies';
-import { sessionOf } from './session-guard';
+import { sessionCustomer } from './session-guard';
 import type { OperationContext, OperationTable } from './types';
 
-function customerOf({ bank, record }: OperationContext) {
-  const session = sessionOf(bank, record, 'customer');
-  return session && session.subject === record['custId']
-    ? bank.findCustomer(session.subject)
-    : undefined;
-}
+const customerOf = ({ bank, record }: OperationContext) => sessionCustomer(bank, record);
 
 function ibanOf(record: Record<string, unknown>): string {
   return String(record['ibanNumber'] ?? '')

@@ -2,6 +2,7 @@ import { accountOperations } from './accounts';
 import { applicantLookupOperations } from './applicant-lookups';
 import { bankingSessionOperations } from './banking-session';
 import { beneficiaryOperations } from './beneficiaries';
+import { fundTransferOperations } from './fund-transfers';
 import { loginOperations } from './logins';
 import { lookupOperations } from './lookups';
 import { masterTableOperations } from './master-tables';
@@ -18,6 +19,7 @@ export const operations: OperationTable = {
   ...masterTableOperations,
   ...bankingSessionOperations,
   ...beneficiaryOperations,
+  ...fundTransferOperations,
   ...otpOperations,
   ...applicantLookupOperations,
   ...passwordResetOperations,

@@ -5,3 +5,11 @@ export function sessionOf(bank: Bank, record: Record<string, unknown>, kind: Ban
   const session = bank.sessionFor(record['tokenID'] ?? record['token_id']);
   return session?.kind === kind ? session : undefined;
 }
+
+/** The customer whose session the record's token opens, when the record names that customer. */
+export function sessionCustomer(bank: Bank, record: Record<string, unknown>) {
+  const session = sessionOf(bank, record, 'customer');
+  return session && session.subject === record['custId']
+    ? bank.findCustomer(session.subject)
+    : undefined;
+}
