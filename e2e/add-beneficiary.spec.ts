@@ -1,7 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
-import { loginAsCustomer } from './login-helpers';
+import { loginAsCustomer, openFromMainMenu } from './login-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
@@ -9,10 +9,7 @@ async function openAddBeneficiary(page: Page): Promise<void> {
   await loginAsCustomer(page);
   // The dashboard keeps the customer's own IBAN for this screen.
   await expect(page.getByText('DE89', { exact: false }).first()).toBeAttached();
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('button', { name: 'Transfer Money' })
-    .click();
+  await openFromMainMenu(page, 'Transfer Money');
   await page.getByRole('link', { name: 'Add Beneficiary' }).click();
   await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/addPayee$/);
 }

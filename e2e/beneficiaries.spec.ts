@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { resetAdapter, sentRequests } from './adapter-client';
-import { loginAsCustomer } from './login-helpers';
+import { loginAsCustomer, openFromMainMenu } from './login-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
@@ -10,10 +10,7 @@ test('eleven beneficiaries are paged, and the eleventh is deleted after a one-ti
   request,
 }) => {
   await loginAsCustomer(page);
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('button', { name: 'Transfer Money' })
-    .click();
+  await openFromMainMenu(page, 'Transfer Money');
   await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/dashboard$/);
   await page.getByRole('link', { name: 'View Beneficiary' }).click();
   const cards = page.locator('.payee-card');
@@ -53,10 +50,7 @@ test('the details of a beneficiary are shown read-only', async ({ page, request 
   await page.goto('/#/internetBanking/transferMoney/viewPayee');
   await expect(page).toHaveURL(/#\/login$/);
   await loginAsCustomer(page);
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('button', { name: 'Transfer Money' })
-    .click();
+  await openFromMainMenu(page, 'Transfer Money');
   await page.getByRole('link', { name: 'View Beneficiary' }).click();
   await page.getByRole('button', { name: 'Details of Jonas Weber', exact: true }).click();
   await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/payeeDetails$/);
@@ -74,10 +68,7 @@ test('the details of a beneficiary are shown read-only', async ({ page, request 
 
 test('of two beneficiaries with one IBAN, the chosen one is deleted', async ({ page, request }) => {
   await loginAsCustomer(page);
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('button', { name: 'Transfer Money' })
-    .click();
+  await openFromMainMenu(page, 'Transfer Money');
   await page.getByRole('link', { name: 'View Beneficiary' }).click();
   await page.getByRole('button', { name: 'Delete Jonas Weber (savings)' }).click();
   const popup = page.getByRole('dialog');

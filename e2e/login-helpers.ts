@@ -39,3 +39,11 @@ export async function loginAsCustomer(page: Page, custId = '100200300'): Promise
   await popup.getByRole('button', { name: 'Verify' }).click();
   await expect(page).toHaveURL(/#\/internetBanking\/dashboard$/);
 }
+
+/** Opens an internet-banking area from the side menu, as a customer clicks it. */
+export async function openFromMainMenu(page: Page, item: string): Promise<void> {
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: item })
+    .click();
+}

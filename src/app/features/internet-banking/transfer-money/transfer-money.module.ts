@@ -25,6 +25,11 @@ const routes: Routes = [
     loadComponent: () => import('./add-payee/add-payee.component').then((m) => m.AddPayeeComponent),
   },
   {
+    path: 'sendMoney',
+    loadComponent: () =>
+      import('./send-money/send-money.component').then((m) => m.SendMoneyComponent),
+  },
+  {
     path: 'success',
     loadComponent: () =>
       import('./transfer-success/transfer-success.component').then(

@@ -1,0 +1,407 @@
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
+import { Router } from '@angular/router';
+import { NgbInputDatepicker } from '@ng-bootstrap/ng-bootstrap';
+
+import { environment } from '../../../../../environments/environment';
+import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
+import { readJsonResponse, readSealedResponse } from '../../../../core/adapter/reply-readers';
+import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.module';
+import { CommonService } from '../../../../core/common.service';
+import { toEncryptedPayload } from '../../../../core/crypto/sealed-envelope';
+import { toNgbDate } from '../../../../core/dates/date-picker-format';
+import { DeviceKindService } from '../../../../core/device/device-kind.service';
+import { bankingFields } from '../../../../core/session/request-fields';
+import { SharedModule } from '../../../../core/shared.module';
+import { ConfirmationService } from '../../../../core/state/confirmation.service';
+import { PayeeRow, TransferService } from '../../../../core/state/transfer.service';
+import {
+  CustomValidators,
+  optionalValidators,
+} from '../../../../core/validation/custom-validators';
+import { OtpExchange } from '../../../../shared/popups/otp-popup/otp-exchange';
+import {
+  atLeast,
+  atMost,
+  balanceFigure,
+  checkFutureDay,
+  firstMessage,
+  FREQUENCIES,
+  isoDay,
+  MAX_AMOUNT,
+  MIN_AMOUNT,
+  MIN_INSTALMENTS,
+  onlyCurrency,
+  TRANSFER_TYPES,
+  TransferType,
+  twoDecimals,
+} from './send-money-rules';
+
+const SEND_TYPE = 'sendPayeeTM';
+const ROUTE = '/internetBanking/transferMoney/sendMoney';
+
+/** A euro transfer to a stored beneficiary: form, confirmation, one-time password, payment. */
+@Component({
+  selector: 'transfer-send-money',
+  imports: [SharedWidgetsModule, SharedModule, ReactiveFormsModule, NgbInputDatepicker],
+  templateUrl: './send-money.component.html',
+  styleUrls: ['../transfer-form.scss', './send-money.component.scss'],
+})
+export class SendMoneyComponent implements OnInit, OnDestroy {
+  private readonly common = inject(CommonService);
+  private readonly calls = inject(AdapterCallService);
+  private readonly transfer = inject(TransferService);
+  private readonly confirmation = inject(ConfirmationService);
+  private readonly device = inject(DeviceKindService);
+  private readonly router = inject(Router);
+
+  readonly title = 'Transfer Money';
+  readonly routeBack = '/internetBanking/transferMoney/dashboard';
+  readonly frequencies = FREQUENCIES;
+  readonly types = TRANSFER_TYPES;
+  /** Tomorrow, fixed when the screen opens. */
+  readonly minDate = new Date(Date.now() + 24 * 60 * 60 * 1000);
+  readonly minDay = toNgbDate(this.minDate);
+  existingPayees: PayeeRow[] = [];
+  existingPayeeForm = this.initForm();
+  showLoader = false;
+
+  private firstCodeAmount = '';
+  private paying = false;
+  private readonly otp: OtpExchange = new OtpExchange({
+    reqType: 'FT',
+    loader: this,
+    verification: 'responsePresent',
+    closeOnAccept: true,
+    // A re-send asks for the amount of the last code reply.
+    amount: (): string => this.otp.created?.AMOUNT ?? this.firstCodeAmount,
+    popup: {
+      title: 'OTP Verification',
+      actionMessage: 'Please enter OTP received on your registered mobile number/email address',
+      confirmButton: 'Verify',
+      successPage: false,
+      uniqueType: SEND_TYPE,
+    },
+    onAccepted: () => void this.payExistingPayeeService(),
+  });
+
+  get extf() {
+    return this.existingPayeeForm.controls;
+  }
+
+  constructor() {
+    this.confirmation.confirmationUpdated.pipe(takeUntilDestroyed()).subscribe((event) => {
+      if (event.action && event.type === SEND_TYPE) {
+        this.firstCodeAmount = this.confirmation.confirmationData?.data?.['Amount'] ?? '';
+        // Asked once the opening has restored the form, so the popup opens over it.
+        queueMicrotask(() => void this.otp.generate(false));
+      }
+    });
+  }
+
+  ngOnInit(): void {
+    this.existingPayeeForm = this.initForm();
+    this.existingPayees = this.transfer.payeeList;
+    const record = this.confirmation.confirmationData;
+    if (record && Object.keys(record).length > 0) {
+      this.loadExistingFormState();
+    } else {
+      void this.getAllPayeeList();
+    }
+    this.addChangeHandler();
+  }
+
+  ngOnDestroy(): void {
+    this.confirmation.publish({ action: false });
+  }
+
+  initForm() {
+    const balance = balanceFigure(this.common.userData?.CurrentBalance);
+    const text = (value = '', validators: ValidatorFn[] = []) =>
+      new FormControl(value, { nonNullable: true, validators });
+    return new FormGroup({
+      debitAccNo: text(this.common.userData?.PRIMARYACCOUNT ?? '', [
+        Validators.required,
+        CustomValidators.onlynumeric,
+      ]),
+      beneficiary: text('', [Validators.required]),
+      debitAmount: text('', [
+        Validators.required,
+        onlyCurrency,
+        atLeast(MIN_AMOUNT),
+        atMost(MAX_AMOUNT),
+        CustomValidators.insufficientBalance(balance),
+      ]),
+      description: text('', [optionalValidators([CustomValidators.alphaNumericSpacesBetween])]),
+      typeOfTransfer: text('', [Validators.required]),
+      scheduledOn: new FormControl<Date | null>(null),
+      frequency: text(),
+      startDate: new FormControl<Date | null>(null),
+      instalments: text(),
+    });
+  }
+
+  messageFor(name: keyof SendMoneyComponent['extf']): string | null {
+    const control = this.extf[name];
+    return control.touched && control.invalid ? firstMessage(name, control.errors) : null;
+  }
+
+  addChangeHandler(): void {
+    this.typeOfTransferChange('');
+    this.validateScheduledDate();
+    this.validateStartDate();
+  }
+
+  typeOfTransferChange(type: string): void {
+    const chosen = type || this.extf.typeOfTransfer.value;
+    const { scheduledOn, frequency, startDate, instalments } = this.extf;
+    scheduledOn.disable();
+    if (chosen === 'Recurring') {
+      frequency.setValidators(Validators.required);
+      startDate.setValidators(Validators.required);
+      instalments.setValidators([
+        Validators.required,
+        atLeast(MIN_INSTALMENTS),
+        CustomValidators.onlynumeric,
+      ]);
+      [frequency, startDate, instalments].forEach((control) => control.enable());
+    } else {
+      [frequency, startDate, instalments].forEach((control) => {
+        control.clearValidators();
+        control.disable();
+      });
+      if (chosen === 'Scheduled') {
+        scheduledOn.setValidators(Validators.required);
+        scheduledOn.enable();
+      }
+    }
+    [scheduledOn, frequency, startDate, instalments].forEach((control) =>
+      control.updateValueAndValidity(),
+    );
+  }
+
+  validateScheduledDate(): void {
+    checkFutureDay(this.extf.scheduledOn, this.minDate);
+  }
+
+  validateStartDate(): void {
+    checkFutureDay(this.extf.startDate, this.minDate);
+  }
+
+  /** The calendar fields take no typing; Tab and Esc keep working. */
+  blockTyping(event: KeyboardEvent): void {
+    if (event.key !== 'Tab' && event.key !== 'Escape') {
+      event.preventDefault();
+    }
+  }
+
+  transferExistingPayee(): void {
+    this.existingPayeeForm.markAllAsTouched();
+    // The checks also set their errors when the picker left the value untouched.
+    this.existingPayeeForm.updateValueAndValidity();
+    this.validateScheduledDate();
+    this.validateStartDate();
+    if (this.existingPayeeForm.invalid) {
+      this.showLoader = false;
+      this.common.scrollToError();
+      return;
+    }
+    this.confirmationDetails();
+  }
+
+  private chosenPayee(): PayeeRow | undefined {
+    return this.existingPayees.find(
+      (payee) => String(payee.PAYEE_LIST_ID) === this.extf.beneficiary.value,
+    );
+  }
+
+  /** The rows shared by the confirmation and the success record, after the beneficiary. */
+  private paymentRows(): Record<string, string> {
+    const form = this.existingPayeeForm.getRawValue();
+    const type = form.typeOfTransfer as TransferType;
+    const rows: Record<string, string> = {
+      'From Account': form.debitAccNo,
+      Amount: twoDecimals(form.debitAmount),
+      'Purpose of Transfer': form.description.toUpperCase(),
+      Type: type,
+    };
+    if (type === 'Recurring') {
+      rows['Frequency'] = FREQUENCIES.find((f) => f.code === form.frequency)?.name ?? '';
+      rows['Start Date'] = isoDay(form.startDate);
+      rows['Instalments'] = form.instalments;
+    } else if (type === 'Scheduled') {
+      rows['Scheduled On'] = isoDay(form.scheduledOn);
+    }
+    return rows;
+  }
+
+  confirmationDetails(): void {
+    const payee = this.chosenPayee();
+    this.confirmation.confirmationData = {
+      context: {
+        headerTitle: 'Transfer Money',
+        title: 'Confirmation',
+        subTitle: 'Payment Details',
+        type: SEND_TYPE,
+        nextButton: 'Confirm Transaction',
+        prevButton: 'Previous',
+        backRoute: ROUTE,
+      },
+      data: {
+        'Beneficiary IBAN': String(payee?.PAYEE_IBAN ?? '').toUpperCase(),
+        'Beneficiary Full Name': String(payee?.PAYEE_NICKNAME ?? '').toUpperCase(),
+        ...this.paymentRows(),
+      },
+    };
+    void this.router.navigateByUrl('/internetBanking/confirmation');
+  }
+
+  loadExistingFormState(): void {
+    const rows = this.confirmation.confirmationData?.data ?? {};
+    const name = rows['Beneficiary Full Name'] ?? '';
+    const payee = name
+      ? this.existingPayees.find(
+          (entry) =>
+            String(entry.PAYEE_NICKNAME).toUpperCase() === name &&
+            String(entry.PAYEE_IBAN).toUpperCase() === rows['Beneficiary IBAN'],
+        )
+      : undefined;
+    const type = rows['Type'] ?? '';
+    this.existingPayeeForm.patchValue({
+      beneficiary: payee ? String(payee.PAYEE_LIST_ID) : '',
+      debitAccNo: rows['From Account'] ?? '',
+      debitAmount: twoDecimals(rows['Amount']),
+      description: rows['Purpose of Transfer'] ?? '',
+      typeOfTransfer: type,
+    });
+    if (type === 'Recurring') {
+      this.existingPayeeForm.patchValue({
+        frequency: FREQUENCIES.find((f) => f.name === rows['Frequency'])?.code ?? '',
+        startDate: dayOf(rows['Start Date']),
+        instalments: rows['Instalments'] ?? '',
+      });
+    } else if (type === 'Scheduled') {
+      this.existingPayeeForm.patchValue({ scheduledOn: dayOf(rows['Scheduled On']) });
+    }
+    this.existingPayeeForm.updateValueAndValidity();
+    this.confirmation.confirmationData = {};
+  }
+
+  async getAllPayeeList(): Promise<void> {
+    const pending = this.transfer.getExistingPayeeDetails(
+      bankingFields(this.common.userData, this.common.deviceTag()),
+    );
+    if (!pending) {
+      return;
+    }
+    // A list that arrived but is empty or unreadable keeps the screen; a refused call leaves it.
+    let arrived = false;
+    await this.calls.handle('/getOnlinePayeeList', pending, {
+      loader: this,
+      onSuccess: (reply) => {
+        arrived = true;
+        const list = (readJsonResponse(reply)['PAYEE_LIST'] as { PAYEE_DETAILS?: unknown } | null)
+          ?.PAYEE_DETAILS;
+        if (!Array.isArray(list) || list.length === 0) {
+          throw new Error('no beneficiaries');
+        }
+        this.transfer.payeeList = list as PayeeRow[];
+        this.existingPayees = list as PayeeRow[];
+      },
+      onRefused: (verdict) => {
+        if (verdict.kind === 'alert' || (verdict.kind === 'failure' && !arrived)) {
+          this.navigateToTransferMoneyDashboard();
+        }
+      },
+    });
+  }
+
+  async payExistingPayeeService(): Promise<void> {
+    const type = this.extf.typeOfTransfer.value;
+    const user = this.common.userData;
+    if (!user || !type || this.paying) {
+      return;
+    }
+    this.paying = true;
+    const form = this.existingPayeeForm.getRawValue();
+    const sealedFields = this.common.encyptObject({
+      userFromAccount: form.debitAccNo,
+      fundsTransferTxnAmt: twoDecimals(form.debitAmount),
+      typeoftransfer: type,
+      payeeListId: form.beneficiary,
+    });
+    const payload: Record<string, unknown> = {
+      custId: user.CUST_ID ?? '',
+      userFromAccount: sealedFields.userFromAccount,
+      fundsTransferTxnAmt: sealedFields.fundsTransferTxnAmt,
+      fundsTransferTxnCrn: 'EUR',
+      fundsTransferTxnRemarks: form.description.toUpperCase().replace(/\r\n|\n|\r/g, ''),
+      payeeListId: sealedFields.payeeListId,
+      typeoftransfer: sealedFields.typeoftransfer,
+    };
+    if (type === 'Scheduled') {
+      payload['dueDt1'] = isoDay(form.scheduledOn);
+    } else if (type === 'Recurring') {
+      payload['dueDt1'] = isoDay(form.startDate);
+      payload['frequency'] = form.frequency;
+      payload['noofInstallments1'] = form.instalments;
+    }
+    Object.assign(payload, {
+      mapDetails: { salt: sealedFields.salt, iv: sealedFields.iv },
+      devicePlatform: this.common.deviceTag(),
+      deviceModelforAnalyticsAO: this.device.os(),
+      token_id: user.tokenID ?? '',
+    });
+    try {
+      const sealed = toEncryptedPayload(await this.common.encrypt(JSON.stringify(payload)));
+      await this.calls.send(
+        {
+          adapter: environment.ONLINE_POST,
+          path: '/viewFundTransfer',
+          method: 'POST',
+          parameters: sealed,
+        },
+        {
+          loader: this,
+          onSuccess: async (reply) => {
+            const record = await readSealedResponse(reply);
+            this.setPaymentSuccessDetails(record);
+            void this.router.navigateByUrl('/internetBanking/transferMoney/success');
+          },
+        },
+      );
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  setPaymentSuccessDetails(record: Record<string, unknown>): void {
+    const payee = this.chosenPayee();
+    this.transfer.transferLocalData = {
+      context: { title: 'Payment Success', subTitle: 'Payment Details', type: SEND_TYPE },
+      data: {
+        'Beneficiary Full Name': String(payee?.PAYEE_NICKNAME ?? '').toUpperCase(),
+        ...this.paymentRows(),
+        'Transaction ID': record['TRANSID'] == null ? '' : String(record['TRANSID']),
+        'Transaction Date': isoDay(new Date()),
+      },
+    };
+  }
+
+  navigateToTransferMoneyDashboard(): void {
+    void this.router.navigateByUrl(this.routeBack);
+  }
+}
+
+/** A "yyyy-MM-dd" row as the calendar's day, or nothing. */
+function dayOf(row: string | undefined): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(row ?? '');
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+}
