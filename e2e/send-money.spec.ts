@@ -231,3 +231,28 @@ test.describe('failures after the confirmation', () => {
     await expect(page.getByRole('dialog')).toContainText('Token Mismatch');
   });
 });
+
+test.describe('on an iPhone', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'platform', { get: () => 'iPhone' });
+      (window as unknown as { ontouchstart: null }).ontouchstart = null;
+    });
+  });
+
+  test('the first touch on a day of the calendar selects it', async ({ page }) => {
+    await openSendMoney(page);
+    await page.getByLabel('Scheduled', { exact: true }).check();
+    await page.getByRole('button', { name: 'Open calendar for Scheduled On' }).click();
+    const calendar = page.locator('ngb-datepicker');
+    await calendar.getByRole('button', { name: 'Next month' }).click();
+    // A touch on iOS fires the hover first; the day must be taken without a second tap.
+    await calendar
+      .locator('.ngb-dp-day:not(.disabled)', { hasText: /^\s*15\s*$/ })
+      .first()
+      .dispatchEvent('mouseover');
+    await expect(page.getByLabel('Scheduled On', { exact: true })).toHaveValue(
+      /^15\/\d{2}\/\d{4}$/,
+    );
+  });
+});

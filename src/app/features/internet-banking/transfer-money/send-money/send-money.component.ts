@@ -18,6 +18,10 @@ import { CommonService } from '../../../../core/common.service';
 import { toEncryptedPayload } from '../../../../core/crypto/sealed-envelope';
 import { toNgbDate } from '../../../../core/dates/date-picker-format';
 import { DeviceKindService } from '../../../../core/device/device-kind.service';
+import {
+  isIosTouchDevice,
+  selectDayOnFirstTouch,
+} from '../../../../core/device/ios-touch-day-select';
 import { bankingFields } from '../../../../core/session/request-fields';
 import { SharedModule } from '../../../../core/shared.module';
 import { ConfirmationService } from '../../../../core/state/confirmation.service';
@@ -193,6 +197,15 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
 
   validateStartDate(): void {
     checkFutureDay(this.extf.startDate, this.minDate);
+  }
+
+  /** Opens or closes a calendar; on iOS the first touch on a day selects it. */
+  onShowPicker(picker: NgbInputDatepicker): void {
+    picker.toggle();
+    if (picker.isOpen() && isIosTouchDevice()) {
+      // The calendar element exists once the toggle has been rendered.
+      setTimeout(() => selectDayOnFirstTouch(document.querySelector('ngb-datepicker')));
+    }
   }
 
   /** The calendar fields take no typing; Tab and Esc keep working. */
