@@ -127,3 +127,35 @@ export function onboardingItems(s: MenuState): MenuItem[] {
 export function isHighlighted(item: MenuItem, currentRoute: string): boolean {
   return !!item.highlight && currentRoute.includes(item.highlight);
 }
+
+const FIXED_ROUTES: Record<string, string> = {
+  secureMailbox: '/secureMailbox',
+  refund: '/refundApp/status',
+  accountSummary: '/internetBanking/dashboard',
+  transferMoney: '/internetBanking/transferMoney/dashboard',
+  cardRequest: '/internetBanking/cardRequest/debitCard',
+  updateAccount: '/internetBanking/updateAccount',
+  statement: '/internetBanking/statementDownload',
+  statementDownload: '/internetBanking/statementDownload',
+  fingerPrint: '/internetBanking/fingerPrint/enable',
+};
+
+/** Where a menu item of the side navigation or the footer leads; undefined while its rule refuses. */
+export function menuRoute(
+  key: string,
+  s: MenuState,
+  activateNextRoute: string | null | undefined,
+): string | undefined {
+  switch (key) {
+    case 'home':
+      return s.isActivate ? '/dashboard' : '/welcome';
+    case 'applyNow':
+      return applyNowRule({ ...s, isActivate: false }) ? '/apply/steps' : undefined;
+    case 'activateNow':
+      return '/' + (activateNextRoute ?? 'activate/personalDetails').replace(/^\//, '');
+    case 'trackStatus':
+      return trackStatusRule(s) ? '/trackStatus/status' : undefined;
+    default:
+      return FIXED_ROUTES[key];
+  }
+}

@@ -7,15 +7,14 @@ import { ApplyNowService } from '../../state/apply-now.service';
 import { IconComponent } from '../icon/icon.component';
 import { isSet } from '../logout-flow';
 import {
-  applyNowRule,
   contactRule,
   enableActivateFor,
   isHighlighted,
   MenuItem,
+  menuRoute,
   MenuState,
   onboardingItems,
   REFUND_STEPS,
-  trackStatusRule,
   transferRule,
 } from '../menu-rules';
 import { openNav } from '../side-nav-drawer';
@@ -122,38 +121,15 @@ export class FooterComponent implements OnInit {
   }
 
   choose(key: string): void {
-    const s = this.state;
-    const go = (route: string) => void this.router.navigateByUrl(route);
-    switch (key) {
-      case 'home':
-        return go(s.isActivate ? '/dashboard' : '/welcome');
-      case 'applyNow':
-        return applyNowRule({ ...s, isActivate: false }) ? go('/apply/steps') : undefined;
-      case 'activateNow':
-        return go(
-          '/' +
-            (this.common.activateFlowNextRouteState ?? 'activate/personalDetails').replace(
-              /^\//,
-              '',
-            ),
-        );
-      case 'secureMailbox':
-        return go('/secureMailbox');
-      case 'trackStatus':
-        return trackStatusRule(s) ? go('/trackStatus/status') : undefined;
-      case 'refund':
-        this.common.initProgressStatus(2, REFUND_STEPS);
-        return go('/refundApp/status');
-      case 'accountSummary':
-        return go('/internetBanking/dashboard');
-      case 'transferMoney':
-        return go('/internetBanking/transferMoney/dashboard');
-      case 'cardRequest':
-        return go('/internetBanking/cardRequest/debitCard');
-      case 'statement':
-        return go('/internetBanking/statementDownload');
-      case 'menu':
-        return openNav();
+    if (key === 'menu') {
+      return openNav();
+    }
+    if (key === 'refund') {
+      this.common.initProgressStatus(2, REFUND_STEPS);
+    }
+    const route = menuRoute(key, this.state, this.common.activateFlowNextRouteState);
+    if (route) {
+      void this.router.navigateByUrl(route);
     }
   }
 }

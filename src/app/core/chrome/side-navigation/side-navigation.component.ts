@@ -12,15 +12,14 @@ import { LoaderComponent } from '../app-loader/loader.component';
 import { IconComponent } from '../icon/icon.component';
 import { isSet, LogoutFlow } from '../logout-flow';
 import {
-  applyNowRule,
   contactRule,
   enableActivateFor,
   isHighlighted,
   MenuItem,
+  menuRoute,
   MenuState,
   onboardingItems,
   REFUND_STEPS,
-  trackStatusRule,
   transferRule,
 } from '../menu-rules';
 import { closeNav, DRAWER_ID, MASK_ID } from '../side-nav-drawer';
@@ -164,43 +163,16 @@ export class SideNavigationComponent implements OnInit {
   }
 
   choose(key: string): void {
-    const s = this.state;
-    const go = (route: string) => void this.router.navigateByUrl(route);
     this.closeMobileSideNav();
-    switch (key) {
-      case 'home':
-        return go(s.isActivate ? '/dashboard' : '/welcome');
-      case 'applyNow':
-        return applyNowRule({ ...s, isActivate: false }) ? go('/apply/steps') : undefined;
-      case 'activateNow':
-        return go(
-          '/' +
-            (this.common.activateFlowNextRouteState ?? 'activate/personalDetails').replace(
-              /^\//,
-              '',
-            ),
-        );
-      case 'secureMailbox':
-        return go('/secureMailbox');
-      case 'trackStatus':
-        return trackStatusRule(s) ? go('/trackStatus/status') : undefined;
-      case 'refund':
-        this.common.initProgressStatus(2, REFUND_STEPS);
-        return go('/refundApp/status');
-      case 'accountSummary':
-        return go('/internetBanking/dashboard');
-      case 'transferMoney':
-        return go('/internetBanking/transferMoney/dashboard');
-      case 'cardRequest':
-        return go('/internetBanking/cardRequest/debitCard');
-      case 'updateAccount':
-        return go('/internetBanking/updateAccount');
-      case 'statementDownload':
-        return go('/internetBanking/statementDownload');
-      case 'remitora':
-        return this.remitora();
-      case 'fingerPrint':
-        return go('/internetBanking/fingerPrint/enable');
+    if (key === 'remitora') {
+      return this.remitora();
+    }
+    if (key === 'refund') {
+      this.common.initProgressStatus(2, REFUND_STEPS);
+    }
+    const route = menuRoute(key, this.state, this.common.activateFlowNextRouteState);
+    if (route) {
+      void this.router.navigateByUrl(route);
     }
   }
 
