@@ -183,6 +183,17 @@ test('a wrong code keeps the popup open with the bank message; a re-send asks wi
   expect(await sentRequests(request, '/viewFundTransfer')).toHaveLength(1);
 });
 
+test('a double press on Verify pays once', async ({ page, request }) => {
+  await openSendMoney(page);
+  await fillAndConfirm(page);
+  const popup = page.getByRole('dialog');
+  await popup.getByLabel('One-time password').pressSequentially('123456');
+  await popup.getByRole('button', { name: 'Verify' }).dblclick();
+  await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await sentRequests(request, '/viewFundTransfer')).toHaveLength(1);
+});
+
 test.describe('failures after the confirmation', () => {
   const cases: { name: string; path: string; reply: Record<string, unknown>; text: RegExp }[] = [
     {
