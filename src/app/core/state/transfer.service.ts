@@ -2,7 +2,9 @@ import { inject, Injectable } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import { MfpResponse } from '../../platform/mfp-client';
+import { AdapterReply } from '../adapter/adapter-request';
 import { AdapterService } from '../adapter/adapter.service';
+import { readJsonResponse } from '../adapter/reply-readers';
 
 /** One beneficiary as the bank lists it. */
 export interface PayeeRow {
@@ -10,6 +12,18 @@ export interface PayeeRow {
   PAYEE_NICKNAME: string;
   PAYEE_IBAN: string;
   [field: string]: unknown;
+}
+
+/** The beneficiaries of a "/getOnlinePayeeList" reply; undefined when it holds none or cannot be read. */
+export function readPayeeList(reply: AdapterReply): PayeeRow[] | undefined {
+  let list: unknown;
+  try {
+    list = (readJsonResponse(reply)['PAYEE_LIST'] as { PAYEE_DETAILS?: unknown } | null)
+      ?.PAYEE_DETAILS;
+  } catch {
+    return undefined;
+  }
+  return Array.isArray(list) && list.length > 0 ? (list as PayeeRow[]) : undefined;
 }
 
 /** What the transfer result screen shows. */

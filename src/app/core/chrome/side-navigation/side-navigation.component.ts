@@ -1,27 +1,14 @@
-import { Component, DestroyRef, inject, input, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { Component, inject, OnInit } from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
 import { FILE_SERVICE, NativeBridge } from '../../../platform/native-bridge';
-import { CommonService } from '../../common.service';
 import { readFingerPrintSettings } from '../../fingerprint/fingerprint-settings';
 import { logger } from '../../logging/logger';
-import { ApplyNowService } from '../../state/apply-now.service';
 import { LoaderComponent } from '../app-loader/loader.component';
 import { IconComponent } from '../icon/icon.component';
-import { isSet, LogoutFlow } from '../logout-flow';
-import {
-  contactRule,
-  enableActivateFor,
-  isHighlighted,
-  MenuItem,
-  menuRoute,
-  MenuState,
-  onboardingItems,
-  REFUND_STEPS,
-  transferRule,
-} from '../menu-rules';
+import { LogoutFlow } from '../logout-flow';
+import { contactRule, isHighlighted, MenuItem, onboardingItems, transferRule } from '../menu-rules';
+import { MenuHost } from '../menu-host';
 import { closeNav, DRAWER_ID, MASK_ID } from '../side-nav-drawer';
 
 /** The main menu: a drawer on narrow screens, a standing column on wide ones. */
@@ -31,70 +18,22 @@ import { closeNav, DRAWER_ID, MASK_ID } from '../side-nav-drawer';
   templateUrl: './side-navigation.component.html',
   styleUrl: './side-navigation.component.scss',
 })
-export class SideNavigationComponent implements OnInit {
-  private readonly common = inject(CommonService);
-  private readonly router = inject(Router);
-  private readonly applyNow = inject(ApplyNowService);
+export class SideNavigationComponent extends MenuHost implements OnInit {
   private readonly bridge = inject(NativeBridge);
   private readonly logoutFlow = inject(LogoutFlow);
-  private readonly destroyRef = inject(DestroyRef);
-
-  readonly onBoard = input<unknown>();
-  readonly isActivate = input<unknown>();
 
   protected readonly drawerId = DRAWER_ID;
   protected readonly maskId = MASK_ID;
 
-  userData = this.common.userData;
-  accountStatus: string | undefined;
-  currentRoute = '';
-  message: string | null = '';
-  isActivationCompleted = false;
-  enableActivate = false;
-  refundStatusFlag = '';
-  unreadMailCount = 0;
   isFingerPrintEnable = false;
   showLoader = false;
 
   ngOnInit(): void {
     closeNav();
-    this.currentRoute = this.router.url;
-    this.userData = this.common.userData;
-    this.accountStatus = this.userData?.accountStatus;
-    this.applyNow.currentMessage
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((message) => (this.message = message));
-    if (!this.onboarding) {
-      this.isActivationCompleted = this.userData?.activationCompleted === true;
-    }
-    if (isSet(this.isActivate()) && this.userData) {
-      this.enableActivate = enableActivateFor(this.userData);
-    }
-    this.refundStatusFlag = this.common.refundData;
+    this.initMenuState();
     if (!this.common.isBrowser()) {
       this.getLocalStorageData();
     }
-    this.common.unreadMailCount.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (event) => (this.unreadMailCount = event?.count || 0),
-      error: () => undefined,
-    });
-    this.destroyRef.onDestroy(() => (this.message = null));
-  }
-
-  protected get onboarding(): boolean {
-    return isSet(this.onBoard());
-  }
-
-  protected get state(): MenuState {
-    return {
-      userData: this.userData,
-      accountStatus: this.accountStatus,
-      message: this.message,
-      isActivate: isSet(this.isActivate()),
-      enableActivate: this.enableActivate,
-      refundStatusFlag: this.refundStatusFlag,
-      isActivationCompleted: this.isActivationCompleted,
-    };
   }
 
   protected get onboardingMenu(): MenuItem[] {
@@ -167,13 +106,7 @@ export class SideNavigationComponent implements OnInit {
     if (key === 'remitora') {
       return this.remitora();
     }
-    if (key === 'refund') {
-      this.common.initProgressStatus(2, REFUND_STEPS);
-    }
-    const route = menuRoute(key, this.state, this.common.activateFlowNextRouteState);
-    if (route) {
-      void this.router.navigateByUrl(route);
-    }
+    this.followMenuItem(key);
   }
 
   remitora(): void {

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
@@ -28,7 +28,7 @@ type BankDetails = { ACCNTNUM?: unknown; BIC?: unknown; BANK?: unknown };
   templateUrl: './add-payee.component.html',
   styleUrls: ['../transfer-form.scss', './add-payee.component.scss'],
 })
-export class AddPayeeComponent implements OnInit, OnDestroy {
+export class AddPayeeComponent implements OnDestroy {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
   private readonly transfer = inject(TransferService);
@@ -73,10 +73,6 @@ export class AddPayeeComponent implements OnInit, OnDestroy {
       void this.addPayeeService();
     },
   });
-
-  ngOnInit(): void {
-    this.newPayeeForm = this.initForm();
-  }
 
   ngOnDestroy(): void {
     // A continue still waiting must not open a code popup on another screen.

@@ -74,7 +74,6 @@ export class PayeeDetailsComponent implements OnInit {
 
   ngOnInit(): void {
     this.userData = this.common.userData;
-    this.payeeDetailsForm = this.initForm();
     void this.getPayeeDetails();
   }
 

@@ -12,7 +12,7 @@ import { NgbInputDatepicker } from '@ng-bootstrap/ng-bootstrap';
 
 import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
-import { readJsonResponse, readSealedResponse } from '../../../../core/adapter/reply-readers';
+import { readSealedResponse } from '../../../../core/adapter/reply-readers';
 import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../../core/common.service';
 import { toEncryptedPayload } from '../../../../core/crypto/sealed-envelope';
@@ -25,7 +25,7 @@ import {
 import { bankingFields } from '../../../../core/session/request-fields';
 import { SharedModule } from '../../../../core/shared.module';
 import { ConfirmationService } from '../../../../core/state/confirmation.service';
-import { PayeeRow, TransferService } from '../../../../core/state/transfer.service';
+import { PayeeRow, readPayeeList, TransferService } from '../../../../core/state/transfer.service';
 import {
   CustomValidators,
   optionalValidators,
@@ -111,7 +111,6 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.existingPayeeForm = this.initForm();
     this.existingPayees = this.transfer.payeeList;
     const record = this.confirmation.confirmationData;
     if (record && Object.keys(record).length > 0) {
@@ -314,22 +313,21 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
     if (!pending) {
       return;
     }
-    // A list that arrived but is empty or unreadable keeps the screen; a refused call leaves it.
-    let arrived = false;
     await this.calls.handle('/getOnlinePayeeList', pending, {
       loader: this,
       onSuccess: (reply) => {
-        arrived = true;
-        const list = (readJsonResponse(reply)['PAYEE_LIST'] as { PAYEE_DETAILS?: unknown } | null)
-          ?.PAYEE_DETAILS;
-        if (!Array.isArray(list) || list.length === 0) {
-          throw new Error('no beneficiaries');
+        const list = readPayeeList(reply);
+        if (!list) {
+          // An empty or unreadable list keeps the screen, with the entries it already had.
+          this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+          return;
         }
-        this.transfer.payeeList = list as PayeeRow[];
-        this.existingPayees = list as PayeeRow[];
+        this.transfer.payeeList = list;
+        this.existingPayees = list;
       },
+      // A refusal or a failed call leads back to the transfer menu.
       onRefused: (verdict) => {
-        if (verdict.kind === 'alert' || (verdict.kind === 'failure' && !arrived)) {
+        if (verdict.kind !== 'sessionEnded') {
           this.navigateToTransferMoneyDashboard();
         }
       },

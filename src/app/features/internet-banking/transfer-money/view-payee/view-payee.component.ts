@@ -14,7 +14,7 @@ import {
   bankingFields,
   bankingRecordWithSealedFields,
 } from '../../../../core/session/request-fields';
-import { PayeeRow, TransferService } from '../../../../core/state/transfer.service';
+import { PayeeRow, readPayeeList, TransferService } from '../../../../core/state/transfer.service';
 import { AdapterService } from '../../../../core/adapter/adapter.service';
 import { OtpExchange } from '../../../../shared/popups/otp-popup/otp-exchange';
 
@@ -84,20 +84,14 @@ export class ViewPayeeComponent implements OnInit {
     await this.calls.handle('/getOnlinePayeeList', pending, {
       loader: this,
       onSuccess: (reply) => {
-        let list: unknown;
-        try {
-          list = (readJsonResponse(reply)['PAYEE_LIST'] as { PAYEE_DETAILS?: unknown } | undefined)
-            ?.PAYEE_DETAILS;
-        } catch {
-          list = undefined;
-        }
-        if (!Array.isArray(list) || list.length === 0) {
+        const list = readPayeeList(reply);
+        if (!list) {
           // Nothing usable: the screen stays, with its buttons only.
           this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
           return;
         }
-        this.transfer.payeeList = list as PayeeRow[];
-        this.existingPayees = list as PayeeRow[];
+        this.transfer.payeeList = list;
+        this.existingPayees = list;
         this.changePayeesPaginatorView();
       },
       // A refusal or a failed call leads back to the transfer menu.
