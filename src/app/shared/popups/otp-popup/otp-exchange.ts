@@ -85,26 +85,32 @@ export class OtpExchange {
       this.common.generateOtp({ reqType: this.config.reqType, amount: this.config.amount?.() }),
     );
     await this.zone.run(async () => {
-      if (judged.kind === 'success') {
-        try {
-          this.creation = await readOtpCreation(judged.reply);
-        } catch {
-          return this.reportGenerateFailure(reSend, environment.ServerMessage);
-        }
-        this.common.publishOtpData({ isError: false });
-        if (!reSend) {
-          this.otpService.showOTPPopup(this.popupData);
-        }
-      } else if (judged.kind === 'sessionEnded') {
-        this.endSession(judged.message);
-      } else {
-        this.reportGenerateFailure(
-          reSend,
-          judged.kind === 'refused' ? judged.message : environment.ServerMessage,
-        );
+      try {
+        await this.applyCreation(judged, reSend);
+      } finally {
+        // Every outcome ends the loader, or the popup that tells why stays out of reach.
+        this.config.loader.showLoader = false;
       }
-      this.config.loader.showLoader = false;
     });
+  }
+
+  private async applyCreation(judged: Judged, reSend: boolean): Promise<void> {
+    if (judged.kind === 'sessionEnded') {
+      return this.endSession(judged.message);
+    }
+    if (judged.kind !== 'success') {
+      const message = judged.kind === 'refused' ? judged.message : environment.ServerMessage;
+      return this.reportGenerateFailure(reSend, message);
+    }
+    try {
+      this.creation = await readOtpCreation(judged.reply);
+    } catch {
+      return this.reportGenerateFailure(reSend, environment.ServerMessage);
+    }
+    this.common.publishOtpData({ isError: false });
+    if (!reSend) {
+      this.otpService.showOTPPopup(this.popupData);
+    }
   }
 
   async verify(code: string): Promise<void> {
