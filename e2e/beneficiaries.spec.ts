@@ -130,3 +130,26 @@ test.describe('a code reply that cannot be opened', () => {
     expect(await sentRequests(request, '/deletePayee')).toHaveLength(1);
   });
 });
+
+test('a refused beneficiary shows "No details found", not the bank\'s text, and returns to the list', async ({
+  page,
+  request,
+}) => {
+  await scriptReply(request, {
+    path: '/getOnlineBankingPayeeDetails',
+    reply: { statusCode: 200, status: 'Failure', message: 'PAYEE_LIST_ID 501 not in CBS (E-417)' },
+  });
+  await loginAsCustomer(page);
+  await openBeneficiaryList(page);
+  await page.getByRole('button', { name: 'Details of Jonas Weber', exact: true }).click();
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByRole('heading', { name: 'Alert' })).toBeVisible();
+  await expect(popup).toContainText('No details found');
+  await expect(popup).not.toContainText('E-417');
+  await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/viewPayee$/);
+  await popup.getByRole('button', { name: 'Continue' }).click();
+  await expect(
+    page.getByRole('button', { name: 'Details of Jonas Weber', exact: true }),
+  ).toBeVisible();
+  expect(await sentRequests(request, '/getOnlineBankingPayeeDetails')).toHaveLength(1);
+});

@@ -165,6 +165,20 @@ describe('AdapterCallService', () => {
     expect(loader.showLoader).toBe(false);
   });
 
+  it("shows the fixed refusal text a screen gives in place of the bank's message", async () => {
+    client.answerWith({ statusCode: 200, status: 'Failure', message: 'PAYEE NOT FOUND (E42)' });
+    const onRefused = vi.fn();
+    await calls.send(request, {
+      loader,
+      onSuccess: () => undefined,
+      onRefused,
+      refusalText: 'No details found',
+    });
+    expect(popups.showPopup).toHaveBeenCalledWith({ message: 'No details found', title: 'Alert' });
+    expect(onRefused).toHaveBeenCalledWith(expect.objectContaining({ kind: 'alert' }));
+    expect(loader.showLoader).toBe(false);
+  });
+
   it('can show refusals under another title and ignore session words', async () => {
     client.answerWith({ statusCode: 200, status: 'Failure', message: 'session expired' });
     await calls.send(request, {

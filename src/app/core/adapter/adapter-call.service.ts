@@ -113,7 +113,7 @@ export class AdapterCallService {
       case 'alert':
         if (!handlers.silentMessages?.includes(verdict.message.trim())) {
           this.popups.showPopup({
-            message: verdict.message,
+            message: handlers.refusalText ?? verdict.message,
             title: handlers.alertTitle ?? 'Alert',
           });
         }
