@@ -236,3 +236,32 @@ test('a refused IBAN clears on the next edit, and leaving drops the pending cont
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await sentRequests(request, '/createEOTP')).toHaveLength(1);
 });
+
+test('"Next" pressed again during the automatic continue asks for one code and opens one popup', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await openAddBeneficiary(page);
+  const before = (await sentRequests(request, '/createEOTP')).length;
+  await typeBeneficiary(page, 'Mia Hoffmann', 'DE75512108001245126199');
+  const next = page.getByRole('button', { name: 'Next' });
+  await next.click();
+  await expect(page.getByLabel('Bank Name')).toHaveValue('Demo Bank');
+  await next.click();
+  const popup = page.getByRole('dialog');
+  await expect(popup).toContainText('OTP sent successfully');
+  // Past the moment the automatic continue was due.
+  await page.clock.fastForward(2000);
+  await expect(popup).toHaveCount(1);
+  await expect
+    .poll(async () => (await sentRequests(request, '/createEOTP')).length)
+    .toBe(before + 1);
+
+  // The code of the one request is the one checked.
+  await popup.getByLabel('One-time password').pressSequentially('123456');
+  await popup.getByRole('button', { name: 'Verify' }).click();
+  await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/success$/);
+  expect(await sentRequests(request, '/createEOTP')).toHaveLength(before + 1);
+  expect(await sentRequests(request, '/addPayee')).toHaveLength(1);
+});

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 
-import { resetAdapter, sentRequests } from './adapter-client';
+import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { loginAsCustomer, openFromMainMenu } from './login-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
@@ -83,4 +83,73 @@ test('of two beneficiaries with one IBAN, the chosen one is deleted', async ({ p
     page.getByRole('button', { name: 'Details of Jonas Weber', exact: true }),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Delete Jonas Weber (savings)' })).toHaveCount(0);
+});
+
+async function openBeneficiaryList(page: Page): Promise<void> {
+  await openFromMainMenu(page, 'Transfer Money');
+  await page.getByRole('link', { name: 'View Beneficiary' }).click();
+}
+
+test.describe('a code reply that cannot be opened', () => {
+  test('on the first request shows the failure, ends the loader, and the deletion can start again', async ({
+    page,
+    request,
+  }) => {
+    await loginAsCustomer(page);
+    await scriptReply(request, { path: '/createEOTP', corruptSeal: true });
+    await openBeneficiaryList(page);
+    await page.getByRole('button', { name: 'Delete Jonas Weber (savings)' }).click();
+    const popup = page.getByRole('dialog');
+    await expect(popup.getByRole('heading', { name: 'Alert' })).toBeVisible();
+    await expect(popup).toContainText('Something went wrong, please try again');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await popup.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Delete Jonas Weber (savings)' }).click();
+    await expect(page.getByRole('dialog')).toContainText('below to delete Jonas Weber (savings)');
+    expect(await sentRequests(request, '/deletePayee')).toEqual([]);
+  });
+
+  test('on a re-send shows the failure inside the popup, and the first code still deletes', async ({
+    page,
+    request,
+  }) => {
+    await loginAsCustomer(page);
+    await openBeneficiaryList(page);
+    await page.getByRole('button', { name: 'Delete Jonas Weber (savings)' }).click();
+    const popup = page.getByRole('dialog');
+    await expect(popup).toContainText('OTP sent successfully');
+    await scriptReply(request, { path: '/createEOTP', corruptSeal: true });
+    await popup.getByRole('button', { name: 'Re-Send' }).click();
+    await expect(popup).toContainText('Something went wrong, please try again');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await popup.getByLabel('One-time password').pressSequentially('123456');
+    await popup.getByRole('button', { name: 'Verify' }).click();
+    await expect(popup.getByText('Deleted Successfully')).toBeVisible();
+    expect(await sentRequests(request, '/deletePayee')).toHaveLength(1);
+  });
+});
+
+test('a refused beneficiary shows "No details found", not the bank\'s text, and returns to the list', async ({
+  page,
+  request,
+}) => {
+  await scriptReply(request, {
+    path: '/getOnlineBankingPayeeDetails',
+    reply: { statusCode: 200, status: 'Failure', message: 'PAYEE_LIST_ID 501 not in CBS (E-417)' },
+  });
+  await loginAsCustomer(page);
+  await openBeneficiaryList(page);
+  await page.getByRole('button', { name: 'Details of Jonas Weber', exact: true }).click();
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByRole('heading', { name: 'Alert' })).toBeVisible();
+  await expect(popup).toContainText('No details found');
+  await expect(popup).not.toContainText('E-417');
+  await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/viewPayee$/);
+  await popup.getByRole('button', { name: 'Continue' }).click();
+  await expect(
+    page.getByRole('button', { name: 'Details of Jonas Weber', exact: true }),
+  ).toBeVisible();
+  expect(await sentRequests(request, '/getOnlineBankingPayeeDetails')).toHaveLength(1);
 });

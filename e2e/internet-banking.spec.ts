@@ -130,6 +130,35 @@ test.describe('on a narrow window', () => {
     await page.evaluate(() => (location.hash = '#/internetBanking/dashboard'));
     await expect(page).toHaveURL(/#\/login$/);
   });
+
+  test('while the header logs out, its loader covers the window and takes every key', async ({
+    page,
+    request,
+  }) => {
+    await loginAsCustomer(page);
+    await scriptReply(request, { path: '/onlineBankingLogout', delayMs: 1500 });
+    const tab = page
+      .getByRole('navigation', { name: 'Quick menu' })
+      .getByRole('button', { name: 'Transfer Money' });
+    const box = (await tab.boundingBox())!;
+    await page.getByRole('banner').getByRole('button', { name: 'Logout' }).press('Enter');
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // What a finger on the footer tab would touch is the loader, not the tab.
+    expect(
+      await page.evaluate(
+        ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[role="progressbar"]'),
+        centre,
+      ),
+    ).toBe(true);
+    await page.mouse.click(centre.x, centre.y);
+    await expect(page).toHaveURL(/#\/internetBanking\/dashboard$/);
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    expect(await sentRequests(request, '/onlineBankingLogout')).toHaveLength(1);
+  });
 });
 
 test('the wide menu stands open and logs out at the bank', async ({ page, request }) => {

@@ -157,3 +157,28 @@ test('an activation link that is not known is reported, its number sent as it ca
   await expect(page.getByRole('dialog')).toContainText('Unable to Activate Link');
   await expect(page.getByText('Your login credentials are not yet activated.')).toBeVisible();
 });
+
+test('Enter pressed twice on "Register" registers once and lands on the mailbox success', async ({
+  page,
+  request,
+}) => {
+  await scriptReply(request, { path: '/customerRegistration', delayMs: 1000 });
+  // Counted as they leave the browser: the adapter logs a delayed request only once it answers.
+  const posted: string[] = [];
+  page.on('request', (sent) => {
+    if ((sent.postData() ?? '').includes('customerRegistration')) {
+      posted.push(sent.url());
+    }
+  });
+  await page.goto('/#/register?code=ZBA');
+  await fillRegistration(page, 'mira.twice@example.com');
+  await page.getByRole('button', { name: 'Register' }).press('Enter');
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/#\/mailSuccess$/);
+  await expect(page.getByText("We've sent an Email to (MIRA.TWICE@EXAMPLE.COM)")).toBeVisible();
+  expect(posted).toHaveLength(1);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const [registration] = await sentRequests(request, '/customerRegistration');
+  expect(registration.record).toMatchObject({ emailID: 'mira.twice@example.com' });
+});

@@ -1,7 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
 
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
-import { loginAsApplicant, loginAsCustomer, submitCustomerLogin } from './login-helpers';
+import {
+  loginAsApplicant,
+  loginAsCustomer,
+  openFromMainMenu,
+  submitCustomerLogin,
+} from './login-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
@@ -79,4 +84,123 @@ test.describe('inactivity time-out', () => {
     await expect(page).toHaveURL(/#\/login$/);
     expect(await sentRequests(request, '/onlineBankingLogout')).toEqual([]);
   });
+});
+
+test.describe('a "Success" without its result shows the generic failure text', () => {
+  const bare = { statusCode: 200, status: 'Success', message: '' };
+  const generic = 'Something went wrong, please try again';
+
+  async function openBeneficiaries(page: Page): Promise<void> {
+    await loginAsCustomer(page);
+    await openFromMainMenu(page, 'Transfer Money');
+    await page.getByRole('link', { name: 'View Beneficiary' }).click();
+  }
+
+  const roads: {
+    name: string;
+    run(page: Page, request: APIRequestContext): Promise<void>;
+  }[] = [
+    {
+      name: 'the code request of the customer login',
+      run: async (page, request) => {
+        await scriptReply(request, { path: '/createEOTP', reply: bare });
+        await submitCustomerLogin(page, '100200300');
+        await expect(page.getByRole('dialog')).toContainText(generic);
+        await expect(page.getByLabel('One-time password')).toHaveCount(0);
+      },
+    },
+    {
+      name: 'the code request of a deletion',
+      run: async (page, request) => {
+        await openBeneficiaries(page);
+        await scriptReply(request, { path: '/createEOTP', reply: bare });
+        await page.getByRole('button', { name: 'Delete Jonas Weber (savings)' }).click();
+        await expect(page.getByRole('dialog')).toContainText(generic);
+        await expect(page.getByLabel('One-time password')).toHaveCount(0);
+      },
+    },
+    {
+      name: 'the code request of a new beneficiary',
+      run: async (page, request) => {
+        await loginAsCustomer(page);
+        await openFromMainMenu(page, 'Transfer Money');
+        await page.getByRole('link', { name: 'Add Beneficiary' }).click();
+        await scriptReply(request, { path: '/createEOTP', reply: bare });
+        await page.getByLabel('Beneficiary Full Name').fill('Mia Hoffmann');
+        await page.getByLabel('Beneficiary IBAN').fill('DE75512108001245126199');
+        await page.getByRole('button', { name: 'Next' }).click();
+        await expect(page.getByRole('dialog')).toContainText(generic);
+        await expect(page.getByLabel('One-time password')).toHaveCount(0);
+      },
+    },
+    {
+      name: 'the deletion itself',
+      run: async (page, request) => {
+        await openBeneficiaries(page);
+        await scriptReply(request, { path: '/deletePayee', reply: bare });
+        await page.getByRole('button', { name: 'Delete Jonas Weber (savings)' }).click();
+        const popup = page.getByRole('dialog');
+        await popup.getByLabel('One-time password').pressSequentially('123456');
+        await popup.getByRole('button', { name: 'Verify' }).click();
+        await expect(popup.getByRole('heading', { name: 'Alert' })).toBeVisible();
+        await expect(popup).toContainText(generic);
+        await popup.getByRole('button', { name: 'Continue' }).click();
+        await expect(
+          page.getByRole('button', { name: 'Delete Jonas Weber (savings)' }),
+        ).toBeVisible();
+      },
+    },
+    {
+      name: 'the code check of the login, which can then be tried again',
+      run: async (page, request) => {
+        await scriptReply(request, { path: '/verifyEOTP', reply: bare });
+        await submitCustomerLogin(page, '100200300');
+        const popup = page.getByRole('dialog');
+        await popup.getByLabel('One-time password').pressSequentially('123456');
+        await popup.getByRole('button', { name: 'Verify' }).click();
+        await expect(popup).toContainText(generic);
+        await expect(page).toHaveURL(/#\/login$/);
+        await popup.getByRole('button', { name: 'Re-Send' }).click();
+        await expect(popup).toContainText('OTP sent successfully');
+        await popup.getByLabel('One-time password').pressSequentially('123456');
+        await popup.getByRole('button', { name: 'Verify' }).click();
+        await expect(page).toHaveURL(/#\/internetBanking\/dashboard$/);
+      },
+    },
+    {
+      name: 'the address check of the activation link re-send',
+      run: async (page, request) => {
+        await scriptReply(request, { path: '/emailValidation', reply: bare });
+        await page.goto('/#/resend');
+        await page.getByLabel('Email Address').fill('pending.mailbox@example.com');
+        await page.getByRole('button', { name: 'Re-send Activation Link' }).click();
+        const popup = page.getByRole('dialog');
+        await expect(popup.getByRole('heading', { name: 'Error' })).toBeVisible();
+        await expect(popup).toContainText(generic);
+        expect(await sentRequests(request, '/linkActivation')).toEqual([]);
+      },
+    },
+    {
+      name: 'an e-mail login that brings no token',
+      run: async (page, request) => {
+        await scriptReply(request, {
+          path: '/customerLogin',
+          reply: { ...bare, name: 'New Applicant', userID: 'new.applicant@example.com' },
+        });
+        await loginAsApplicant(page, 'new.applicant@example.com');
+        const popup = page.getByRole('dialog');
+        await expect(popup.getByRole('heading', { name: 'Error' })).toBeVisible();
+        await expect(popup).toContainText(generic);
+        await expect(page).toHaveURL(/#\/login$/);
+        expect(await page.evaluate(() => localStorage.getItem('lastAction'))).toBeNull();
+      },
+    },
+  ];
+
+  for (const road of roads) {
+    test(road.name, async ({ page, request }) => {
+      await road.run(page, request);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+    });
+  }
 });

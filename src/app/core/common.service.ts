@@ -274,6 +274,7 @@ export class CommonService {
     }
     return this.calls.send(this.logoutRequest(), {
       loader,
+      successWithoutResponse: true,
       onSuccess: () => this.logout(),
     });
   }

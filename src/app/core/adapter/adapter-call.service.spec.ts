@@ -55,7 +55,7 @@ describe('AdapterCallService', () => {
   });
 
   it('stores a fresh token before the success handler runs, and ends the loader', async () => {
-    client.answerWith({ statusCode: 200, status: 'Success', tokenID: 'new' });
+    client.answerWith({ statusCode: 200, status: 'Success', response: '{}', tokenID: 'new' });
     let tokenSeen = '';
     await calls.send(request, {
       loader,
@@ -86,6 +86,12 @@ describe('AdapterCallService', () => {
       'a refusal',
       { statusCode: 200, status: 'Failure', message: 'Invalid IBAN' },
       { message: 'Invalid IBAN', title: 'Alert' },
+      false,
+    ],
+    [
+      'a "Success" without its result',
+      { statusCode: 200, status: 'Success', message: '' },
+      { message: 'Something went wrong, please try again', title: 'Alert' },
       false,
     ],
     [
@@ -153,8 +159,8 @@ describe('AdapterCallService', () => {
 
   it('keeps the loader on while a follow-up call returned by the handler runs', async () => {
     client
-      .answerWith({ statusCode: 200, status: 'Success' })
-      .answerWith({ statusCode: 200, status: 'Success' });
+      .answerWith({ statusCode: 200, status: 'Success', response: '{}' })
+      .answerWith({ statusCode: 200, status: 'Success', response: '{}' });
     const states: boolean[] = [];
     await calls.send(request, {
       loader,
@@ -162,6 +168,20 @@ describe('AdapterCallService', () => {
         calls.send(request, { onSuccess: () => void states.push(loader.showLoader) }),
     });
     expect(states).toEqual([true]);
+    expect(loader.showLoader).toBe(false);
+  });
+
+  it("shows the fixed refusal text a screen gives in place of the bank's message", async () => {
+    client.answerWith({ statusCode: 200, status: 'Failure', message: 'PAYEE NOT FOUND (E42)' });
+    const onRefused = vi.fn();
+    await calls.send(request, {
+      loader,
+      onSuccess: () => undefined,
+      onRefused,
+      refusalText: 'No details found',
+    });
+    expect(popups.showPopup).toHaveBeenCalledWith({ message: 'No details found', title: 'Alert' });
+    expect(onRefused).toHaveBeenCalledWith(expect.objectContaining({ kind: 'alert' }));
     expect(loader.showLoader).toBe(false);
   });
 

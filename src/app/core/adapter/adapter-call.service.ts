@@ -8,7 +8,7 @@ import { logger } from '../logging/logger';
 import { SessionStore } from '../session/session-store';
 import { AdapterReply, AdapterRequest } from './adapter-request';
 import { AdapterService } from './adapter.service';
-import { judgeReply, ReplyRuleOptions, ReplyVerdict } from './reply-rule';
+import { judgeReply, refusalMessage, ReplyRuleOptions, ReplyVerdict } from './reply-rule';
 
 /** A screen (or any holder) whose `showLoader` covers the call. */
 export interface LoaderHost {
@@ -113,7 +113,7 @@ export class AdapterCallService {
       case 'alert':
         if (!handlers.silentMessages?.includes(verdict.message.trim())) {
           this.popups.showPopup({
-            message: verdict.message,
+            message: handlers.refusalText ?? refusalMessage(verdict.message),
             title: handlers.alertTitle ?? 'Alert',
           });
         }

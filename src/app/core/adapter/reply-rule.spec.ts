@@ -1,13 +1,37 @@
-import { asAdapterReply, canUserProceed, judgeReply, validateJSONString } from './reply-rule';
+import {
+  asAdapterReply,
+  canUserProceed,
+  judgeReply,
+  refusalMessage,
+  validateJSONString,
+} from './reply-rule';
 
 describe('common reply rule', () => {
   it.each([
-    ['success', { statusCode: 200, status: 'Success' }, 'success', undefined],
+    ['success', { statusCode: 200, status: 'Success', response: '{}' }, 'success', undefined],
     [
       'success with a fresh token',
-      { statusCode: 200, status: 'Success', tokenID: 't2' },
+      { statusCode: 200, status: 'Success', response: '{}', tokenID: 't2' },
       'success',
       't2',
+    ],
+    [
+      '"Success" without a response',
+      { statusCode: 200, status: 'Success', tokenID: 't4' },
+      'alert',
+      't4',
+    ],
+    [
+      '"Success" with an empty response',
+      { statusCode: 200, status: 'Success', response: '' },
+      'alert',
+      undefined,
+    ],
+    [
+      '"Success" without a response but with session words',
+      { statusCode: 200, status: 'Success', message: 'Session expired' },
+      'sessionEnded',
+      undefined,
     ],
     [
       'a refusal that still refreshes the token',
@@ -35,7 +59,12 @@ describe('common reply rule', () => {
       'failure',
       undefined,
     ],
-    ['an empty token', { statusCode: 200, status: 'Success', tokenID: '' }, 'success', undefined],
+    [
+      'an empty token',
+      { statusCode: 200, status: 'Success', response: '{}', tokenID: '' },
+      'success',
+      undefined,
+    ],
     ['a failed call', undefined, 'failure', undefined],
     ['a non-JSON body', '<html>proxy error</html>', 'failure', undefined],
     ['an array body', [1, 2], 'failure', undefined],
@@ -53,6 +82,23 @@ describe('common reply rule', () => {
   it('lets a screen show session words as a plain alert', () => {
     const body = { statusCode: 200, status: 'Failure', message: 'session expired' };
     expect(judgeReply(body, { ignoreSessionWords: true }).verdict.kind).toBe('alert');
+  });
+
+  it('takes a bare "Success" of an operation that answers in the reply itself', () => {
+    const body = { statusCode: 200, status: 'Success', masterData: [] };
+    expect(judgeReply(body, { successWithoutResponse: true }).verdict.kind).toBe('success');
+    expect(
+      judgeReply({ ...body, status: 'Failure' }, { successWithoutResponse: true }).verdict,
+    ).toMatchObject({ kind: 'alert' });
+  });
+
+  it.each([
+    ['a message', 'Invalid IBAN', 'Invalid IBAN'],
+    ['none', undefined, 'Something went wrong, please try again'],
+    ['an empty one', '', 'Something went wrong, please try again'],
+    ['blanks', '  ', 'Something went wrong, please try again'],
+  ])('shows a refusal with %s as its text or the generic failure', (_name, message, shown) => {
+    expect(refusalMessage(message)).toBe(shown);
   });
 
   it('reads a body delivered as JSON text', () => {

@@ -1,3 +1,4 @@
+import { environment } from '../../../environments/environment';
 import { AdapterReply } from './adapter-request';
 
 /**
@@ -22,6 +23,12 @@ export interface JudgedReply {
 export interface ReplyRuleOptions {
   /** The login shows every refusal under "Alert", even one that names an ended session. */
   ignoreSessionWords?: boolean;
+  /**
+   * The operation answers its result in the reply itself, or none at all (a logout, the
+   * applicant calls): "Success" counts without a `response`. Otherwise a "Success" without one
+   * is no success.
+   */
+  successWithoutResponse?: boolean;
 }
 
 const SESSION_WORDS = ['token mismatch', 'session expired'];
@@ -69,7 +76,7 @@ export function judgeReply(body: unknown, options: ReplyRuleOptions = {}): Judge
   }
   const tokenID =
     typeof reply.tokenID === 'string' && reply.tokenID !== '' ? reply.tokenID : undefined;
-  if (reply.status === 'Success') {
+  if (reply.status === 'Success' && (options.successWithoutResponse || hasResponse(reply))) {
     return { verdict: { kind: 'success', reply }, tokenID };
   }
   const message = typeof reply.message === 'string' ? reply.message : '';
@@ -77,4 +84,13 @@ export function judgeReply(body: unknown, options: ReplyRuleOptions = {}): Judge
     return { verdict: { kind: 'sessionEnded', message, reply }, tokenID };
   }
   return { verdict: { kind: 'alert', message, reply }, tokenID };
+}
+
+function hasResponse(reply: AdapterReply): boolean {
+  return reply.response !== undefined && reply.response !== null && reply.response !== '';
+}
+
+/** The text a refusal shows: the bank's message, or the generic failure text when it sent none. */
+export function refusalMessage(message: unknown): string {
+  return typeof message === 'string' && message.trim() !== '' ? message : environment.ServerMessage;
 }

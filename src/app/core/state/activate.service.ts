@@ -91,6 +91,7 @@ export class ActivateService {
     const request = this.masterRequest(tableName, cache);
     if (request) {
       void this.calls.send(request, {
+        successWithoutResponse: true,
         onSuccess: (reply) => {
           this[cache] = masterRows(reply.masterData, tableName);
         },

@@ -155,7 +155,7 @@ export class ActivateAccountComponent implements OnInit {
     }
     await this.calls.send(
       { adapter: environment.POST_API, path: '/accuntUpdateStatus', method: 'POST', parameters },
-      { loader: this, onSuccess: (reply) => this.getUserData(reply) },
+      { loader: this, successWithoutResponse: true, onSuccess: (reply) => this.getUserData(reply) },
     );
   }
 
@@ -207,6 +207,7 @@ export class ActivateAccountComponent implements OnInit {
         }),
       },
       {
+        successWithoutResponse: true,
         onSuccess: (reply) => {
           this.common.getDiscrepancyData = Array.isArray(reply['descFields'])
             ? (reply['descFields'] as string[])
@@ -278,6 +279,7 @@ export class ActivateAccountComponent implements OnInit {
       },
       {
         loader: this,
+        successWithoutResponse: true,
         onSuccess: () => {
           this.common.showPopup({
             message: 'Please activate your account once you have arrived in Germany.',

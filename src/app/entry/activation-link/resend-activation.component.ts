@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
-import { asAdapterReply, canUserProceed } from '../../core/adapter/reply-rule';
+import { asAdapterReply, canUserProceed, refusalMessage } from '../../core/adapter/reply-rule';
 import { AdapterService } from '../../core/adapter/adapter.service';
 import { SharedWidgetsModule } from '../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../core/common.service';
@@ -158,7 +158,7 @@ export class ResendActivationComponent implements OnInit {
     } else if (message === 'Email ID already exists') {
       await this.resendLink();
     } else {
-      refuse('unableToProcessEmail', message);
+      refuse('unableToProcessEmail', refusalMessage(message));
     }
   }
 
@@ -176,6 +176,7 @@ export class ResendActivationComponent implements OnInit {
       },
       {
         loader: this,
+        successWithoutResponse: true,
         onSuccess: () => {
           this.common.resendLink = true;
           this.common.successMailId = this.email.value;

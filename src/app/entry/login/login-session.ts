@@ -1,4 +1,5 @@
 import { AdapterReply } from '../../core/adapter/adapter-request';
+import { UnreadableReplyError } from '../../core/adapter/reply-readers';
 import { UserData } from '../../core/session/user-data';
 
 const text = (value: unknown): string =>
@@ -38,6 +39,10 @@ export function customerUserData(record: CustomerLoginRecord, reply: AdapterRepl
 
 /** The onboarding session of an applicant, from the plain login reply. */
 export function applicantUserData(reply: AdapterReply): UserData {
+  if (text(reply.tokenID) === '') {
+    // A session without its token would open no screen; the reply cannot be used.
+    throw new UnreadableReplyError('applicant login without a token');
+  }
   return {
     name: text(reply['name']),
     lastSeen: text(reply['lastLoginTime']),

@@ -274,6 +274,8 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
       {
         loader: this,
         ignoreSessionWords: true,
+        // The applicant's session comes in the reply itself.
+        successWithoutResponse: !customer,
         onSuccess: (reply) =>
           customer ? this.customerLoggedIn(reply) : this.applicantLoggedIn(reply),
       },

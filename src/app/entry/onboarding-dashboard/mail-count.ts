@@ -13,6 +13,7 @@ export class MailCountRefresh {
     return this.calls.handle('/readFlagCount', this.common.getAllMail(), {
       loader,
       failedCallTitle: 'Alert',
+      successWithoutResponse: true,
       onSuccess: (reply) => {
         const list = Array.isArray(reply['emailList'])
           ? (reply['emailList'] as Record<string, unknown>[])

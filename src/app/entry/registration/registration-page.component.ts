@@ -183,6 +183,7 @@ export class RegistrationPageComponent implements OnInit {
       {
         loader: this,
         alertTitle: 'Error',
+        successWithoutResponse: true,
         onSuccess: () => {
           this.common.resendLink = false;
           this.common.successMailId = this.f.emailId.value.trim();

@@ -106,6 +106,7 @@ export class WelcomeComponent implements OnInit {
       { adapter: environment.POST_API, path: '/getStudentAccRefNo', method: 'POST', parameters },
       {
         loader: this,
+        successWithoutResponse: true,
         onSuccess: (reply) => {
           const user = this.common.userData;
           if (user) {

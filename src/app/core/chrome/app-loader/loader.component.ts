@@ -1,12 +1,33 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  afterRenderEffect,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  input,
+  viewChild,
+} from '@angular/core';
 
-/** The busy overlay: while shown it covers the window, dialogs included, and takes every click. */
+import { holdModal, releaseModal } from './modal-layer';
+
+/**
+ * The busy overlay: while shown it covers the window, dialogs included, and takes every click
+ * and key. It is a modal dialog, so it sits in the top layer whatever the stacking context of its
+ * host (the header's logout loader too) and leaves everything beneath it inert.
+ */
 @Component({
   selector: 'app-loader',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showLoader()) {
-      <div class="loader-mask" role="progressbar" aria-label="Loading" aria-busy="true">
+      <dialog
+        #layer
+        class="loader-mask"
+        role="progressbar"
+        aria-label="Loading"
+        aria-busy="true"
+        (cancel)="$event.preventDefault()"
+        (close)="reopen()"
+      >
         <svg
           class="loader-spinner"
           viewBox="0 0 100 100"
@@ -26,7 +47,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
             stroke-dasharray="80 200"
           />
         </svg>
-      </div>
+      </dialog>
     }
   `,
   styles: `
@@ -34,11 +55,22 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       position: fixed;
       inset: 0;
       z-index: 9999;
+      width: 100%;
+      height: 100%;
+      max-width: none;
+      max-height: none;
+      margin: 0;
+      padding: 0;
+      border: 0;
       background: rgba(0, 0, 0, 0.4);
       display: flex;
       align-items: center;
       justify-content: center;
       pointer-events: all;
+      outline: none;
+    }
+    .loader-mask::backdrop {
+      background: transparent;
     }
     .loader-spinner {
       animation: loader-turn 0.9s linear infinite;
@@ -57,4 +89,24 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 })
 export class LoaderComponent {
   readonly showLoader = input(false);
+  private readonly layer = viewChild<ElementRef<HTMLDialogElement>>('layer');
+
+  constructor() {
+    afterRenderEffect((onCleanup) => {
+      const layer = this.layer()?.nativeElement;
+      if (!layer) {
+        return;
+      }
+      const before = holdModal(layer);
+      onCleanup(() => releaseModal(layer, before));
+    });
+  }
+
+  /** A browser may close a modal dialog on a repeated Escape; the call has not ended. */
+  protected reopen(): void {
+    const layer = this.layer()?.nativeElement;
+    if (layer?.isConnected) {
+      holdModal(layer);
+    }
+  }
 }

@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
 import { LoaderHost } from '../../../core/adapter/adapter-call.service';
 import { AdapterReply } from '../../../core/adapter/adapter-request';
-import { asAdapterReply, canUserProceed } from '../../../core/adapter/reply-rule';
+import { judgeReply, refusalMessage } from '../../../core/adapter/reply-rule';
 import { CommonService } from '../../../core/common.service';
 import { SessionStore } from '../../../core/session/session-store';
 import { isOtpAccepted, readOtpCreation, readOtpVerified } from '../../../core/otp/otp-replies';
@@ -85,26 +85,32 @@ export class OtpExchange {
       this.common.generateOtp({ reqType: this.config.reqType, amount: this.config.amount?.() }),
     );
     await this.zone.run(async () => {
-      if (judged.kind === 'success') {
-        try {
-          this.creation = await readOtpCreation(judged.reply);
-        } catch {
-          return this.reportGenerateFailure(reSend, environment.ServerMessage);
-        }
-        this.common.publishOtpData({ isError: false });
-        if (!reSend) {
-          this.otpService.showOTPPopup(this.popupData);
-        }
-      } else if (judged.kind === 'sessionEnded') {
-        this.endSession(judged.message);
-      } else {
-        this.reportGenerateFailure(
-          reSend,
-          judged.kind === 'refused' ? judged.message : environment.ServerMessage,
-        );
+      try {
+        await this.applyCreation(judged, reSend);
+      } finally {
+        // Every outcome ends the loader, or the popup that tells why stays out of reach.
+        this.config.loader.showLoader = false;
       }
-      this.config.loader.showLoader = false;
     });
+  }
+
+  private async applyCreation(judged: Judged, reSend: boolean): Promise<void> {
+    if (judged.kind === 'sessionEnded') {
+      return this.endSession(judged.message);
+    }
+    if (judged.kind !== 'success') {
+      const message = judged.kind === 'refused' ? judged.message : environment.ServerMessage;
+      return this.reportGenerateFailure(reSend, message);
+    }
+    try {
+      this.creation = await readOtpCreation(judged.reply);
+    } catch {
+      return this.reportGenerateFailure(reSend, environment.ServerMessage);
+    }
+    this.common.publishOtpData({ isError: false });
+    if (!reSend) {
+      this.otpService.showOTPPopup(this.popupData);
+    }
   }
 
   async verify(code: string): Promise<void> {
@@ -173,25 +179,24 @@ export class OtpExchange {
 
   private async call(start: () => Promise<MfpResponse>): Promise<Judged> {
     this.config.loader.showLoader = true;
-    let reply: AdapterReply | undefined;
+    let body: unknown;
     try {
       const response = await start();
-      reply = asAdapterReply(response.responseJSON ?? response.responseText);
+      body = response.responseJSON ?? response.responseText;
     } catch {
-      reply = undefined;
+      body = undefined;
     }
-    if (!reply || Number(reply.statusCode) !== 200) {
-      return { kind: 'failure' };
+    const { verdict, tokenID } = judgeReply(body);
+    if (tokenID) {
+      this.session.replaceToken(tokenID);
     }
-    if (typeof reply.tokenID === 'string' && reply.tokenID !== '') {
-      this.session.replaceToken(reply.tokenID);
+    switch (verdict.kind) {
+      case 'alert':
+        return { kind: 'refused', message: refusalMessage(verdict.message) };
+      case 'sessionEnded':
+        return { kind: 'sessionEnded', message: verdict.message };
+      default:
+        return verdict;
     }
-    if (reply.status === 'Success' && typeof reply.response === 'string' && reply.response !== '') {
-      return { kind: 'success', reply };
-    }
-    const message = typeof reply.message === 'string' ? reply.message : '';
-    return message !== '' && !canUserProceed(message)
-      ? { kind: 'sessionEnded', message }
-      : { kind: 'refused', message };
   }
 }

@@ -199,6 +199,8 @@ export class AddPayeeComponent implements OnDestroy {
   }
 
   addNewPayee(): void {
+    // A press during the automatic continue is that continue: one code request, one popup.
+    clearTimeout(this.continueTimer);
     this.newPayeeForm.markAllAsTouched();
     if (!this.isIbanProcessed) {
       this.ibanChanged(true);

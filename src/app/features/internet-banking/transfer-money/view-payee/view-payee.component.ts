@@ -7,7 +7,11 @@ import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { AdapterReply } from '../../../../core/adapter/adapter-request';
 import { readJsonResponse } from '../../../../core/adapter/reply-readers';
-import { asAdapterReply, canUserProceed } from '../../../../core/adapter/reply-rule';
+import {
+  asAdapterReply,
+  canUserProceed,
+  refusalMessage,
+} from '../../../../core/adapter/reply-rule';
 import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../../core/common.service';
 import {
@@ -173,7 +177,7 @@ export class ViewPayeeComponent implements OnInit {
         void this.router.navigateByUrl('/');
         return;
       }
-      return fail(message, 'Alert');
+      return fail(refusalMessage(message), 'Alert');
     }
     let status: unknown;
     try {
