@@ -32,7 +32,7 @@ export interface AdapterServer {
 
 export function createAdapterServer(options: AdapterServerOptions = {}): AdapterServer {
   const bank = options.bank ?? new Bank();
-  const controls = new TestControls();
+  const controls = new TestControls(options.testEndpoints);
   const table = options.operations ?? defaultOperations;
   const appHeaders = securityHeaders();
 
