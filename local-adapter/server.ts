@@ -5,6 +5,7 @@ import { operations as defaultOperations } from './operations';
 import { serverError } from './operations/replies';
 import type { AdapterUrl, OperationTable, ReplyBody } from './operations/types';
 import { openRecord, UnopenableRequestError } from './request-opener';
+import { securityHeaders } from './security-headers';
 import { serveStatic } from './static-files';
 import { corruptSealedResponse, ScriptedReply, TestControls } from './test-controls';
 import { readWireRequest, WireError } from './wire';
@@ -31,8 +32,9 @@ export interface AdapterServer {
 
 export function createAdapterServer(options: AdapterServerOptions = {}): AdapterServer {
   const bank = options.bank ?? new Bank();
-  const controls = new TestControls();
+  const controls = new TestControls(options.testEndpoints);
   const table = options.operations ?? defaultOperations;
+  const appHeaders = securityHeaders();
 
   const server = createServer((req, res) => {
     handle(req, res).catch(() => {
@@ -65,7 +67,7 @@ export function createAdapterServer(options: AdapterServerOptions = {}): Adapter
       });
     }
     if (req.method === 'GET' && options.distDir) {
-      return serveStatic(options.distDir, url.pathname, res);
+      return serveStatic(options.distDir, url.pathname, res, appHeaders);
     }
     res.writeHead(404).end();
   }

@@ -17,8 +17,16 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves the built app; any path that is not a file gets index.html (history fallback). */
-export function serveStatic(root: string, urlPath: string, res: ServerResponse): void {
+/**
+ * Serves the built app; any path that is not a file gets index.html (history fallback). Every
+ * answer carries the given headers (the security headers of the app).
+ */
+export function serveStatic(
+  root: string,
+  urlPath: string,
+  res: ServerResponse,
+  headers: Record<string, string> = {},
+): void {
   const base = resolve(root);
   let decoded: string;
   try {
@@ -33,11 +41,12 @@ export function serveStatic(root: string, urlPath: string, res: ServerResponse):
       ? candidate
       : join(base, 'index.html');
   if (!existsSync(file)) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.writeHead(404, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('The app is not built yet: run "npm run build".');
     return;
   }
   res.writeHead(200, {
+    ...headers,
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
     'X-Content-Type-Options': 'nosniff',

@@ -31,12 +31,30 @@ export interface ScriptedReply {
   times?: number;
 }
 
+/** How many requests the log keeps: the newest, enough for any one test. */
+export const REQUEST_LOG_LIMIT = 500;
+
 export class TestControls {
   readonly requests: LoggedRequest[] = [];
   private scripts: ScriptedReply[] = [];
 
+  /**
+   * The log holds decrypted passwords and codes: it is kept only for the test endpoints, and
+   * only the newest entries.
+   */
+  constructor(
+    private readonly keepLog = false,
+    private readonly logLimit = REQUEST_LOG_LIMIT,
+  ) {}
+
   log(entry: LoggedRequest): void {
+    if (!this.keepLog) {
+      return;
+    }
     this.requests.push(entry);
+    if (this.requests.length > this.logLimit) {
+      this.requests.splice(0, this.requests.length - this.logLimit);
+    }
   }
 
   addScript(script: ScriptedReply): void {

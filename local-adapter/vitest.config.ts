@@ -1,10 +1,10 @@
 import { defineConfig } from 'vitest/config';
 
-// The adapter and its interop with the client's ciphers run under Node, not jsdom.
+// The adapter, its interop with the client's ciphers and the project's scripts run under Node.
 export default defineConfig({
   test: {
     root: import.meta.dirname + '/..',
-    include: ['local-adapter/**/*.spec.ts'],
+    include: ['local-adapter/**/*.spec.ts', 'scripts/**/*.spec.ts'],
     environment: 'node',
     reporters: ['default', ['json', { outputFile: 'test-results/adapter.json' }]],
   },

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { MINUTES_UNITL_AUTO_LOGOUT } from '../../src/app/core/session/inactivity-watch';
 import { OtpChallenges } from './otp-challenges';
 import { createSeed, Seed } from './seed';
 
@@ -8,7 +9,12 @@ export interface BankSession {
   kind: 'applicant' | 'customer';
   /** E-mail address of an applicant, customer ID of a customer. */
   subject: string;
+  /** When a request last named this session. */
+  lastSeen: number;
 }
+
+/** A session nobody uses ends after the app's own inactivity time. */
+export const SESSION_IDLE_MS = MINUTES_UNITL_AUTO_LOGOUT * 60 * 1000;
 
 /** The in-memory bank behind the local adapter; `reset` brings back the seed. */
 export class Bank {
@@ -22,6 +28,8 @@ export class Bank {
   readonly resetVerified = new Set<string>();
   private sessions = new Map<string, BankSession>();
 
+  constructor(private readonly now: () => number = Date.now) {}
+
   reset(): void {
     this.data = createSeed();
     this.sessions.clear();
@@ -31,17 +39,43 @@ export class Bank {
   }
 
   openSession(kind: BankSession['kind'], subject: string): BankSession {
-    const session = { token: randomBytes(16).toString('hex'), kind, subject };
+    this.endIdleSessions();
+    const token = randomBytes(16).toString('hex');
+    const session = { token, kind, subject, lastSeen: this.now() };
     this.sessions.set(session.token, session);
     return session;
   }
 
+  /** The live session of a token; each use keeps it alive. */
   sessionFor(token: unknown): BankSession | undefined {
-    return typeof token === 'string' ? this.sessions.get(token) : undefined;
+    const session = typeof token === 'string' ? this.sessions.get(token) : undefined;
+    if (!session || this.isIdle(session)) {
+      this.endIdleSessions();
+      return undefined;
+    }
+    session.lastSeen = this.now();
+    return session;
+  }
+
+  get openSessionCount(): number {
+    return this.sessions.size;
   }
 
   endSession(token: string): void {
     this.sessions.delete(token);
+  }
+
+  /** Drops the sessions that went unused, so abandoned logins do not pile up. */
+  private endIdleSessions(): void {
+    for (const [token, session] of this.sessions) {
+      if (this.isIdle(session)) {
+        this.sessions.delete(token);
+      }
+    }
+  }
+
+  private isIdle(session: BankSession): boolean {
+    return this.now() - session.lastSeen > SESSION_IDLE_MS;
   }
 
   findApplicant(emailID: unknown) {
