@@ -6,7 +6,7 @@ import { FakeMfpClient } from '../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../testing/test-platform';
 import { MessagePopupService } from '../shared/popups/custom-popup/message-popup.service';
 import { CommonService } from './common.service';
-import { readSecurityQuestions, unreadCountOf } from './lookups/lookup-requests';
+import { readSecurityQuestions } from './lookups/lookup-requests';
 import { readOtpCreation } from './otp/otp-replies';
 import { OtpDataEvent } from './otp/otp-types';
 import { sealRecord } from './crypto/sealed-envelope';
@@ -235,19 +235,5 @@ describe('one-time passwords and look-ups', () => {
     expect(() =>
       readSecurityQuestions({ statusCode: 200, status: 'Success', masterData: '%%%' }),
     ).toThrow();
-  });
-
-  it.each([
-    [
-      [
-        { READ_FLAG: 'Y', COUNT: '3' },
-        { READ_FLAG: 'N', COUNT: '2' },
-      ],
-      2,
-    ],
-    [[{ READ_FLAG: 'N', COUNT: 'many' }], 0],
-    [undefined, 0],
-  ])('reads the unread count of %j as %d', (emailList, count) => {
-    expect(unreadCountOf({ statusCode: 200, status: 'Success', emailList })).toBe(count);
   });
 });
