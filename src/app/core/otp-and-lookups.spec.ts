@@ -5,11 +5,13 @@ import { firstValueFrom } from 'rxjs';
 import { FakeMfpClient } from '../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../testing/test-platform';
 import { MessagePopupService } from '../shared/popups/custom-popup/message-popup.service';
+import { AdapterCallService } from './adapter/adapter-call.service';
 import { CommonService } from './common.service';
 import { readSecurityQuestions } from './lookups/lookup-requests';
 import { readOtpCreation } from './otp/otp-replies';
 import { OtpDataEvent } from './otp/otp-types';
 import { sealRecord } from './crypto/sealed-envelope';
+import { ActivateService } from './state/activate.service';
 
 /** The record of the n-th request the fake client was given. */
 function sentRecord(client: FakeMfpClient, index = 0): Record<string, unknown> {
@@ -217,6 +219,18 @@ describe('one-time passwords and look-ups', () => {
       userID: 'anna@example.com',
       tokenID: 'tok',
     });
+  });
+
+  it.each([
+    ['the provinces', () => common.getStates('Germany')],
+    ['the countries', () => TestBed.inject(ActivateService).getCountries()!],
+  ])('keeps the session token when a caller judges %s', async (_name, start) => {
+    TestBed.inject(ActivateService).getUserData();
+    client.answerWith({ statusCode: 200, status: 'Success', tokenID: 'other', masterData: {} });
+    const onSuccess = vi.fn();
+    await TestBed.inject(AdapterCallService).handle('/masterbytable', start(), { onSuccess });
+    expect(onSuccess).toHaveBeenCalled();
+    expect(common.userData?.tokenID).toBe('tok');
   });
 
   it('asks for the security questions without session fields and reads them from Base64', async () => {

@@ -8,7 +8,7 @@ import { logger } from '../logging/logger';
 import { SessionStore } from '../session/session-store';
 import { AdapterReply, AdapterRequest } from './adapter-request';
 import { AdapterService } from './adapter.service';
-import { judgeReply, ReplyRuleOptions, ReplyVerdict } from './reply-rule';
+import { judgeReply, optionsForPath, ReplyRuleOptions, ReplyVerdict } from './reply-rule';
 
 /** A screen (or any holder) whose `showLoader` covers the call. */
 export interface LoaderHost {
@@ -74,7 +74,7 @@ export class AdapterCallService {
   }
 
   private async apply(path: string, body: unknown, handlers: ReplyHandlers): Promise<void> {
-    const { verdict, tokenID } = judgeReply(body, handlers);
+    const { verdict, tokenID } = judgeReply(body, optionsForPath(path, handlers));
     if (tokenID) {
       this.session.replaceToken(tokenID);
     }

@@ -1,4 +1,10 @@
-import { asAdapterReply, canUserProceed, judgeReply, validateJSONString } from './reply-rule';
+import {
+  asAdapterReply,
+  canUserProceed,
+  judgeReply,
+  optionsForPath,
+  validateJSONString,
+} from './reply-rule';
 
 describe('common reply rule', () => {
   it.each([
@@ -53,6 +59,12 @@ describe('common reply rule', () => {
   it('lets a screen show session words as a plain alert', () => {
     const body = { statusCode: 200, status: 'Failure', message: 'session expired' };
     expect(judgeReply(body, { ignoreSessionWords: true }).verdict.kind).toBe('alert');
+  });
+
+  it('never takes a token from a master-table reply', () => {
+    const body = { statusCode: 200, status: 'Success', tokenID: 'other' };
+    expect(judgeReply(body, optionsForPath('/masterbytable', {})).tokenID).toBeUndefined();
+    expect(judgeReply(body, optionsForPath('/readFlagCount', {})).tokenID).toBe('other');
   });
 
   it('reads a body delivered as JSON text', () => {

@@ -22,6 +22,16 @@ export interface JudgedReply {
 export interface ReplyRuleOptions {
   /** The login shows every refusal under "Alert", even one that names an ended session. */
   ignoreSessionWords?: boolean;
+  /** The reply never replaces the session token, whatever `tokenID` it carries. */
+  keepToken?: boolean;
+}
+
+/** Master-table look-ups never hand over a session token, whoever judges their replies. */
+const TOKEN_KEEPING_PATHS: readonly string[] = ['/masterbytable'];
+
+/** The rule's options for a reply of this path. */
+export function optionsForPath<T extends ReplyRuleOptions>(path: string, options: T): T {
+  return TOKEN_KEEPING_PATHS.includes(path) ? { ...options, keepToken: true } : options;
 }
 
 const SESSION_WORDS = ['token mismatch', 'session expired'];
@@ -68,7 +78,9 @@ export function judgeReply(body: unknown, options: ReplyRuleOptions = {}): Judge
     return { verdict: { kind: 'failure' } };
   }
   const tokenID =
-    typeof reply.tokenID === 'string' && reply.tokenID !== '' ? reply.tokenID : undefined;
+    !options.keepToken && typeof reply.tokenID === 'string' && reply.tokenID !== ''
+      ? reply.tokenID
+      : undefined;
   if (reply.status === 'Success') {
     return { verdict: { kind: 'success', reply }, tokenID };
   }
