@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
+import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
+import { environment } from '../../environments/environment';
 import { FakeMfpClient } from '../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../testing/test-platform';
 import { MessagePopupService } from '../shared/popups/custom-popup/message-popup.service';
@@ -172,6 +174,29 @@ describe('one-time passwords and look-ups', () => {
       client.answerWith(reply);
       await expect(check()).resolves.toBeNull();
       expect(showPopup).toHaveBeenCalledTimes(failure ? 1 : 0);
+    });
+
+    it.each([
+      ['a session word ends the session', 'Token Mismatch', 'Token Mismatch', ['/']],
+      ['another refusal shows its message', 'Service unavailable', 'Service unavailable', []],
+      ['a refusal without text shows the generic failure', '', environment.ServerMessage, []],
+    ])('on a refusal: %s', async (_name, message, shown, routes) => {
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      client.answerWith({ statusCode: 200, status: 'Failure', message });
+      await expect(check()).resolves.toBeNull();
+      expect(showPopup.mock.calls.map(([popup]) => popup)).toEqual([
+        { message: shown, title: 'Error' },
+      ]);
+      expect(navigate.mock.calls.map(([url]) => url)).toEqual(routes);
+    });
+
+    it('drops a reply for an address the field no longer holds', async () => {
+      const control = new FormControl('old@example.com');
+      client.answerWith({ statusCode: 200, status: 'Success', message: 'Email ID already exists' });
+      const pending = common.isExistingEmail()(control);
+      control.setValue('new@example.com');
+      await expect(pending).resolves.toBeNull();
+      expect(showPopup).not.toHaveBeenCalled();
     });
   });
 
