@@ -74,6 +74,14 @@ describe('OTP popup', () => {
     expect(dialogs()).toHaveLength(1);
   });
 
+  it('verifies on Enter in the code field as the button does', async () => {
+    typeInto(field(), '123456');
+    field().form!.requestSubmit();
+    await settle();
+    expect(relayed).toEqual([{ type: 'deletePayeeTM', OTP: '123456', closeAndSend: false }]);
+    expect(dialogs()).toHaveLength(1);
+  });
+
   it('relays an answer with closeAndSend and then hides the popup', async () => {
     otp.clearPopup();
     await settle();
