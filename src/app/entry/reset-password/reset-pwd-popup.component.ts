@@ -374,12 +374,12 @@ export class ResetPwdPopupComponent implements OnInit {
     if (verdict.kind === 'failure') {
       return refuse(environment.ServerMessage);
     }
-    if (verdict.kind === 'sessionEnded') {
-      this.otpService.clearPopup();
-      return this.endWith(TRY_AGAIN, 'Error', true);
-    }
     const reply = verdict.reply;
-    if (verdict.kind === 'alert' || !reply.response) {
+    if (verdict.kind !== 'success' || !reply.response) {
+      if (verdict.kind === 'sessionEnded' || this.endingMessage(reply.message)) {
+        this.otpService.clearPopup();
+        return this.endWith(TRY_AGAIN, 'Error', true);
+      }
       refuse(reply.message ?? '');
       void this.router.navigateByUrl('/');
       return;

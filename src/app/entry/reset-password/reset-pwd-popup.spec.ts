@@ -214,6 +214,21 @@ describe('forgot-password popup', () => {
       });
     });
 
+    it.each([
+      ['a refusal', refused('Session expired')],
+      ['a "Success" without a result', ok({ message: 'Token mismatch' })],
+    ])('an ending message in %s of the code check closes the reset', async (_name, reply) => {
+      const clear = vi.spyOn(TestBed.inject(OtpService), 'clearPopup');
+      client.answerPath('/verifyEOTP', reply);
+      await popup.verifyOTP('123456');
+      expect(showPopup.mock.calls.map((call) => call[0])).toContainEqual({
+        message: TRY_AGAIN,
+        title: 'Error',
+      });
+      expect(clear).toHaveBeenCalled();
+      expect(closed).toEqual([{ success: false }]);
+    });
+
     it('a "Success" verification that cannot be opened is no verification', async () => {
       const events: unknown[] = [];
       common.otpVerificationUpdated.subscribe((e) => events.push(e));
