@@ -111,6 +111,58 @@ test.describe('checks before anything is sent', () => {
     expect(await sentRequests(request)).toEqual([]);
   });
 
+  test('after a refused submit, typing hides what waits for the next submit', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/#/login');
+    await page.getByLabel('Email Address').pressSequentially('new.applicant@example.com');
+    const password = page.getByLabel('Password', { exact: true });
+    await password.pressSequentially('Demo@2027');
+    await page.getByRole('button', { name: 'Login' }).click();
+    const captchaMessage = page.getByText('Please provide Captcha shown');
+    await expect(captchaMessage).toBeVisible();
+
+    await password.press('End');
+    await password.press('Backspace');
+    await expect(captchaMessage).toHaveCount(0);
+    await password.press('7');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(captchaMessage).toBeVisible();
+
+    // A captcha field the user has left shows its message without a submit.
+    await page.getByLabel('Enter below Captcha').focus();
+    await page.getByLabel('Enter below Captcha').blur();
+    await password.press('7');
+    await expect(captchaMessage).toBeVisible();
+    expect(await sentRequests(request)).toEqual([]);
+  });
+
+  test('Tab follows the visual order, from the address to the customer ID', async ({ page }) => {
+    await page.goto('/#/login');
+    await expect(page.locator('[tabindex]:not([tabindex="0"]):not([tabindex^="-"])')).toHaveCount(
+      0,
+    );
+    await page.getByLabel('Email Address').focus();
+    const order: string[] = [];
+    for (let step = 0; step < 5; step += 1) {
+      await page.keyboard.press('Tab');
+      order.push(
+        await page.evaluate(
+          () =>
+            document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.id ?? '',
+        ),
+      );
+    }
+    expect(order).toEqual([
+      'Customer ID',
+      'Password',
+      'Show password',
+      'Enter below Captcha',
+      'Reload captcha',
+    ]);
+  });
+
   test('the password can be shown and hidden again', async ({ page }) => {
     await page.goto('/#/login');
     const password = page.getByLabel('Password', { exact: true });
@@ -171,6 +223,18 @@ test.describe('customer-ID login with a one-time password', () => {
     expect(create.record).not.toHaveProperty('amount');
     const [verify] = await sentRequests(request, '/verifyEOTP');
     expect(verify.record).toMatchObject({ reqType: 'LR', eOTPMap: { OTP: '123456' } });
+  });
+
+  test('Enter in the code field verifies as the button does', async ({ page, request }) => {
+    await submitCustomerLogin(page, '100200300');
+    const code = page.getByRole('dialog').getByLabel('One-time password');
+    await code.pressSequentially('123456');
+    await code.press('Enter');
+    await expect(page).toHaveURL(/#\/internetBanking\/dashboard$/);
+    const verifications = await sentRequests(request, '/verifyEOTP');
+    expect(verifications.map((sent) => sent.record?.['eOTPMap'])).toEqual([
+      expect.objectContaining({ OTP: '123456' }),
+    ]);
   });
 
   test('a wrong code is shown inside the popup, which stays open for another try', async ({

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { resetAdapter, sentRequests } from './adapter-client';
+import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { loginAsApplicant } from './login-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
@@ -24,6 +24,22 @@ async function chooseNewPassword(popup: ReturnType<Page['getByRole']>, password:
   await expect(popup.getByRole('heading', { name: 'Please enter new password' })).toBeVisible();
   await popup.getByLabel('New Password', { exact: true }).pressSequentially(password);
   await popup.getByLabel('Re-Enter Password').pressSequentially(password);
+  await popup.getByRole('button', { name: 'Submit' }).click();
+}
+
+/** The "ApplyNow" applicant's identity step, up to the code popup. */
+async function identifyByAccount(page: Page) {
+  const popup = await openResetForm(page, 'blocked.applicant@example.com');
+  await popup.getByRole('button', { name: 'Open calendar' }).click();
+  const calendar = page.locator('ngb-datepicker');
+  await calendar.getByLabel('Select year').selectOption('1999');
+  await calendar.getByLabel('Select month').selectOption('8');
+  await calendar
+    .getByRole('gridcell', { name: /August 15, 1999|15/ })
+    .first()
+    .click();
+  await expect(popup.getByLabel('Date Of Birth')).toHaveValue('15/08/1999');
+  await popup.getByLabel('Account Number').pressSequentially('0012349999');
   await popup.getByRole('button', { name: 'Submit' }).click();
 }
 
@@ -80,18 +96,7 @@ test('an applicant with an account proves identity by birth date, account and co
   page,
   request,
 }) => {
-  const popup = await openResetForm(page, 'blocked.applicant@example.com');
-  await popup.getByRole('button', { name: 'Open calendar' }).click();
-  const calendar = page.locator('ngb-datepicker');
-  await calendar.getByLabel('Select year').selectOption('1999');
-  await calendar.getByLabel('Select month').selectOption('8');
-  await calendar
-    .getByRole('gridcell', { name: /August 15, 1999|15/ })
-    .first()
-    .click();
-  await expect(popup.getByLabel('Date Of Birth')).toHaveValue('15/08/1999');
-  await popup.getByLabel('Account Number').pressSequentially('0012349999');
-  await popup.getByRole('button', { name: 'Submit' }).click();
+  await identifyByAccount(page);
 
   const code = page.getByRole('dialog', { name: 'OTP Verification' });
   await code.getByLabel('One-time password').pressSequentially('123456');
@@ -157,3 +162,49 @@ test('a wrong answer shows the bank message under the answer, and the internet-b
   expect(bankPage.url()).toContain('/DERET/BANKAWAY?Action.ZELDE.ForgotPwd.Init.EN=Y');
   await expect(page.getByRole('dialog')).toBeVisible();
 });
+
+test('a verification reply that cannot be opened is no verification; a new code passes', async ({
+  page,
+  request,
+}) => {
+  await scriptReply(request, { path: '/verifyEOTP', corruptSeal: true });
+  await identifyByAccount(page);
+  const code = page.getByRole('dialog', { name: 'OTP Verification' });
+  await code.getByLabel('One-time password').pressSequentially('123456');
+  await code.getByRole('button', { name: 'Verify' }).click();
+  await expect(code).toContainText('Something went wrong, please try again');
+  await expect(page.getByRole('heading', { name: 'Please enter new password' })).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+  await code.getByRole('button', { name: 'Re-Send' }).click();
+  await expect(code.getByText('OTP sent successfully')).toBeVisible();
+  await code.getByLabel('One-time password').pressSequentially('123456');
+  await code.getByRole('button', { name: 'Verify' }).click();
+  await chooseNewPassword(page.getByRole('dialog'), 'Fresh@2027');
+  await expect(page).toHaveURL(/#\/success$/);
+  expect(await sentRequests(request, '/verifyEOTP')).toHaveLength(2);
+});
+
+for (const [name, reply] of [
+  ['a server error with its own text', { statusCode: 500, status: 'Failure', message: 'Boom' }],
+  ['status 503 that says "Success"', { statusCode: 503, status: 'Success', masterData: 'W10=' }],
+] as const) {
+  test(`loading the security questions: ${name} shows the generic failure`, async ({
+    page,
+    request,
+  }) => {
+    await scriptReply(request, { path: '/masterbytableSec', reply });
+    await page.goto('/#/login');
+    await page.getByRole('button', { name: 'Forgot password' }).click();
+    const failure = page.getByRole('dialog').filter({ hasText: 'Something went wrong' });
+    await expect(failure.getByRole('heading', { name: 'Error' })).toBeVisible();
+    await expect(page.getByText('Boom')).toHaveCount(0);
+    await failure.getByRole('button', { name: 'Continue' }).click();
+    const popup = page.getByRole('dialog');
+    await popup.getByRole('button', { name: 'Click-Here' }).nth(1).click();
+    await popup.getByLabel('Email Address').pressSequentially('new.applicant@example.com');
+    await popup.getByLabel('Email Address').blur();
+    // Only the hidden placeholder: no question came.
+    await expect(popup.getByLabel('Security Question').locator('option')).toHaveCount(1);
+  });
+}

@@ -105,6 +105,57 @@ test('an address on record asks how to go on, and a different address can be ent
   expect(check.record).toEqual({ emailID: 'new.applicant@example.com', deviceUuid: 'browser' });
 });
 
+test('a late answer for an address typed over is dropped', async ({ page, request }) => {
+  await scriptReply(request, { path: '/emailValidation', delayMs: 1000 });
+  await scriptReply(request, { path: '/emailValidation', delayMs: 2000 });
+  await page.goto('/#/register?code=ZBA');
+  const field = page.getByLabel('Email Address');
+  const second = page.waitForResponse((response) =>
+    (response.request().postData() ?? '').includes('other.person'),
+  );
+  await field.fill('new.applicant@example.com');
+  await field.fill('other.person@example.com');
+  await second;
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(field).toHaveValue('other.person@example.com');
+  await expect(page.getByText('Email Address already exists', { exact: true })).toHaveCount(0);
+  const checks = await sentRequests(request, '/emailValidation');
+  expect(checks.map((check) => check.record?.['emailID'])).toEqual([
+    'new.applicant@example.com',
+    'other.person@example.com',
+  ]);
+});
+
+test.describe('a refused e-mail check', () => {
+  test('shows the bank message under "Error" and empties the field on Continue', async ({
+    page,
+    request,
+  }) => {
+    await scriptReply(request, {
+      path: '/emailValidation',
+      reply: { statusCode: 200, status: 'Failure', message: 'Service not available' },
+    });
+    await page.goto('/#/register?code=ZBA');
+    await page.getByLabel('Email Address').fill('someone@example.com');
+    const popup = page.getByRole('dialog');
+    await expect(popup.getByRole('heading', { name: 'Error' })).toBeVisible();
+    await expect(popup).toContainText('Service not available');
+    await popup.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByLabel('Email Address')).toHaveValue('');
+  });
+
+  test('with a session word ends the session at the login', async ({ page, request }) => {
+    await scriptReply(request, {
+      path: '/emailValidation',
+      reply: { statusCode: 200, status: 'Failure', message: 'Session expired, please login again' },
+    });
+    await page.goto('/#/register?code=ZBA');
+    await page.getByLabel('Email Address').fill('someone@example.com');
+    await expect(page).toHaveURL(/#\/login$/);
+  });
+});
+
 test('a refused registration shows the bank message under "Error" and keeps the form', async ({
   page,
   request,

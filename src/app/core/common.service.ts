@@ -349,23 +349,38 @@ export class CommonService {
 
   // Look-ups
 
-  /** The registration's e-mail check: an address already on record asks how to go on. */
+  /**
+   * The registration's e-mail check: an address already on record asks how to go on. A reply for
+   * a value the field no longer holds is dropped, so no popup speaks of an earlier address.
+   */
   isExistingEmail(): AsyncValidatorFn {
     return async (control: AbstractControl): Promise<ValidationErrors | null> => {
+      const checked = control.value;
       let reply;
       try {
         const response = await this.adapter.webCall(
-          emailValidationRequest(String(control.value ?? ''), this.deviceTag()),
+          emailValidationRequest(String(checked ?? ''), this.deviceTag()),
         );
         reply = asAdapterReply(response.responseJSON ?? response.responseText);
       } catch {
         reply = undefined;
+      }
+      if (control.value !== checked) {
+        return null;
       }
       if (!reply || Number(reply.statusCode) !== 200) {
         this.showPopup({ message: environment.ServerMessage, title: 'Error' });
         return null;
       }
       if (reply.message !== 'Email ID already exists') {
+        if (reply.status !== 'Success') {
+          // The registration shows server refusals under "Error"; session words end the session.
+          const message = typeof reply.message === 'string' ? reply.message : '';
+          this.showPopup({ message: message || environment.ServerMessage, title: 'Error' });
+          if (!canUserProceed(message)) {
+            void this.router.navigateByUrl('/');
+          }
+        }
         return null;
       }
       this.showPopup(

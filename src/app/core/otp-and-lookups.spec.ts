@@ -1,15 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
+import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
+import { environment } from '../../environments/environment';
 import { FakeMfpClient } from '../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../testing/test-platform';
 import { MessagePopupService } from '../shared/popups/custom-popup/message-popup.service';
+import { AdapterCallService } from './adapter/adapter-call.service';
 import { CommonService } from './common.service';
-import { readSecurityQuestions, unreadCountOf } from './lookups/lookup-requests';
+import { readSecurityQuestions } from './lookups/lookup-requests';
 import { readOtpCreation } from './otp/otp-replies';
 import { OtpDataEvent } from './otp/otp-types';
 import { sealRecord } from './crypto/sealed-envelope';
+import { ActivateService } from './state/activate.service';
 
 /** The record of the n-th request the fake client was given. */
 function sentRecord(client: FakeMfpClient, index = 0): Record<string, unknown> {
@@ -171,6 +175,29 @@ describe('one-time passwords and look-ups', () => {
       await expect(check()).resolves.toBeNull();
       expect(showPopup).toHaveBeenCalledTimes(failure ? 1 : 0);
     });
+
+    it.each([
+      ['a session word ends the session', 'Token Mismatch', 'Token Mismatch', ['/']],
+      ['another refusal shows its message', 'Service unavailable', 'Service unavailable', []],
+      ['a refusal without text shows the generic failure', '', environment.ServerMessage, []],
+    ])('on a refusal: %s', async (_name, message, shown, routes) => {
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      client.answerWith({ statusCode: 200, status: 'Failure', message });
+      await expect(check()).resolves.toBeNull();
+      expect(showPopup.mock.calls.map(([popup]) => popup)).toEqual([
+        { message: shown, title: 'Error' },
+      ]);
+      expect(navigate.mock.calls.map(([url]) => url)).toEqual(routes);
+    });
+
+    it('drops a reply for an address the field no longer holds', async () => {
+      const control = new FormControl('old@example.com');
+      client.answerWith({ statusCode: 200, status: 'Success', message: 'Email ID already exists' });
+      const pending = common.isExistingEmail()(control);
+      control.setValue('new@example.com');
+      await expect(pending).resolves.toBeNull();
+      expect(showPopup).not.toHaveBeenCalled();
+    });
   });
 
   it('checks a mobile number with the same ciphers at the top and in acntActivationMap', async () => {
@@ -219,6 +246,18 @@ describe('one-time passwords and look-ups', () => {
     });
   });
 
+  it.each([
+    ['the provinces', () => common.getStates('Germany')],
+    ['the countries', () => TestBed.inject(ActivateService).getCountries()!],
+  ])('keeps the session token when a caller judges %s', async (_name, start) => {
+    TestBed.inject(ActivateService).getUserData();
+    client.answerWith({ statusCode: 200, status: 'Success', tokenID: 'other', masterData: {} });
+    const onSuccess = vi.fn();
+    await TestBed.inject(AdapterCallService).handle('/masterbytable', start(), { onSuccess });
+    expect(onSuccess).toHaveBeenCalled();
+    expect(common.userData?.tokenID).toBe('tok');
+  });
+
   it('asks for the security questions without session fields and reads them from Base64', async () => {
     client.answerWith({});
     await common.getSecurityQuestions();
@@ -235,19 +274,5 @@ describe('one-time passwords and look-ups', () => {
     expect(() =>
       readSecurityQuestions({ statusCode: 200, status: 'Success', masterData: '%%%' }),
     ).toThrow();
-  });
-
-  it.each([
-    [
-      [
-        { READ_FLAG: 'Y', COUNT: '3' },
-        { READ_FLAG: 'N', COUNT: '2' },
-      ],
-      2,
-    ],
-    [[{ READ_FLAG: 'N', COUNT: 'many' }], 0],
-    [undefined, 0],
-  ])('reads the unread count of %j as %d', (emailList, count) => {
-    expect(unreadCountOf({ statusCode: 200, status: 'Success', emailList })).toBe(count);
   });
 });

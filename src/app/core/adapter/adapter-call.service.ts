@@ -8,7 +8,13 @@ import { logger } from '../logging/logger';
 import { SessionStore } from '../session/session-store';
 import { AdapterReply, AdapterRequest } from './adapter-request';
 import { AdapterService } from './adapter.service';
-import { judgeReply, refusalMessage, ReplyRuleOptions, ReplyVerdict } from './reply-rule';
+import {
+  judgeReply,
+  optionsForPath,
+  refusalMessage,
+  ReplyRuleOptions,
+  ReplyVerdict,
+} from './reply-rule';
 
 /** A screen (or any holder) whose `showLoader` covers the call. */
 export interface LoaderHost {
@@ -73,8 +79,38 @@ export class AdapterCallService {
     await this.zone.run(() => this.apply(path, body, rules));
   }
 
+  /**
+   * The quiet form of the rule, for a flow that reports outcomes its own way (inside the OTP
+   * popup): it stores a fresh token as the rule does, ends the loader and returns the verdict
+   * without showing anything.
+   */
+  async judge(
+    path: string,
+    pending: Promise<MfpResponse>,
+    options: ReplyRuleOptions & { loader?: LoaderHost } = {},
+  ): Promise<ReplyVerdict> {
+    if (options.loader) {
+      options.loader.showLoader = true;
+    }
+    const body = await pending.then(
+      (response) => response.responseJSON ?? response.responseText,
+      () => undefined,
+    );
+    return this.zone.run(() => {
+      const { verdict, tokenID } = judgeReply(body, optionsForPath(path, options));
+      if (tokenID) {
+        this.session.replaceToken(tokenID);
+      }
+      if (options.loader) {
+        options.loader.showLoader = false;
+      }
+      logger.info(path, verdict.kind);
+      return verdict;
+    });
+  }
+
   private async apply(path: string, body: unknown, handlers: ReplyHandlers): Promise<void> {
-    const { verdict, tokenID } = judgeReply(body, handlers);
+    const { verdict, tokenID } = judgeReply(body, optionsForPath(path, handlers));
     if (tokenID) {
       this.session.replaceToken(tokenID);
     }

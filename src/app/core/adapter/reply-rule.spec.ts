@@ -2,6 +2,7 @@ import {
   asAdapterReply,
   canUserProceed,
   judgeReply,
+  optionsForPath,
   refusalMessage,
   validateJSONString,
 } from './reply-rule';
@@ -99,6 +100,12 @@ describe('common reply rule', () => {
     ['blanks', '  ', 'Something went wrong, please try again'],
   ])('shows a refusal with %s as its text or the generic failure', (_name, message, shown) => {
     expect(refusalMessage(message)).toBe(shown);
+  });
+
+  it('never takes a token from a master-table reply', () => {
+    const body = { statusCode: 200, status: 'Success', tokenID: 'other' };
+    expect(judgeReply(body, optionsForPath('/masterbytable', {})).tokenID).toBeUndefined();
+    expect(judgeReply(body, optionsForPath('/readFlagCount', {})).tokenID).toBe('other');
   });
 
   it('reads a body delivered as JSON text', () => {

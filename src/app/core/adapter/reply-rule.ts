@@ -29,6 +29,21 @@ export interface ReplyRuleOptions {
    * is no success.
    */
   successWithoutResponse?: boolean;
+  /** The reply never replaces the session token, whatever `tokenID` it carries. */
+  keepToken?: boolean;
+}
+
+/**
+ * Master-table look-ups answer in `masterData`, not `response`, and never hand over a session
+ * token, whoever judges their replies.
+ */
+const MASTER_TABLE_PATHS: readonly string[] = ['/masterbytable', '/masterbytableSec'];
+
+/** The rule's options for a reply of this path. */
+export function optionsForPath<T extends ReplyRuleOptions>(path: string, options: T): T {
+  return MASTER_TABLE_PATHS.includes(path)
+    ? { ...options, keepToken: true, successWithoutResponse: true }
+    : options;
 }
 
 const SESSION_WORDS = ['token mismatch', 'session expired'];
@@ -75,7 +90,9 @@ export function judgeReply(body: unknown, options: ReplyRuleOptions = {}): Judge
     return { verdict: { kind: 'failure' } };
   }
   const tokenID =
-    typeof reply.tokenID === 'string' && reply.tokenID !== '' ? reply.tokenID : undefined;
+    !options.keepToken && typeof reply.tokenID === 'string' && reply.tokenID !== ''
+      ? reply.tokenID
+      : undefined;
   if (reply.status === 'Success' && (options.successWithoutResponse || hasResponse(reply))) {
     return { verdict: { kind: 'success', reply }, tokenID };
   }

@@ -75,16 +75,6 @@ export function readFlagCountRequest(
   );
 }
 
-/** The unread count of "/readFlagCount": `COUNT` of the entry whose `READ_FLAG` is "N". */
-export function unreadCountOf(reply: AdapterReply): number {
-  const list = Array.isArray(reply['emailList'])
-    ? (reply['emailList'] as Record<string, unknown>[])
-    : [];
-  const unread = list.find((entry) => entry?.['READ_FLAG'] === 'N');
-  const count = Number(unread?.['COUNT']);
-  return Number.isFinite(count) ? count : 0;
-}
-
 export function mobileNumberRequest(
   encrypted: Record<string, unknown>,
   userData: UserData | null,

@@ -54,6 +54,38 @@ describe('feature state services', () => {
       });
     });
 
+    it.each([
+      ['getEuCountries', 'SPP_EU_COUNTRY', 'countryEuMaster'],
+      ['getIndustryMaster', 'SPP_INDUSTRY_MST', 'industryMaster'],
+      ['getOccupationMaster', 'SPP_OCCUPATION_MST', 'occupationMaster'],
+      ['getMonthlyIncomeMaster', 'SPP_MONTLY_INCOME_MST', 'monthlyIncomeMaster'],
+    ] as const)('%s stores its rows and keeps the session token', async (load, table, cache) => {
+      const row = { value1: 'x', keyName: 'x', mstDataId: 1, mstTblName: table };
+      client.answerWith({
+        statusCode: 200,
+        status: 'Success',
+        tokenID: 'from-the-table',
+        masterData: { [table.replace(/_/g, '')]: [row] },
+      });
+      activate[load]();
+      await vi.waitFor(() => expect(activate[cache]).toEqual([row]));
+      expect(TestBed.inject(SessionStore).userData?.tokenID).toBe('fresh');
+    });
+
+    it('keeps the session token on a refused table too', async () => {
+      client.answerWith({
+        statusCode: 200,
+        status: 'Failure',
+        message: 'No rows',
+        tokenID: 'from-the-table',
+      });
+      activate.getIndustryMaster();
+      await vi.waitFor(() =>
+        expect(showPopup).toHaveBeenCalledWith({ message: 'No rows', title: 'Alert' }),
+      );
+      expect(TestBed.inject(SessionStore).userData?.tokenID).toBe('fresh');
+    });
+
     it('sends nothing and shows the generic failure without a session e-mail', () => {
       activate.userData = null;
       expect(activate.getCountries()).toBeUndefined();

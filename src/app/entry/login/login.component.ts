@@ -251,7 +251,7 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
       this.userRequired ||
       this.pwdCheckedProps?.allPassCheck === false
     ) {
-      this.loginForm.markAllAsTouched();
+      // `submitted` shows what waits for a submit; typing hides it again until the next one.
       this.showLoader = false;
       return;
     }

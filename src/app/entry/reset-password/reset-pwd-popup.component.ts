@@ -12,7 +12,9 @@ import { NgbInputDatepicker } from '@ng-bootstrap/ng-bootstrap';
 import { Subject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { AdapterReply, AdapterRequest } from '../../core/adapter/adapter-request';
+import { readSealedResponse } from '../../core/adapter/reply-readers';
 import { asAdapterReply, canUserProceed } from '../../core/adapter/reply-rule';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../core/common.service';
@@ -23,7 +25,6 @@ import { readOtpCreation } from '../../core/otp/otp-replies';
 import { CustomValidators } from '../../core/validation/custom-validators';
 import { PasswordCheck } from '../../core/validation/password-rules';
 import { AdapterService } from '../../core/adapter/adapter.service';
-import { MfpResponse } from '../../platform/mfp-client';
 import { isCloseAnswer } from '../../shared/popups/otp-popup/otp-popup-types';
 import { OtpService } from '../../shared/popups/otp-popup/otp.service';
 import {
@@ -53,6 +54,7 @@ type Call = { reply?: AdapterReply; failed: boolean };
 export class ResetPwdPopupComponent implements OnInit {
   private readonly common = inject(CommonService);
   private readonly adapter = inject(AdapterService);
+  private readonly calls = inject(AdapterCallService);
   private readonly otpService = inject(OtpService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -116,22 +118,18 @@ export class ResetPwdPopupComponent implements OnInit {
   }
 
   async getSecurityMaster(): Promise<void> {
-    const { reply, failed } = await this.call(() => this.common.getSecurityQuestions());
-    if (failed || !reply) {
-      return this.popup(environment.ServerMessage, 'Error');
-    }
-    if (reply.status !== 'Success') {
-      this.popup(reply.message ?? '', 'Error');
-      return this.endingMessage(reply.message) ? this.toStart() : undefined;
-    }
-    try {
-      this.secQues = readSecurityQuestions(reply).map((row) => ({
-        que: row.question,
-        value: row.id,
-      }));
-    } catch {
-      this.popup(environment.ServerMessage, 'Error');
-    }
+    await this.calls.handle('/masterbytableSec', this.common.getSecurityQuestions(), {
+      loader: this,
+      alertTitle: 'Error',
+      // Before any login: the reset never touches a session record.
+      keepToken: true,
+      onSuccess: (reply) => {
+        this.secQues = readSecurityQuestions(reply).map((row) => ({
+          que: row.question,
+          value: row.id,
+        }));
+      },
+    });
   }
 
   showSecureAnsPage(): void {
@@ -362,7 +360,10 @@ export class ResetPwdPopupComponent implements OnInit {
       this.device,
       (record) => this.common.encyptObject(record),
     );
-    const { reply, failed } = await this.call(request);
+    const verdict = await this.calls.judge('/verifyEOTP', this.adapter.webCall(request), {
+      loader: this,
+      keepToken: true,
+    });
     const refuse = (errorMessage: string) =>
       this.common.publishOtpVerification({
         otpVerfied: false,
@@ -370,17 +371,24 @@ export class ResetPwdPopupComponent implements OnInit {
         errorMessage,
         closePopup: false,
       });
-    if (failed || !reply || Number(reply.statusCode) !== 200) {
+    if (verdict.kind === 'failure') {
       return refuse(environment.ServerMessage);
     }
-    if (reply.status !== 'Success' || !reply.response) {
-      if (this.endingMessage(reply.message)) {
+    const reply = verdict.reply;
+    if (verdict.kind !== 'success' || !reply.response) {
+      if (verdict.kind === 'sessionEnded' || this.endingMessage(reply.message)) {
         this.otpService.clearPopup();
         return this.endWith(TRY_AGAIN, 'Error', true);
       }
       refuse(reply.message ?? '');
       void this.router.navigateByUrl('/');
       return;
+    }
+    try {
+      // Its content is not used, but a reply that cannot be opened is no verification.
+      await readSealedResponse(reply);
+    } catch {
+      return refuse(environment.ServerMessage);
     }
     this.common.tokenIdforResetFlow = String(reply['token'] ?? '');
     this.setStageFromStatus();
@@ -509,10 +517,10 @@ export class ResetPwdPopupComponent implements OnInit {
   }
 
   /** One request with the loader on; the reply as read, or a failed call. */
-  private async call(start: AdapterRequest | (() => Promise<MfpResponse>)): Promise<Call> {
+  private async call(request: AdapterRequest): Promise<Call> {
     this.showLoader = true;
     try {
-      const response = await (typeof start === 'function' ? start() : this.adapter.webCall(start));
+      const response = await this.adapter.webCall(request);
       const reply = asAdapterReply(response.responseJSON ?? response.responseText);
       return reply ? { reply, failed: false } : { failed: true };
     } catch {

@@ -100,6 +100,33 @@ describe('forgot-password popup', () => {
     expect(popup.secQuesForm.valid).toBe(true);
   });
 
+  it.each([
+    ['status 500 with a text', { statusCode: 500, status: 'Failure', message: 'Internal error' }],
+    ['status 503 with "Success"', { statusCode: 503, status: 'Success', masterData: questions }],
+    ['masterData that is not Base64', ok({ masterData: '%%%' })],
+  ])('loading the questions: %s shows the generic failure', async (_name, reply) => {
+    popup.secQues = [];
+    client.answerPath('/masterbytableSec', reply);
+    await popup.getSecurityMaster();
+    expect(popup.secQues).toEqual([]);
+    expect(popup.showLoader).toBe(false);
+    expect(showPopup.mock.calls.map((call) => call[0])).toEqual([
+      { message: 'Something went wrong, please try again', title: 'Error' },
+    ]);
+  });
+
+  it.each([
+    ['a refusal', 'No questions', []],
+    ['an ending message', 'Session expired', ['/']],
+  ])('loading the questions: %s is shown under "Error"', async (_name, message, routes) => {
+    popup.secQues = [];
+    client.answerPath('/masterbytableSec', refused(message));
+    await popup.getSecurityMaster();
+    expect(popup.secQues).toEqual([]);
+    expect(showPopup.mock.calls.map((call) => call[0])).toEqual([{ message, title: 'Error' }]);
+    expect(navigate.mock.calls.map((call: unknown[]) => call[0])).toEqual(routes);
+  });
+
   it('sends nothing on Submit before the e-mail check: the hidden fields are still required', () => {
     f().emailId.setValue('someone@example.com');
     const before = client.sent.length;
@@ -185,6 +212,39 @@ describe('forgot-password popup', () => {
         message: 'Something went wrong, please try again',
         title: 'Alert',
       });
+    });
+
+    it.each([
+      ['a refusal', refused('Session expired')],
+      ['a "Success" without a result', ok({ message: 'Token mismatch' })],
+    ])('an ending message in %s of the code check closes the reset', async (_name, reply) => {
+      const clear = vi.spyOn(TestBed.inject(OtpService), 'clearPopup');
+      client.answerPath('/verifyEOTP', reply);
+      await popup.verifyOTP('123456');
+      expect(showPopup.mock.calls.map((call) => call[0])).toContainEqual({
+        message: TRY_AGAIN,
+        title: 'Error',
+      });
+      expect(clear).toHaveBeenCalled();
+      expect(closed).toEqual([{ success: false }]);
+    });
+
+    it('a "Success" verification that cannot be opened is no verification', async () => {
+      const events: unknown[] = [];
+      common.otpVerificationUpdated.subscribe((e) => events.push(e));
+      client.answerPath('/verifyEOTP', ok({ response: 'zz', session: 'aa:bb', token: 'T3' }));
+      await popup.verifyOTP('123456');
+      expect(events).toEqual([
+        {
+          otpVerfied: false,
+          isError: true,
+          errorMessage: 'Something went wrong, please try again',
+          closePopup: false,
+        },
+      ]);
+      expect(popup.isVerifiedUser).toBe(false);
+      expect(popup.showLoader).toBe(false);
+      expect(common.tokenIdforResetFlow).not.toBe('T3');
     });
 
     it('a refused code is reported inside the code popup', async () => {

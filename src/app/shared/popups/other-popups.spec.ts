@@ -162,15 +162,15 @@ describe('video identification', () => {
   it('frames a provider page, refuses a foreign one, and answers its buttons', async () => {
     const service = TestBed.inject(OnlineKycPopupService);
     const answers: unknown[] = [];
-    service.kycPopupUpdated.subscribe((a) => answers.push(a));
-    service.showKycPopup('https://go.idnow.de/zelvano/ABC');
+    service.getPopupResultUpdated().subscribe((a) => answers.push(a));
+    service.showKycPopup({ kycLink: 'https://go.idnow.de/zelvano/ABC' });
     await settle();
     const frame = dialogs()[0].querySelector('iframe')!;
     expect(frame.getAttribute('allow')).toBe('camera; microphone');
     expect(frame.src).toBe('https://go.idnow.de/zelvano/ABC');
     dialogButton('Close', dialogs()[0].querySelector('.modal-body') as HTMLElement).click();
     await settle();
-    service.showKycPopup('https://evil.example/steal');
+    service.showKycPopup({ kycLink: 'https://evil.example/steal' });
     await settle();
     expect(dialogs()[0].querySelector('iframe')).toBeNull();
     expect(dialogs()[0].textContent).toContain('could not be started');

@@ -16,14 +16,19 @@ export class OnlineKycPopupService {
   });
   private readonly answers = new Subject<ModalCloseResult>();
 
-  readonly kycPopupUpdated: Observable<ModalCloseResult> = this.answers.asObservable();
+  readonly popupResultUpdated: Observable<ModalCloseResult> = this.answers.asObservable();
 
-  showKycPopup(kycLink: string): void {
-    const { ref, popup } = this.handle.open({ data: { kycLink } });
+  /** Opens the provider's page; the popup frames only an https address of a listed host. */
+  showKycPopup(data: { kycLink: string }): void {
+    const { ref, popup } = this.handle.open({ data: { kycLink: data.kycLink } });
     popup.onKycPopupClose.subscribe((answer) => {
       ref.close();
       this.answers.next(answer);
     });
+  }
+
+  getPopupResultUpdated(): Observable<ModalCloseResult> {
+    return this.popupResultUpdated;
   }
 
   clearPopup(): void {

@@ -16,8 +16,14 @@ export interface OtpPopupData {
   uniqueType: string;
 }
 
+/**
+ * What the popup answers. Verify and re-send answers carry `closeAndSend`: true asks the service to
+ * hide the popup once it has relayed the answer; the popup's own buttons keep it open (false).
+ */
 export type OtpPopupResult =
-  { type: string; OTP: string } | { type: string; reSend: true } | { closeOnlyPopop: true };
+  | { type: string; OTP: string; closeAndSend: boolean }
+  | { type: string; reSend: true; closeAndSend: boolean }
+  | { closeOnlyPopop: true };
 
 export const LOGIN_OTP_TYPE = 'loginScreenMFA';
 

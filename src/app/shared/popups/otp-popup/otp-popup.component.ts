@@ -88,10 +88,10 @@ export class OtpPopupComponent implements OnInit {
     if (closeOnly) {
       this.onOtpPopupClose.next({ closeOnlyPopop: true });
     } else if (reSend) {
-      this.onOtpPopupClose.next({ type: this.data.uniqueType, reSend: true });
+      this.onOtpPopupClose.next({ type: this.data.uniqueType, reSend: true, closeAndSend: false });
     } else {
       const code = this.otpInputs.map((name) => this.otpForm.get(name)?.value ?? '').join('');
-      this.onOtpPopupClose.next({ type: this.data.uniqueType, OTP: code });
+      this.onOtpPopupClose.next({ type: this.data.uniqueType, OTP: code, closeAndSend: false });
     }
   }
 

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 
 import { dialogButton, dialogs, settle, typeInto } from '../../../../testing/dialogs';
 import { provideTestPlatform } from '../../../../testing/test-platform';
 import { CommonService } from '../../../core/common.service';
+import { OtpPopupComponent } from './otp-popup.component';
 import { OtpPopupData, OtpPopupResult } from './otp-popup-types';
 import { OtpService } from './otp.service';
 
@@ -68,8 +70,29 @@ describe('OTP popup', () => {
     typeInto(field(), '7');
     dialogButton('Verify').click();
     await settle();
-    expect(relayed).toEqual([{ type: 'deletePayeeTM', OTP: '7' }]);
+    expect(relayed).toEqual([{ type: 'deletePayeeTM', OTP: '7', closeAndSend: false }]);
     expect(dialogs()).toHaveLength(1);
+  });
+
+  it('verifies on Enter in the code field as the button does', async () => {
+    typeInto(field(), '123456');
+    field().form!.requestSubmit();
+    await settle();
+    expect(relayed).toEqual([{ type: 'deletePayeeTM', OTP: '123456', closeAndSend: false }]);
+    expect(dialogs()).toHaveLength(1);
+  });
+
+  it('relays an answer with closeAndSend and then hides the popup', async () => {
+    otp.clearPopup();
+    await settle();
+    const open = vi.spyOn(TestBed.inject(NgbModal), 'open');
+    otp.showOTPPopup(DATA);
+    await settle();
+    const opened = open.mock.results[0].value.componentInstance as OtpPopupComponent;
+    opened.onOtpPopupClose.next({ type: 'deletePayeeTM', OTP: '1', closeAndSend: true });
+    await settle();
+    expect(relayed).toEqual([{ type: 'deletePayeeTM', OTP: '1', closeAndSend: true }]);
+    expect(dialogs()).toHaveLength(0);
   });
 
   it('shows a refused code inside, empties the field, and drops the text on the next key', async () => {
@@ -94,7 +117,7 @@ describe('OTP popup', () => {
     typeInto(field(), '12');
     dialogButton('Re-Send').click();
     await settle();
-    expect(relayed).toEqual([{ type: 'deletePayeeTM', reSend: true }]);
+    expect(relayed).toEqual([{ type: 'deletePayeeTM', reSend: true, closeAndSend: false }]);
     expect(field().value).toBe('');
     expect(text()).not.toContain('OTP sent successfully');
     common.publishOtpData({ isError: true, errorMessage: 'Could not send the code' });

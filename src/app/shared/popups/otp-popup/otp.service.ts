@@ -5,7 +5,10 @@ import { Observable, Subject } from 'rxjs';
 import { OtpPopupComponent } from './otp-popup.component';
 import { isCloseAnswer, LOGIN_OTP_TYPE, OtpPopupData, OtpPopupResult } from './otp-popup-types';
 
-/** Opens the OTP popup and relays its verify and re-send answers; the popup stays open for them. */
+/**
+ * Opens the OTP popup and relays its verify and re-send answers; the popup stays open for them
+ * unless an answer carries `closeAndSend`.
+ */
 @Injectable({ providedIn: 'root' })
 export class OtpService {
   private readonly modal = inject(NgbModal);
@@ -28,8 +31,11 @@ export class OtpService {
     popup.onOtpPopupClose.subscribe((answer) => {
       if (isCloseAnswer(answer)) {
         ref.close();
-      } else {
-        this.results.next(answer);
+        return;
+      }
+      this.results.next(answer);
+      if (answer.closeAndSend) {
+        ref.close();
       }
     });
   }
