@@ -231,4 +231,18 @@ describe('AdapterCallService', () => {
       expect(onUnknown).not.toHaveBeenCalled();
     });
   });
+
+  it.each([
+    ['a failed call', null, 0],
+    ['a refusal', { statusCode: 200, status: 'Failure', message: 'No record' }, 0],
+    ['an ended session', { statusCode: 200, status: 'Failure', message: 'Session expired' }, 1],
+  ])('shows only a session end for a background refresh: %s', async (_name, body, shown) => {
+    if (body) {
+      client.answerWith(body);
+    } else {
+      client.failWith();
+    }
+    await calls.send(request, { background: true, onSuccess: vi.fn() });
+    expect(popups.showPopup).toHaveBeenCalledTimes(shown);
+  });
 });

@@ -43,6 +43,8 @@ export interface ReplyHandlers extends ReplyRuleOptions {
   refusalText?: string;
   /** Set for a call that changes something at the bank: a lost reply is then no failure. */
   unknownOutcome?: UnknownOutcome;
+  /** A refresh the customer did not ask for: only a session end is shown. */
+  background?: boolean;
 }
 
 /** Sends a request and applies the common reply rule, so that no screen repeats it. */
@@ -122,6 +124,9 @@ export class AdapterCallService {
           this.showUnknownOutcome(handlers.unknownOutcome);
           return;
         }
+        if (handlers.background) {
+          break;
+        }
         this.popups.showPopup({
           message: environment.ServerMessage,
           title: handlers.failureTitle ?? 'Error',
@@ -132,7 +137,7 @@ export class AdapterCallService {
         void this.router.navigateByUrl('/');
         break;
       case 'alert':
-        if (!handlers.silentMessages?.includes(verdict.message.trim())) {
+        if (!handlers.background && !handlers.silentMessages?.includes(verdict.message.trim())) {
           this.popups.showPopup({
             message: verdict.message,
             title: handlers.alertTitle ?? 'Alert',
