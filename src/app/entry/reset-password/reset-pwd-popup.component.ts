@@ -12,8 +12,10 @@ import { NgbInputDatepicker } from '@ng-bootstrap/ng-bootstrap';
 import { Subject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { AdapterReply, AdapterRequest } from '../../core/adapter/adapter-request';
 import { asAdapterReply, canUserProceed } from '../../core/adapter/reply-rule';
+import { UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../core/common.service';
 import { toNgbDate } from '../../core/dates/date-picker-format';
@@ -53,6 +55,7 @@ type Call = { reply?: AdapterReply; failed: boolean };
 export class ResetPwdPopupComponent implements OnInit {
   private readonly common = inject(CommonService);
   private readonly adapter = inject(AdapterService);
+  private readonly calls = inject(AdapterCallService);
   private readonly otpService = inject(OtpService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -396,7 +399,12 @@ export class ResetPwdPopupComponent implements OnInit {
       (record) => this.common.encyptObject(record),
     );
     const { reply, failed } = await this.call(request);
-    if (failed || !reply || Number(reply.statusCode) !== 200) {
+    if (failed) {
+      // No readable reply: the bank may have changed the password.
+      this.serviceError = '';
+      return this.calls.showUnknownOutcome({ message: UNKNOWN_OUTCOME.passwordUpdate });
+    }
+    if (!reply || Number(reply.statusCode) !== 200) {
       this.serviceError = environment.ServerMessage;
       return;
     }
