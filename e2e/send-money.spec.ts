@@ -321,6 +321,27 @@ test.describe('a payment whose reply is lost', () => {
     await expect(page.getByRole('region', { name: 'Account Balance' })).toContainText('4,130.55');
   });
 
+  test('a payment that times out while the bank books it is an unknown outcome', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await openSendMoney(page);
+    await scriptReply(request, { path: '/viewFundTransfer', delayMs: 1500 });
+    await fillAndConfirm(page);
+    await enterCode(page);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    // The client gives up after two minutes; the bank answers later.
+    await page.clock.fastForward('02:01');
+    await expect(page.getByRole('dialog')).toContainText(unknown);
+    await expect
+      .poll(async () => (await sentRequests(request, '/viewFundTransfer')).length)
+      .toBe(1);
+    await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+    await openFromMainMenu(page, 'Account Summary');
+    await expect(page.getByRole('region', { name: 'Account Balance' })).toContainText('4,170.55');
+  });
+
   for (const [name, script] of [
     ['a body that is not JSON', { rawBody: '<html>gateway</html>' }],
     ['an empty body', { rawBody: '' }],
