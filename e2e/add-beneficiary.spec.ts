@@ -265,3 +265,33 @@ test('"Next" pressed again during the automatic continue asks for one code and o
   expect(await sentRequests(request, '/createEOTP')).toHaveLength(before + 1);
   expect(await sentRequests(request, '/addPayee')).toHaveLength(1);
 });
+
+test('a lost reply to the addition says to check the list, where the bank has it', async ({
+  page,
+  request,
+}) => {
+  await openAddBeneficiary(page);
+  await scriptReply(request, { path: '/addPayee', httpStatus: 504 });
+  await typeBeneficiary(page, 'Mia Hoffmann', 'DE75512108001245126199');
+  await page.getByRole('button', { name: 'Next' }).click();
+  const popup = page.getByRole('dialog');
+  await popup.getByLabel('One-time password').pressSequentially('123456');
+  await popup.getByRole('button', { name: 'Verify' }).click();
+
+  const notice = page.getByRole('dialog');
+  await expect(notice.getByRole('heading', { name: 'Alert' })).toBeVisible();
+  await expect(notice).toContainText(
+    'We could not confirm whether the beneficiary was added. Please check your beneficiary list before you try again.',
+  );
+  await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/addPayee$/);
+  expect(await sentRequests(request, '/addPayee')).toHaveLength(1);
+  await notice.getByRole('button', { name: 'Continue' }).click();
+
+  await openFromMainMenu(page, 'Transfer Money');
+  await page.getByRole('link', { name: 'View Beneficiary' }).click();
+  await page
+    .getByRole('navigation', { name: 'Beneficiary pages' })
+    .getByRole('link', { name: '2' })
+    .click();
+  await expect(page.locator('.payee-card').last()).toContainText(/mia hoffmann/i);
+});

@@ -153,3 +153,33 @@ test('a refused beneficiary shows "No details found", not the bank\'s text, and 
   ).toBeVisible();
   expect(await sentRequests(request, '/getOnlineBankingPayeeDetails')).toHaveLength(1);
 });
+
+test('a lost reply to a deletion says to check the list, and the list is read again', async ({
+  page,
+  request,
+}) => {
+  await loginAsCustomer(page);
+  await openFromMainMenu(page, 'Transfer Money');
+  await page.getByRole('link', { name: 'View Beneficiary' }).click();
+  await expect(page.locator('.payee-card')).toHaveCount(10);
+  await scriptReply(request, { path: '/deletePayee', rawBody: '<html>gateway</html>' });
+  await page.getByRole('button', { name: 'Delete Jonas Weber (savings)' }).click();
+  const popup = page.getByRole('dialog');
+  await popup.getByLabel('One-time password').pressSequentially('123456');
+  await popup.getByRole('button', { name: 'Verify' }).click();
+
+  const notice = page.getByRole('dialog');
+  await expect(notice).toHaveCount(1);
+  await expect(notice.getByRole('heading', { name: 'Alert' })).toBeVisible();
+  await expect(notice).toContainText(
+    'We could not confirm whether the beneficiary was deleted. Please check your beneficiary list before you try again.',
+  );
+  await expect
+    .poll(async () => (await sentRequests(request)).map((entry) => entry.path).slice(-2))
+    .toEqual(['/deletePayee', '/getOnlinePayeeList']);
+  await notice.getByRole('button', { name: 'Continue' }).click();
+  // The bank did delete it; the screen shows its list again.
+  await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/viewPayee$/);
+  await expect(page.getByRole('button', { name: 'Delete Jonas Weber (savings)' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Delete Flat Share' })).toBeVisible();
+});

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { resetAdapter, sentRequests } from './adapter-client';
+import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { loginAsApplicant } from './login-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
@@ -156,6 +156,22 @@ test.describe('activate-account entry', () => {
       debitCardDtlsReq: { refNo: 'ZB2026110001', accNo: '0012349999', VisaAppDate: 'No' },
       userID: 'blocked.applicant@example.com',
     });
+  });
+
+  test('a lost reply to the identification is not shown as a failure', async ({
+    page,
+    request,
+  }) => {
+    await scriptReply(request, { path: '/accuntUpdateStatus', rawBody: '<html>gateway</html>' });
+    await identify(page, '0012349999', 'P1234567', '15', '8', '1999');
+    const notice = page.getByRole('dialog');
+    await expect(notice.getByRole('heading', { name: 'Alert' })).toBeVisible();
+    await expect(notice).toContainText(
+      'We could not confirm whether your details reached us. Please wait a moment, then submit them again.',
+    );
+    await notice.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByLabel('Passport Number')).toHaveValue('P1234567');
+    expect(await sentRequests(request, '/accuntUpdateStatus')).toHaveLength(1);
   });
 
   test('identification refused by the bank keeps the entered data', async ({ page }) => {

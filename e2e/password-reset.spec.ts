@@ -20,6 +20,17 @@ async function openResetForm(page: Page, email: string) {
   return popup;
 }
 
+/** The registered demo applicant, through the security question to the new password. */
+async function answerSecurityQuestion(page: Page) {
+  const popup = await openResetForm(page, 'new.applicant@example.com');
+  await popup
+    .getByLabel('Security Question')
+    .selectOption({ label: 'What was the name of your first pet?' });
+  await popup.getByLabel('Answer', { exact: true }).pressSequentially('Bruno');
+  await popup.getByRole('button', { name: 'Submit' }).click();
+  return popup;
+}
+
 async function chooseNewPassword(popup: ReturnType<Page['getByRole']>, password: string) {
   await expect(popup.getByRole('heading', { name: 'Please enter new password' })).toBeVisible();
   await popup.getByLabel('New Password', { exact: true }).pressSequentially(password);
@@ -47,12 +58,7 @@ test('a registered applicant resets the password by security question and logs i
   page,
   request,
 }) => {
-  const popup = await openResetForm(page, 'new.applicant@example.com');
-  await popup
-    .getByLabel('Security Question')
-    .selectOption({ label: 'What was the name of your first pet?' });
-  await popup.getByLabel('Answer', { exact: true }).pressSequentially('Bruno');
-  await popup.getByRole('button', { name: 'Submit' }).click();
+  const popup = await answerSecurityQuestion(page);
   await chooseNewPassword(popup, 'Fresh@2027');
 
   await expect(page).toHaveURL(/#\/success$/);
@@ -208,3 +214,25 @@ for (const [name, reply] of [
     await expect(popup.getByLabel('Security Question').locator('option')).toHaveCount(1);
   });
 }
+
+test('a lost reply to the new password says to try it, and the bank has it', async ({
+  page,
+  request,
+}) => {
+  const popup = await answerSecurityQuestion(page);
+  await scriptReply(request, { path: '/updatePWD', httpStatus: 503 });
+  await chooseNewPassword(popup, 'Fresh@2027');
+
+  const notice = page.getByRole('dialog', { name: 'Alert' });
+  await expect(notice).toContainText(
+    'We could not confirm whether your password was changed. Please try to log in with your new password before you try again.',
+  );
+  expect(await sentRequests(request, '/updatePWD')).toHaveLength(1);
+  await notice.getByRole('button', { name: 'Continue' }).click();
+  await expect(popup).toHaveCount(1);
+  await expect(popup).not.toContainText('Something went wrong');
+  await popup.getByRole('button', { name: 'Close' }).click();
+
+  await loginAsApplicant(page, 'new.applicant@example.com', 'Fresh@2027');
+  await expect(page).toHaveURL(/#\/welcome$/);
+});

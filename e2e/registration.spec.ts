@@ -233,3 +233,22 @@ test('Enter pressed twice on "Register" registers once and lands on the mailbox 
   const [registration] = await sentRequests(request, '/customerRegistration');
   expect(registration.record).toMatchObject({ emailID: 'mira.twice@example.com' });
 });
+
+test('a lost reply to the registration says to check the mailbox, where the link has arrived', async ({
+  page,
+  request,
+}) => {
+  await scriptReply(request, { path: '/customerRegistration', httpStatus: 502 });
+  await page.goto('/#/register?code=ZBA');
+  await fillRegistration(page, 'lost.reply@example.com');
+  await page.getByRole('button', { name: 'Register' }).click();
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByRole('heading', { name: 'Alert' })).toBeVisible();
+  await expect(popup).toContainText(
+    'We could not confirm whether your secure mailbox was created. Please check your e-mail for our activation link before you register again.',
+  );
+  await expect(page).toHaveURL(/#\/register/);
+  expect(await sentRequests(request, '/customerRegistration')).toHaveLength(1);
+  const outbox = (await (await request.get('/__outbox')).json()) as { to: string }[];
+  expect(outbox.map((mail) => mail.to)).toEqual(['lost.reply@example.com']);
+});

@@ -267,3 +267,97 @@ test.describe('on an iPhone', () => {
     );
   });
 });
+
+test.describe('a payment whose reply is lost', () => {
+  const unknown = 'We could not confirm whether your transfer was made';
+
+  async function confirmAgain(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Confirm Transaction' }).click();
+  }
+
+  test('is not a failure: the bank booked it, and the same payment again is asked about', async ({
+    page,
+    request,
+  }) => {
+    await openSendMoney(page);
+    await scriptReply(request, { path: '/viewFundTransfer', httpStatus: 502 });
+    await fillAndConfirm(page);
+    await enterCode(page);
+    const notice = page.getByRole('dialog');
+    await expect(notice.getByRole('heading', { name: 'Alert' })).toBeVisible();
+    await expect(notice).toContainText(`${unknown}. Please check your account view`);
+    await expect(notice).not.toContainText('Something went wrong');
+    await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/sendMoney$/);
+    // The account data is fetched again once the payment was sent.
+    await expect
+      .poll(async () => (await sentRequests(request)).map((entry) => entry.path).slice(-2))
+      .toEqual(['/viewFundTransfer', '/accountSummary']);
+    await notice.getByRole('button', { name: 'Continue' }).click();
+
+    // The same beneficiary and amount again: "No" sends nothing, not even a code request.
+    const codesBefore = (await sentRequests(request, '/createEOTP')).length;
+    await confirmAgain(page);
+    const ask = page.getByRole('dialog');
+    await expect(ask).toContainText(
+      'We could not confirm whether your earlier transfer of EUR 40.00 to LANDLORD SCHMIDT was made. Is this a new payment?',
+    );
+    await ask.getByRole('button', { name: 'No' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByLabel('Amount in EUR')).toHaveValue('40.00');
+    expect(await sentRequests(request, '/createEOTP')).toHaveLength(codesBefore);
+    expect(await sentRequests(request, '/viewFundTransfer')).toHaveLength(1);
+
+    // "Yes" leads to the code and pays a second time, as the customer chose.
+    await confirmAgain(page);
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes, new payment' }).click();
+    await enterCode(page);
+    await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
+    expect(await sentRequests(request, '/viewFundTransfer')).toHaveLength(2);
+
+    // Both payments were booked: 4,210.55 less twice 40.00.
+    await page.getByRole('main').getByRole('button', { name: 'Home' }).click();
+    await openFromMainMenu(page, 'Account Summary');
+    await expect(page.getByRole('region', { name: 'Account Balance' })).toContainText('4,130.55');
+  });
+
+  test('a payment that times out while the bank books it is an unknown outcome', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await openSendMoney(page);
+    await scriptReply(request, { path: '/viewFundTransfer', delayMs: 1500 });
+    await fillAndConfirm(page);
+    await enterCode(page);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    // The client gives up after two minutes; the bank answers later.
+    await page.clock.fastForward('02:01');
+    await expect(page.getByRole('dialog')).toContainText(unknown);
+    await expect
+      .poll(async () => (await sentRequests(request, '/viewFundTransfer')).length)
+      .toBe(1);
+    await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+    await openFromMainMenu(page, 'Account Summary');
+    await expect(page.getByRole('region', { name: 'Account Balance' })).toContainText('4,170.55');
+  });
+
+  for (const [name, script] of [
+    ['a body that is not JSON', { rawBody: '<html>gateway</html>' }],
+    ['an empty body', { rawBody: '' }],
+  ] as const) {
+    test(`after ${name} another amount goes straight to the code`, async ({ page, request }) => {
+      await openSendMoney(page);
+      await scriptReply(request, { path: '/viewFundTransfer', ...script });
+      await fillAndConfirm(page);
+      await enterCode(page);
+      const notice = page.getByRole('dialog');
+      await expect(notice).toContainText(unknown);
+      await notice.getByRole('button', { name: 'Continue' }).click();
+
+      await page.getByLabel('Amount in EUR').fill('41');
+      await confirmAgain(page);
+      await expect(page.getByRole('dialog')).toContainText('Please enter OTP received');
+    });
+  }
+});

@@ -195,4 +195,74 @@ describe('AdapterCallService', () => {
     expect(popups.showPopup).toHaveBeenCalledWith({ message: 'session expired', title: 'Error' });
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  describe('a state-changing call', () => {
+    const unknown = 'We could not confirm whether your transfer was made.';
+    const timeout = { status: 0, errorCode: 'TIMEOUT', errorMsg: 'Request timed out' } as const;
+    const httpError = { status: 502, errorCode: 'HTTP_ERROR', errorMsg: 'HTTP 502' } as const;
+
+    it.each([
+      ['a time-out', () => client.failWith(timeout)],
+      ['an HTTP error', () => client.failWith(httpError)],
+      ['an empty body', () => client.answerWith('')],
+      ['a body that is not JSON', () => client.answerWith('<html>gateway</html>')],
+    ])('says after %s that the outcome is not known', async (_name, answer) => {
+      answer();
+      const onUnknown = vi.fn();
+      const onRefused = vi.fn();
+      await calls.send(request, {
+        loader,
+        onSuccess: vi.fn(),
+        onRefused,
+        failedCallTitle: 'Alert',
+        unknownOutcome: { message: unknown, onUnknown },
+      });
+      expect(popups.showPopup).toHaveBeenCalledExactlyOnceWith({
+        message: unknown,
+        title: 'Alert',
+      });
+      expect(onUnknown).toHaveBeenCalledOnce();
+      expect(onRefused).not.toHaveBeenCalled();
+      expect(loader.showLoader).toBe(false);
+    });
+
+    it.each([
+      [
+        'a readable failure',
+        { statusCode: 500, status: 'Failure', message: 'db down' },
+        { message: 'Something went wrong, please try again', title: 'Error' },
+      ],
+      [
+        'a refusal',
+        { statusCode: 200, status: 'Failure', message: 'Invalid IBAN' },
+        { message: 'Invalid IBAN', title: 'Alert' },
+      ],
+    ])('keeps %s a refusal', async (_name, body, popup) => {
+      client.answerWith(body);
+      const onUnknown = vi.fn();
+      const onRefused = vi.fn();
+      await calls.send(request, {
+        onSuccess: vi.fn(),
+        onRefused,
+        unknownOutcome: { message: unknown, onUnknown },
+      });
+      expect(popups.showPopup).toHaveBeenCalledExactlyOnceWith(popup);
+      expect(onRefused).toHaveBeenCalledOnce();
+      expect(onUnknown).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each([
+    ['a failed call', null, 0],
+    ['a refusal', { statusCode: 200, status: 'Failure', message: 'No record' }, 0],
+    ['an ended session', { statusCode: 200, status: 'Failure', message: 'Session expired' }, 1],
+  ])('shows only a session end for a background refresh: %s', async (_name, body, shown) => {
+    if (body) {
+      client.answerWith(body);
+    } else {
+      client.failWith();
+    }
+    await calls.send(request, { background: true, onSuccess: vi.fn() });
+    expect(popups.showPopup).toHaveBeenCalledTimes(shown);
+  });
 });

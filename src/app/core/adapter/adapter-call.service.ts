@@ -15,10 +15,19 @@ import {
   ReplyRuleOptions,
   ReplyVerdict,
 } from './reply-rule';
+import { UNKNOWN_OUTCOME_TITLE } from './unknown-outcome';
 
 /** A screen (or any holder) whose `showLoader` covers the call. */
 export interface LoaderHost {
   showLoader: boolean;
+}
+
+/** How a state-changing call ends when its reply is lost, so that the bank may have done it. */
+export interface UnknownOutcome {
+  /** Says that the outcome is not known and what to check first (see `UNKNOWN_OUTCOME`). */
+  message: string;
+  /** Runs after the message instead of `onRefused`, e.g. to fetch the account data again. */
+  onUnknown?(): void;
 }
 
 export interface ReplyHandlers extends ReplyRuleOptions {
@@ -38,6 +47,10 @@ export interface ReplyHandlers extends ReplyRuleOptions {
   silentMessages?: string[];
   /** A fixed text a screen shows for every refusal instead of the server's message. */
   refusalText?: string;
+  /** Set for a call that changes something at the bank: a lost reply is then no failure. */
+  unknownOutcome?: UnknownOutcome;
+  /** A refresh the customer did not ask for: only a session end is shown. */
+  background?: boolean;
 }
 
 /** Sends a request and applies the common reply rule, so that no screen repeats it. */
@@ -125,7 +138,7 @@ export class AdapterCallService {
         }
         return;
       }
-      logger.info(path, verdict.kind);
+      logger.info(path, verdict.kind === 'failure' && verdict.lost ? 'lost reply' : verdict.kind);
       this.refuse(verdict, handlers);
     } finally {
       if (handlers.loader) {
@@ -134,9 +147,22 @@ export class AdapterCallService {
     }
   }
 
+  /** Tells the customer that a call's outcome is not known; also for screens with their own reading. */
+  showUnknownOutcome(outcome: UnknownOutcome): void {
+    this.popups.showPopup({ message: outcome.message, title: UNKNOWN_OUTCOME_TITLE });
+    outcome.onUnknown?.();
+  }
+
   private refuse(verdict: ReplyVerdict, handlers: ReplyHandlers & { failureTitle?: string }): void {
     switch (verdict.kind) {
       case 'failure':
+        if (verdict.lost && handlers.unknownOutcome) {
+          this.showUnknownOutcome(handlers.unknownOutcome);
+          return;
+        }
+        if (handlers.background) {
+          break;
+        }
         this.popups.showPopup({
           message: environment.ServerMessage,
           title: handlers.failureTitle ?? 'Error',
@@ -147,7 +173,7 @@ export class AdapterCallService {
         void this.router.navigateByUrl('/');
         break;
       case 'alert':
-        if (!handlers.silentMessages?.includes(verdict.message.trim())) {
+        if (!handlers.background && !handlers.silentMessages?.includes(verdict.message.trim())) {
           this.popups.showPopup({
             message: handlers.refusalText ?? refusalMessage(verdict.message),
             title: handlers.alertTitle ?? 'Alert',

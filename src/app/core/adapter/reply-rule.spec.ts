@@ -75,6 +75,19 @@ describe('common reply rule', () => {
     expect(judged.tokenID).toBe(token);
   });
 
+  it.each([
+    ['a failed call', undefined, true],
+    ['an empty body', '', true],
+    ['a body that is not JSON', '<html>gateway</html>', true],
+    ['JSON that is no reply record', 'null', true],
+    ['status code 500', { statusCode: 500, status: 'Failure', message: 'db down' }, false],
+    ['a record without a status code', { status: 'Success' }, false],
+  ])('tells a lost reply from a readable failure: %s', (_name, body, lost) => {
+    const { verdict } = judgeReply(body);
+    expect(verdict.kind).toBe('failure');
+    expect(verdict.kind === 'failure' && verdict.lost === true).toBe(lost);
+  });
+
   it('keeps the message it shows', () => {
     const { verdict } = judgeReply({ statusCode: 200, status: 'Failure', message: 'Invalid IBAN' });
     expect(verdict).toMatchObject({ kind: 'alert', message: 'Invalid IBAN' });

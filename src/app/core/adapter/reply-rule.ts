@@ -6,13 +6,15 @@ import { AdapterReply } from './adapter-request';
  * - success: the operation's own handling runs;
  * - sessionEnded: the message is shown under "Error" and the app returns to the start;
  * - alert: the message is shown under "Alert" and the screen stays;
- * - failure: the generic failure text is shown under "Error".
+ * - failure: the generic failure text is shown under "Error". It is `lost` when no reply could be
+ *   read at all (the call failed, or the body was empty or not JSON): the bank may then have done
+ *   what was asked, which a state-changing call must not present as a failure.
  */
 export type ReplyVerdict =
   | { kind: 'success'; reply: AdapterReply }
   | { kind: 'sessionEnded'; message: string; reply: AdapterReply }
   | { kind: 'alert'; message: string; reply: AdapterReply }
-  | { kind: 'failure' };
+  | { kind: 'failure'; lost?: boolean };
 
 export interface JudgedReply {
   verdict: ReplyVerdict;
@@ -86,7 +88,10 @@ export function asAdapterReply(body: unknown): AdapterReply | undefined {
 /** The common reply rule, applied to a reply body (undefined when the call failed). */
 export function judgeReply(body: unknown, options: ReplyRuleOptions = {}): JudgedReply {
   const reply = asAdapterReply(body);
-  if (!reply || Number(reply.statusCode) !== 200) {
+  if (!reply) {
+    return { verdict: { kind: 'failure', lost: true } };
+  }
+  if (Number(reply.statusCode) !== 200) {
     return { verdict: { kind: 'failure' } };
   }
   const tokenID =

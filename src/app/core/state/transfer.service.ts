@@ -39,6 +39,8 @@ export class TransferService {
   payeeList: PayeeRow[] = [];
   transferLocalData: TransferSuccessData | null = null;
   viewPayeeDetailsLocalData: PayeeRow | null = null;
+  /** Payments of this session whose reply was lost, by the beneficiary's IBAN and the amount. */
+  private readonly unconfirmedPayments = new Set<string>();
 
   /** Starts "/getOnlinePayeeList"; the caller judges the reply. */
   getExistingPayeeDetails(record?: object | null): Promise<MfpResponse> | undefined {
@@ -50,10 +52,24 @@ export class TransferService {
     return record ? this.post('/addPayee', record) : undefined;
   }
 
+  /** Remembers a payment the bank may have made, so that the same one again is asked about. */
+  markUnconfirmedPayment(iban: string, amount: string): void {
+    this.unconfirmedPayments.add(paymentKey(iban, amount));
+  }
+
+  isUnconfirmedPayment(iban: string, amount: string): boolean {
+    return this.unconfirmedPayments.has(paymentKey(iban, amount));
+  }
+
+  forgetUnconfirmedPayment(iban: string, amount: string): void {
+    this.unconfirmedPayments.delete(paymentKey(iban, amount));
+  }
+
   clearTransferService(): void {
     this.transferLocalData = null;
     this.viewPayeeDetailsLocalData = null;
     this.payeeList = [];
+    this.unconfirmedPayments.clear();
   }
 
   private post(path: string, parameters: object): Promise<MfpResponse> {
@@ -64,4 +80,8 @@ export class TransferService {
       parameters,
     });
   }
+}
+
+function paymentKey(iban: string, amount: string): string {
+  return JSON.stringify([iban, amount]);
 }

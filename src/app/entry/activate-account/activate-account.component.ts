@@ -7,6 +7,7 @@ import { NgbInputDatepicker } from '@ng-bootstrap/ng-bootstrap';
 import { environment } from '../../../environments/environment';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { AdapterReply } from '../../core/adapter/adapter-request';
+import { UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../core/common.service';
 import { toEncryptedPayload } from '../../core/crypto/sealed-envelope';
@@ -155,7 +156,12 @@ export class ActivateAccountComponent implements OnInit {
     }
     await this.calls.send(
       { adapter: environment.POST_API, path: '/accuntUpdateStatus', method: 'POST', parameters },
-      { loader: this, successWithoutResponse: true, onSuccess: (reply) => this.getUserData(reply) },
+      {
+        loader: this,
+        successWithoutResponse: true,
+        unknownOutcome: { message: UNKNOWN_OUTCOME.activation },
+        onSuccess: (reply) => this.getUserData(reply),
+      },
     );
   }
 

@@ -5,6 +5,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
+import { UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { SharedWidgetsModule } from '../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../core/common.service';
 import { toEncryptedPayload } from '../../core/crypto/sealed-envelope';
@@ -184,6 +185,7 @@ export class RegistrationPageComponent implements OnInit {
         loader: this,
         alertTitle: 'Error',
         successWithoutResponse: true,
+        unknownOutcome: { message: UNKNOWN_OUTCOME.registration },
         onSuccess: () => {
           this.common.resendLink = false;
           this.common.successMailId = this.f.emailId.value.trim();

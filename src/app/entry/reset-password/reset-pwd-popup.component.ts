@@ -16,6 +16,7 @@ import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { AdapterReply, AdapterRequest } from '../../core/adapter/adapter-request';
 import { readSealedResponse } from '../../core/adapter/reply-readers';
 import { asAdapterReply, canUserProceed } from '../../core/adapter/reply-rule';
+import { UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../core/common.service';
 import { toNgbDate } from '../../core/dates/date-picker-format';
@@ -404,7 +405,12 @@ export class ResetPwdPopupComponent implements OnInit {
       (record) => this.common.encyptObject(record),
     );
     const { reply, failed } = await this.call(request);
-    if (failed || !reply || Number(reply.statusCode) !== 200) {
+    if (failed) {
+      // No readable reply: the bank may have changed the password.
+      this.serviceError = '';
+      return this.calls.showUnknownOutcome({ message: UNKNOWN_OUTCOME.passwordUpdate });
+    }
+    if (!reply || Number(reply.statusCode) !== 200) {
       this.serviceError = environment.ServerMessage;
       return;
     }

@@ -309,6 +309,27 @@ describe('forgot-password popup', () => {
       expect([common.tokenIdforResetFlow, common.getRegisterApplyNowStatus]).toEqual(['', null]);
     });
 
+    it.each([
+      ['a failed call', () => client.failPath('/updatePWD'), true],
+      ['a body that is not JSON', () => client.answerPath('/updatePWD', '<html>'), true],
+      ['status code 500', () => client.answerPath('/updatePWD', { statusCode: 500 }), false],
+    ])('after %s says whether the change is known', async (_name, answer, unknown) => {
+      choose('Abcdefg1!');
+      answer();
+      await popup.updatePassword();
+      expect(popup.serviceError).toBe(unknown ? '' : 'Something went wrong, please try again');
+      expect(showPopup).toHaveBeenCalledTimes(unknown ? 1 : 0);
+      if (unknown) {
+        expect(showPopup).toHaveBeenCalledWith({
+          message: expect.stringContaining(
+            'We could not confirm whether your password was changed',
+          ),
+          title: 'Alert',
+        });
+      }
+      expect(closed).toEqual([]);
+    });
+
     it('a refused update shows its message under the confirmation', async () => {
       choose('Abcdefg1!');
       client.answerPath('/updatePWD', refused('Password used before'));

@@ -6,6 +6,7 @@ import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { AdapterReply } from '../../../../core/adapter/adapter-request';
 import { validateJSONString } from '../../../../core/adapter/reply-rule';
+import { UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
 import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../../core/common.service';
 import { BlockCopyPasteDirective } from '../../../../core/directives/block-copy-paste.directive';
@@ -247,6 +248,7 @@ export class AddPayeeComponent implements OnDestroy {
     }
     await this.calls.handle('/addPayee', pending, {
       loader: this,
+      unknownOutcome: { message: UNKNOWN_OUTCOME.addPayee },
       onSuccess: (reply: AdapterReply) => {
         if (readStatus(reply.response) === 'Success') {
           void this.router.navigateByUrl('/internetBanking/transferMoney/success');

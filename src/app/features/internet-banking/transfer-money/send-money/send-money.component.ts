@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   FormControl,
@@ -9,10 +9,12 @@ import {
 } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NgbInputDatepicker } from '@ng-bootstrap/ng-bootstrap';
+import { filter, take } from 'rxjs';
 
 import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
-import { readSealedResponse } from '../../../../core/adapter/reply-readers';
+import { readJsonResponse, readSealedResponse } from '../../../../core/adapter/reply-readers';
+import { UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
 import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../../core/common.service';
 import { toEncryptedPayload } from '../../../../core/crypto/sealed-envelope';
@@ -31,6 +33,7 @@ import {
   optionalValidators,
 } from '../../../../core/validation/custom-validators';
 import { OtpExchange } from '../../../../shared/popups/otp-popup/otp-exchange';
+import { accountSummaryRequest, primaryEntry } from '../../banking-requests';
 import {
   atLeast,
   atMost,
@@ -49,6 +52,7 @@ import {
 } from './send-money-rules';
 
 const SEND_TYPE = 'sendPayeeTM';
+const REPEAT_TYPE = 'repeatPayment';
 const ROUTE = '/internetBanking/transferMoney/sendMoney';
 
 /** A euro transfer to a stored beneficiary: form, confirmation, one-time password, payment. */
@@ -65,6 +69,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
   private readonly confirmation = inject(ConfirmationService);
   private readonly device = inject(DeviceKindService);
   private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly title = 'Transfer Money';
   readonly routeBack = '/internetBanking/transferMoney/dashboard';
@@ -105,7 +110,8 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
       if (event.action && event.type === SEND_TYPE) {
         this.firstCodeAmount = this.confirmation.confirmationData?.data?.['Amount'] ?? '';
         // Asked once the opening has restored the form, so the popup opens over it.
-        queueMicrotask(() => void this.otp.generate(false));
+        const rows = this.confirmation.confirmationData?.data ?? {};
+        queueMicrotask(() => this.askForCode(rows));
       }
     });
   }
@@ -334,6 +340,71 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
     });
   }
 
+  /** The code step; a payment like one whose outcome is not known is first asked about. */
+  private askForCode(rows: Record<string, string>): void {
+    const amount = rows['Amount'] ?? '';
+    if (!this.transfer.isUnconfirmedPayment(rows['Beneficiary IBAN'] ?? '', amount)) {
+      void this.otp.generate(false);
+      return;
+    }
+    const name = rows['Beneficiary Full Name'] ?? '';
+    this.common
+      .getPopupResultUpdated()
+      .pipe(
+        filter((result) => result['type'] === REPEAT_TYPE),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((result) => {
+        if (result.isSuccess && result.action === true) {
+          void this.otp.generate(false);
+        }
+      });
+    this.common.showPopup(
+      null,
+      { type: REPEAT_TYPE },
+      {
+        title: 'Confirm New Payment',
+        actionMessage: `We could not confirm whether your earlier transfer of EUR ${amount} to ${name} was made. Is this a new payment?`,
+        isCloseButton: true,
+        closeButton: 'No',
+        confirmButton: 'Yes, new payment',
+      },
+    );
+  }
+
+  /** What makes two payments the same for the customer: the beneficiary's IBAN and the amount. */
+  private paymentIdentity(): { iban: string; amount: string } {
+    return {
+      iban: String(this.chosenPayee()?.PAYEE_IBAN ?? '').toUpperCase(),
+      amount: twoDecimals(this.extf.debitAmount.value),
+    };
+  }
+
+  /** The balance may have changed: the session takes the bank's figure again, without a popup. */
+  private refreshAccountData(): Promise<void> | undefined {
+    const user = this.common.userData;
+    if (!user) {
+      return undefined;
+    }
+    const request = accountSummaryRequest(
+      user,
+      new Date(),
+      undefined,
+      this.common.deviceTag(),
+      (r) => this.common.encyptObject(r),
+    );
+    return this.calls.send(request, {
+      background: true,
+      onSuccess: (reply) => {
+        const balance = primaryEntry(readJsonResponse(reply)['Record'])?.['CurrentBalance'];
+        if (balance !== undefined && balance !== null) {
+          user.CurrentBalance = balance === '' ? '0' : String(balance);
+        }
+      },
+    });
+  }
+
   async payExistingPayeeService(): Promise<void> {
     const type = this.extf.typeOfTransfer.value;
     const user = this.common.userData;
@@ -342,6 +413,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
     }
     this.paying = true;
     const form = this.existingPayeeForm.getRawValue();
+    const identity = this.paymentIdentity();
     const sealedFields = this.common.encyptObject({
       userFromAccount: form.debitAccNo,
       fundsTransferTxnAmt: twoDecimals(form.debitAmount),
@@ -381,7 +453,15 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
         },
         {
           loader: this,
+          unknownOutcome: {
+            message: UNKNOWN_OUTCOME.transfer,
+            onUnknown: () => {
+              this.transfer.markUnconfirmedPayment(identity.iban, identity.amount);
+              void this.refreshAccountData();
+            },
+          },
           onSuccess: async (reply) => {
+            this.transfer.forgetUnconfirmedPayment(identity.iban, identity.amount);
             const record = await readSealedResponse(reply);
             this.setPaymentSuccessDetails(record);
             void this.router.navigateByUrl('/internetBanking/transferMoney/success');

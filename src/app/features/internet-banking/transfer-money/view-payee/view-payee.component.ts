@@ -5,13 +5,9 @@ import { NgbPagination } from '@ng-bootstrap/ng-bootstrap';
 
 import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
-import { AdapterReply } from '../../../../core/adapter/adapter-request';
 import { readJsonResponse } from '../../../../core/adapter/reply-readers';
-import {
-  asAdapterReply,
-  canUserProceed,
-  refusalMessage,
-} from '../../../../core/adapter/reply-rule';
+import { refusalMessage } from '../../../../core/adapter/reply-rule';
+import { UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
 import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../../core/common.service';
 import {
@@ -19,7 +15,6 @@ import {
   bankingRecordWithSealedFields,
 } from '../../../../core/session/request-fields';
 import { PayeeRow, readPayeeList, TransferService } from '../../../../core/state/transfer.service';
-import { AdapterService } from '../../../../core/adapter/adapter.service';
 import { OtpExchange } from '../../../../shared/popups/otp-popup/otp-exchange';
 
 const ITEMS_PER_PAGE = 10;
@@ -34,7 +29,6 @@ const ITEMS_PER_PAGE = 10;
 export class ViewPayeeComponent implements OnInit {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
-  private readonly adapter = inject(AdapterService);
   private readonly transfer = inject(TransferService);
   protected readonly router = inject(Router);
 
@@ -78,7 +72,8 @@ export class ViewPayeeComponent implements OnInit {
     void this.getAllPayeeList();
   }
 
-  async getAllPayeeList(): Promise<void> {
+  /** In the background (after a deletion whose outcome is not known) nothing but a session end shows. */
+  async getAllPayeeList(background = false): Promise<void> {
     const pending = this.transfer.getExistingPayeeDetails(
       bankingFields(this.common.userData, this.common.deviceTag()),
     );
@@ -87,8 +82,12 @@ export class ViewPayeeComponent implements OnInit {
     }
     await this.calls.handle('/getOnlinePayeeList', pending, {
       loader: this,
+      background,
       onSuccess: (reply) => {
         const list = readPayeeList(reply);
+        if (!list && background) {
+          return;
+        }
         if (!list) {
           // Nothing usable: the screen stays, with its buttons only.
           this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
@@ -96,11 +95,12 @@ export class ViewPayeeComponent implements OnInit {
         }
         this.transfer.payeeList = list;
         this.existingPayees = list;
+        this.currentPage = Math.min(this.currentPage, Math.ceil(list.length / ITEMS_PER_PAGE));
         this.changePayeesPaginatorView();
       },
       // A refusal or a failed call leads back to the transfer menu.
       onRefused: (verdict) => {
-        if (verdict.kind !== 'sessionEnded') {
+        if (verdict.kind !== 'sessionEnded' && !background) {
           this.navigateToTransferMoneyDashboard();
         }
       },
@@ -139,63 +139,48 @@ export class ViewPayeeComponent implements OnInit {
   }
 
   async deletePayeeService(): Promise<void> {
-    const user = this.common.userData;
-    this.showLoader = true;
-    let reply: AdapterReply | undefined;
-    try {
-      const response = await this.adapter.webCall({
+    // Each outcome but success closes the code popup; the rule shows why.
+    const closeCode = (errorMessage: string) =>
+      this.common.publishOtpSubsequent({ isSuccess: false, errorMessage });
+    await this.calls.send(
+      {
         adapter: environment.ONLINE_POST,
         path: '/deletePayee',
         method: 'POST',
         parameters: bankingRecordWithSealedFields(
-          user,
+          this.common.userData,
           this.common.deviceTag(),
           this.common.encyptObject({ payeeListId: this.deletingPayeeListId }),
         ),
-      });
-      reply = asAdapterReply(response.responseJSON ?? response.responseText);
-    } catch {
-      reply = undefined;
-    }
-    this.showLoader = false;
-    const fail = (message: string, title: string | null) => {
-      this.common.publishOtpSubsequent({ isSuccess: false, errorMessage: message });
-      if (title) {
-        this.common.showPopup({ message, title });
-      }
-    };
-    if (!reply || Number(reply.statusCode) !== 200) {
-      return fail(environment.ServerMessage, 'Error');
-    }
-    if (typeof reply.tokenID === 'string' && reply.tokenID && user) {
-      user.tokenID = reply.tokenID;
-    }
-    if (reply.status !== 'Success' || !reply.response) {
-      const message = String(reply.message ?? '');
-      if (message && !canUserProceed(message)) {
-        this.common.showPopup({ message, title: 'Error' });
-        void this.router.navigateByUrl('/');
-        return;
-      }
-      return fail(refusalMessage(message), 'Alert');
-    }
-    let status: unknown;
-    try {
-      status = readJsonResponse(reply)['STATUS'];
-    } catch {
-      return fail(environment.ServerMessage, 'Error');
-    }
-    if (status !== 'Success') {
-      return fail(environment.ServerMessage, null);
-    }
-    this.existingPayees.splice(this.deletingPayeeIndex, 1);
-    this.transfer.payeeList = [...this.existingPayees];
-    if (this.pageItems.length === 1 && this.currentPage > 1) {
-      this.currentPage--;
-    }
-    this.pageItems = [];
-    this.changePayeesPaginatorView();
-    this.common.publishOtpSubsequent({ isSuccess: true });
+      },
+      {
+        loader: this,
+        unknownOutcome: {
+          message: UNKNOWN_OUTCOME.deletePayee,
+          onUnknown: () => {
+            closeCode(UNKNOWN_OUTCOME.deletePayee);
+            void this.getAllPayeeList(true);
+          },
+        },
+        onSuccess: (reply) => {
+          if (readJsonResponse(reply)['STATUS'] !== 'Success') {
+            return closeCode(environment.ServerMessage);
+          }
+          this.existingPayees.splice(this.deletingPayeeIndex, 1);
+          this.transfer.payeeList = [...this.existingPayees];
+          if (this.pageItems.length === 1 && this.currentPage > 1) {
+            this.currentPage--;
+          }
+          this.pageItems = [];
+          this.changePayeesPaginatorView();
+          this.common.publishOtpSubsequent({ isSuccess: true });
+        },
+        onRefused: (verdict) =>
+          closeCode(
+            'message' in verdict ? refusalMessage(verdict.message) : environment.ServerMessage,
+          ),
+      },
+    );
   }
 
   navigateToTransferMoneyDashboard(): void {
