@@ -49,6 +49,7 @@ describe('send-money checks', () => {
     ['-20', 0],
     [undefined, 0],
     ['n/a', 0],
+    ['4.210,55', 0],
   ])('reads the balance text %j as %d', (text, figure) => {
     expect(balanceFigure(text)).toBe(figure);
   });

@@ -1,5 +1,6 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 
+import { readAmount } from '../../../../core/amounts/amount-text';
 import { formatDate } from '../../../../core/dates/date-format';
 
 export const MIN_AMOUNT = 0.01;
@@ -22,7 +23,7 @@ export type TransferType = (typeof TRANSFER_TYPES)[number];
 
 /** The figure the amount may not exceed, from the dashboard's balance text; 0 switches the check off. */
 export function balanceFigure(currentBalance: unknown): number {
-  const figure = Number(String(currentBalance ?? '').replace(/,/g, ''));
+  const figure = readAmount(currentBalance) ?? 0;
   return figure > 0 ? figure : 0;
 }
 
