@@ -84,6 +84,47 @@ test('an immediate transfer is confirmed, paid after a code, and lowers the bala
   await expect(page.getByRole('region', { name: 'Account Balance' })).toContainText('3,210.05');
 });
 
+test('the amount field reads a decimal comma, and what it shows is what is confirmed and paid', async ({
+  page,
+  request,
+}) => {
+  await openSendMoney(page);
+  await page.getByLabel('Beneficiary', { exact: true }).selectOption({ label: 'Landlord Schmidt' });
+  await page.getByLabel('Immediate').check();
+  const amount = page.getByLabel('Amount in EUR');
+
+  // Ctrl+Z empties the field, and with it the amount: nothing old is confirmed.
+  await amount.pressSequentially('40');
+  await amount.press('Control+z');
+  await expect(amount).toHaveValue('');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Amount is mandatory')).toBeVisible();
+  await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/sendMoney$/);
+
+  // A pasted grouped amount keeps its value; a German decimal comma is a decimal comma.
+  await amount.click();
+  await page.keyboard.insertText('1.234,50');
+  await expect(amount).toHaveValue('1234.50');
+  await amount.fill('');
+  await amount.pressSequentially('25,5');
+  await expect(amount).toHaveValue('25,5');
+  await expect(page.getByText('Amount is mandatory')).toHaveCount(0);
+  await amount.press('Tab');
+  await expect(amount).toHaveValue('25.50');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page).toHaveURL(/#\/internetBanking\/confirmation$/);
+  await expect(page.locator('.detail-rows')).toContainText('Amount:€25.50');
+  await page.getByRole('button', { name: 'Confirm Transaction' }).click();
+  await enterCode(page);
+  await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
+  await expect(page.locator('.detail-rows')).toContainText('Amount:€25.50');
+  const code = (await sentRequests(request, '/createEOTP')).at(-1)!;
+  expect(code.record).toMatchObject({ reqType: 'FT', amount: '25.50' });
+  const [payment] = await sentRequests(request, '/viewFundTransfer');
+  expect(payment.record).toMatchObject({ fundsTransferTxnAmt: '25.50' });
+});
+
 test('a recurring transfer sends its start day, frequency and instalments', async ({
   page,
   request,
