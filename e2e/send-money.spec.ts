@@ -193,6 +193,25 @@ test('"Previous" on the confirmation returns to the filled form and asks for no 
   expect(await sentRequests(request, '/createEOTP')).toHaveLength(1);
 });
 
+test('back from the confirmation, the amount shows as typed until the field is left', async ({
+  page,
+}) => {
+  await openSendMoney(page);
+  await page.getByLabel('Beneficiary', { exact: true }).selectOption({ label: 'Jonas Weber' });
+  const amount = page.getByLabel('Amount in EUR');
+  await amount.pressSequentially('1234.5');
+  await page.getByLabel('Immediate').check();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.locator('.detail-rows')).toContainText('Amount:€1,234.50');
+  await page.getByRole('button', { name: 'Previous' }).click();
+
+  await expect(amount).toHaveValue('1234.50');
+  await amount.focus();
+  await expect(amount).toHaveValue('1234.50');
+  await amount.blur();
+  await expect(amount).toHaveValue('1,234.50');
+});
+
 async function fillAndConfirm(page: Page): Promise<void> {
   await page.getByLabel('Beneficiary', { exact: true }).selectOption({ label: 'Landlord Schmidt' });
   await page.getByLabel('Amount in EUR').pressSequentially('40');

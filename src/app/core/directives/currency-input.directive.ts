@@ -1,5 +1,5 @@
 import { formatCurrency } from '@angular/common';
-import { AfterViewInit, Directive, ElementRef, inject, LOCALE_ID } from '@angular/core';
+import { Directive, ElementRef, inject, LOCALE_ID } from '@angular/core';
 import { NgControl } from '@angular/forms';
 
 import { isEditableAmount, typedAmount } from '../amounts/amount-text';
@@ -22,15 +22,12 @@ const GROUPED = /^\d{1,3}(,\d{3})+(\.\d*)?$/;
     '(keydown.control.z)': 'onUndo($event)',
   },
 })
-export class CurrencyInputDirective implements AfterViewInit {
+export class CurrencyInputDirective {
   private readonly element = inject<ElementRef<HTMLInputElement>>(ElementRef);
   private readonly locale = inject(LOCALE_ID);
   private readonly ngControl = inject(NgControl, { self: true, optional: true });
+  // A value the field is created with (a restored form) shows as written until the field is left.
   private lastValid = '';
-
-  ngAfterViewInit(): void {
-    this.onBlur();
-  }
 
   onInput(): void {
     // The form control reads the same input event; correct both only after it has.

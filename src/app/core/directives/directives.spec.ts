@@ -22,6 +22,14 @@ class HostComponent {
   bubbled = 0;
 }
 
+@Component({
+  imports: [ReactiveFormsModule, SharedModule],
+  template: `<input aria-label="amount" currencyInput [formControl]="amount" />`,
+})
+class RestoredAmountComponent {
+  readonly amount = new FormControl('1234.50');
+}
+
 function type(field: HTMLInputElement, text: string) {
   field.value = text;
   field.dispatchEvent(new Event('input', { bubbles: true }));
@@ -155,6 +163,15 @@ describe('input directives', () => {
       expect(host.amount.value).toBe('');
       await press('x');
       expect([amount().value, host.amount.value]).toEqual(['', '']);
+    });
+
+    it('shows the amount a form is created with as written until the field is left', () => {
+      const fixture = TestBed.createComponent(RestoredAmountComponent);
+      fixture.detectChanges();
+      const restored = (fixture.nativeElement as HTMLElement).querySelector('input')!;
+      expect(restored.value).toBe('1234.50');
+      restored.dispatchEvent(new Event('blur'));
+      expect(restored.value).toBe('1,234.50');
     });
 
     it('shows a restored value as written until the field is left', () => {
