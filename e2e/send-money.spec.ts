@@ -45,6 +45,10 @@ test('an immediate transfer is confirmed, paid after a code, and lowers the bala
   await expect(page).toHaveURL(/#\/internetBanking\/confirmation$/);
   await expect(page.getByText('Payment Details')).toBeVisible();
   await expect(page.locator('.detail-rows')).toContainText('Amount:€1,000.50');
+  // The two lines read as the words that are sent, apart.
+  await expect(
+    page.locator('.detail-row', { hasText: 'Purpose Of Transfer' }).locator('dd'),
+  ).toHaveJSProperty('innerText', 'RENT JANUARY');
   await expect(page.locator('.detail-rows')).not.toContainText('DE02500105170137075030');
   await page.getByRole('button', { name: 'Confirm Transaction' }).click();
 
@@ -73,7 +77,7 @@ test('an immediate transfer is confirmed, paid after a code, and lowers the bala
     userFromAccount: '0012345678',
     fundsTransferTxnAmt: '1000.50',
     fundsTransferTxnCrn: 'EUR',
-    fundsTransferTxnRemarks: 'RENTJANUARY',
+    fundsTransferTxnRemarks: 'RENT JANUARY',
     payeeListId: '502',
     typeoftransfer: 'Immediate',
     devicePlatform: 'browser',

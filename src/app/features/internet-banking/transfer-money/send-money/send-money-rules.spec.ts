@@ -10,6 +10,7 @@ import {
   MAX_AMOUNT,
   MIN_AMOUNT,
   onlyCurrency,
+  transferRemarks,
   twoDecimals,
 } from './send-money-rules';
 
@@ -92,5 +93,14 @@ describe('send-money checks', () => {
       '0.50',
       '2.00',
     ]);
+  });
+
+  it.each([
+    ['Rent\nJanuary', 'RENT JANUARY'],
+    ['Rent\r\nJanuary', 'RENT JANUARY'],
+    ['Rent\rJanuary 2027', 'RENT JANUARY 2027'],
+    ['', ''],
+  ])('books the purpose %j as %j', (typed, sent) => {
+    expect(transferRemarks(typed)).toBe(sent);
   });
 });

@@ -68,6 +68,11 @@ export function twoDecimals(text: unknown): string {
   return Number.isFinite(value) ? value.toFixed(2) : '';
 }
 
+/** The purpose as the bank books it: in capitals, each line break a blank, so words stay apart. */
+export function transferRemarks(description: string): string {
+  return description.toUpperCase().replace(/\r\n|\n|\r/g, ' ');
+}
+
 export function isoDay(value: unknown): string {
   const text = formatDate(value, 'yyyy-MM-dd');
   return typeof text === 'string' ? text : '';

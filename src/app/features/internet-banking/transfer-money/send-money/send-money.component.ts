@@ -44,6 +44,7 @@ import {
   MIN_INSTALMENTS,
   onlyCurrency,
   TRANSFER_TYPES,
+  transferRemarks,
   TransferType,
   twoDecimals,
 } from './send-money-rules';
@@ -353,7 +354,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
       userFromAccount: sealedFields.userFromAccount,
       fundsTransferTxnAmt: sealedFields.fundsTransferTxnAmt,
       fundsTransferTxnCrn: 'EUR',
-      fundsTransferTxnRemarks: form.description.toUpperCase().replace(/\r\n|\n|\r/g, ''),
+      fundsTransferTxnRemarks: transferRemarks(form.description),
       payeeListId: sealedFields.payeeListId,
       typeoftransfer: sealedFields.typeoftransfer,
     };
