@@ -71,7 +71,10 @@ test('an immediate transfer is confirmed, paid after a code, and lowers the bala
   const { mapDetails, token_id, deviceModelforAnalyticsAO, ...fields } = payment.record ?? {};
   expect(mapDetails).toEqual({ salt: expect.any(String), iv: expect.any(String) });
   expect(token_id).toEqual(expect.any(String));
-  expect(deviceModelforAnalyticsAO).toEqual(expect.any(String));
+  // The platform the login recorded, as the login itself sends it.
+  const [login] = await sentRequests(request, '/onlineBankingLogin');
+  expect(login.record?.['deviceModelforAnalyticsAO']).toBe('browser');
+  expect(deviceModelforAnalyticsAO).toBe('browser');
   expect(fields).toEqual({
     custId: '100200300',
     userFromAccount: '0012345678',

@@ -17,7 +17,6 @@ import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.modu
 import { CommonService } from '../../../../core/common.service';
 import { toEncryptedPayload } from '../../../../core/crypto/sealed-envelope';
 import { toNgbDate } from '../../../../core/dates/date-picker-format';
-import { DeviceKindService } from '../../../../core/device/device-kind.service';
 import {
   isIosTouchDevice,
   selectDayOnFirstTouch,
@@ -64,7 +63,6 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
   private readonly calls = inject(AdapterCallService);
   private readonly transfer = inject(TransferService);
   private readonly confirmation = inject(ConfirmationService);
-  private readonly device = inject(DeviceKindService);
   private readonly router = inject(Router);
 
   readonly title = 'Transfer Money';
@@ -368,7 +366,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
     Object.assign(payload, {
       mapDetails: { salt: sealedFields.salt, iv: sealedFields.iv },
       devicePlatform: this.common.deviceTag(),
-      deviceModelforAnalyticsAO: this.device.os(),
+      deviceModelforAnalyticsAO: this.common.devicePlatformForAnalytics,
       token_id: user.tokenID ?? '',
     });
     try {
