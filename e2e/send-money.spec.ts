@@ -21,7 +21,8 @@ async function enterCode(page: Page): Promise<void> {
 }
 
 function tomorrowParts() {
-  const day = new Date(Date.now() + 24 * 60 * 60 * 1000);
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   const two = (n: number) => String(n).padStart(2, '0');
   return {
     iso: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
@@ -307,6 +308,49 @@ test.describe('failures after the confirmation', () => {
     await enterCode(page);
     await expect(page).toHaveURL(/#\/login$/);
     await expect(page.getByRole('dialog')).toContainText('Token Mismatch');
+  });
+});
+
+test.describe('on the days the clocks change in Berlin', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+
+  /** Picks a day in the open calendar by its full name, as a screen reader reads it. */
+  function calendarDay(page: Page, name: string) {
+    return page.locator('ngb-datepicker').getByRole('gridcell', { name });
+  }
+
+  async function scheduleFor(page: Page, now: string): Promise<void> {
+    await page.clock.setFixedTime(new Date(now));
+    await openSendMoney(page);
+    await page.getByLabel('Beneficiary', { exact: true }).selectOption({ label: 'Jonas Weber' });
+    await page.getByLabel('Amount in EUR').pressSequentially('40');
+    await page.getByLabel('Scheduled', { exact: true }).check();
+    await page.getByRole('button', { name: 'Open calendar for Scheduled On' }).click();
+  }
+
+  test('just after midnight on the 25-hour day, today is not a future day', async ({ page }) => {
+    await scheduleFor(page, '2027-10-31T00:30:00+02:00');
+    const today = page.locator('ngb-datepicker [aria-label="Sunday, October 31, 2027"]');
+    await expect(today.and(page.locator(':not([aria-disabled="true"])'))).toHaveCount(0);
+    await calendarDay(page, 'Monday, November 1, 2027').click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.locator('.detail-rows')).toContainText('Scheduled On:01-11-2027');
+  });
+
+  test('late on the Saturday before the 23-hour day, Sunday can be chosen', async ({
+    page,
+    request,
+  }) => {
+    await scheduleFor(page, '2027-03-27T23:30:00+01:00');
+    await calendarDay(page, 'Sunday, March 28, 2027').click();
+    await expect(page.getByLabel('Scheduled On', { exact: true })).toHaveValue('28/03/2027');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.locator('.detail-rows')).toContainText('Scheduled On:28-03-2027');
+    await page.getByRole('button', { name: 'Confirm Transaction' }).click();
+    await enterCode(page);
+    await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
+    const [payment] = await sentRequests(request, '/viewFundTransfer');
+    expect(payment.record).toMatchObject({ typeoftransfer: 'Scheduled', dueDt1: '2027-03-28' });
   });
 });
 

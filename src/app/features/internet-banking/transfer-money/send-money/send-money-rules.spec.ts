@@ -1,5 +1,6 @@
 import { FormControl, Validators } from '@angular/forms';
 
+import { calendarDaysAfter } from '../../../../core/dates/calendar-days';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
 import {
   atLeast,
@@ -72,14 +73,14 @@ describe('send-money checks', () => {
   it('compares calendar days, so tomorrow stays valid until midnight passes', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2027, 0, 1, 23, 59, 30));
-    const earliest = new Date(Date.now() + 24 * 60 * 60 * 1000);
+    const earliest = calendarDaysAfter(new Date(), 1);
     const scheduled = new FormControl<Date | null>(new Date(2027, 0, 2));
     checkFutureDay(scheduled, earliest);
     expect(scheduled.errors).toBeNull();
 
     // A new screen after midnight has a new tomorrow: the same day is now too early.
     vi.setSystemTime(new Date(2027, 0, 2, 0, 0, 30));
-    checkFutureDay(scheduled, new Date(Date.now() + 24 * 60 * 60 * 1000));
+    checkFutureDay(scheduled, calendarDaysAfter(new Date(), 1));
     expect(firstMessage('scheduledOn', scheduled.errors)).toBe(
       'Scheduled Date should be Future date',
     );

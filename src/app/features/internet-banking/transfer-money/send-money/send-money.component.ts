@@ -16,6 +16,7 @@ import { readSealedResponse } from '../../../../core/adapter/reply-readers';
 import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../../core/common.service';
 import { toEncryptedPayload } from '../../../../core/crypto/sealed-envelope';
+import { calendarDaysAfter } from '../../../../core/dates/calendar-days';
 import { toNgbDate } from '../../../../core/dates/date-picker-format';
 import {
   isIosTouchDevice,
@@ -70,7 +71,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
   readonly frequencies = FREQUENCIES;
   readonly types = TRANSFER_TYPES;
   /** Tomorrow, fixed when the screen opens. */
-  readonly minDate = new Date(Date.now() + 24 * 60 * 60 * 1000);
+  readonly minDate = calendarDaysAfter(new Date(), 1);
   readonly minDay = toNgbDate(this.minDate);
   existingPayees: PayeeRow[] = [];
   existingPayeeForm = this.initForm();
