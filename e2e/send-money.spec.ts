@@ -354,6 +354,44 @@ test.describe('on the days the clocks change in Berlin', () => {
   });
 });
 
+test('a scheduled day that has become today at midnight is not paid; the form asks for a new day', async ({
+  page,
+  request,
+}) => {
+  await page.clock.setFixedTime(new Date('2027-01-01T23:59:00'));
+  await openSendMoney(page);
+  await page.getByLabel('Beneficiary', { exact: true }).selectOption({ label: 'Jonas Weber' });
+  await page.getByLabel('Amount in EUR').pressSequentially('40');
+  await page.getByLabel('Scheduled', { exact: true }).check();
+  await page.getByRole('button', { name: 'Open calendar for Scheduled On' }).click();
+  await page
+    .locator('ngb-datepicker')
+    .getByRole('gridcell', { name: 'Saturday, January 2, 2027' })
+    .click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.locator('.detail-rows')).toContainText('Scheduled On:02-01-2027');
+
+  // Confirmed after midnight: the restored day is today now.
+  await page.clock.setFixedTime(new Date('2027-01-02T00:00:30'));
+  await page.getByRole('button', { name: 'Confirm Transaction' }).click();
+  await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/sendMoney$/);
+  await expect(page.getByText('Scheduled Date should be Future date')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await sentRequests(request, '/createEOTP')).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Open calendar for Scheduled On' }).click();
+  await page
+    .locator('ngb-datepicker')
+    .getByRole('gridcell', { name: 'Sunday, January 3, 2027' })
+    .click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Confirm Transaction' }).click();
+  await enterCode(page);
+  await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
+  const payments = await sentRequests(request, '/viewFundTransfer');
+  expect(payments.map((payment) => payment.record?.['dueDt1'])).toEqual(['2027-01-03']);
+});
+
 test.describe('on an iPhone', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {

@@ -78,6 +78,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
   showLoader = false;
 
   private firstCodeAmount = '';
+  private codeAsked = false;
   private paying = false;
   private readonly otp: OtpExchange = new OtpExchange({
     reqType: 'FT',
@@ -105,7 +106,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
       if (event.action && event.type === SEND_TYPE) {
         this.firstCodeAmount = this.confirmation.confirmationData?.data?.['Amount'] ?? '';
         // Asked once the opening has restored the form, so the popup opens over it.
-        queueMicrotask(() => void this.otp.generate(false));
+        this.codeAsked = true;
       }
     });
   }
@@ -119,6 +120,9 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
       void this.getAllPayeeList();
     }
     this.addChangeHandler();
+    if (this.codeAsked && !this.refusesInvalidForm()) {
+      void this.otp.generate(false);
+    }
   }
 
   ngOnDestroy(): void {
@@ -215,17 +219,29 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
   }
 
   transferExistingPayee(): void {
+    if (!this.refusesInvalidForm()) {
+      this.confirmationDetails();
+    }
+  }
+
+  /**
+   * Runs every check and, when the form is invalid, shows its messages and the first invalid
+   * field. A restored form can have become invalid meanwhile: a scheduled day that is today
+   * once midnight has passed is neither asked for with a code nor paid.
+   */
+  private refusesInvalidForm(): boolean {
     this.existingPayeeForm.markAllAsTouched();
     // The checks also set their errors when the picker left the value untouched.
     this.existingPayeeForm.updateValueAndValidity();
     this.validateScheduledDate();
     this.validateStartDate();
-    if (this.existingPayeeForm.invalid) {
-      this.showLoader = false;
-      this.common.scrollToError();
-      return;
+    if (this.existingPayeeForm.valid) {
+      return false;
     }
-    this.confirmationDetails();
+    this.showLoader = false;
+    // The messages are drawn first, so the first invalid field can be found.
+    setTimeout(() => this.common.scrollToError());
+    return true;
   }
 
   private chosenPayee(): PayeeRow | undefined {
@@ -337,7 +353,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
   async payExistingPayeeService(): Promise<void> {
     const type = this.extf.typeOfTransfer.value;
     const user = this.common.userData;
-    if (!user || !type || this.paying) {
+    if (!user || !type || this.paying || this.refusesInvalidForm()) {
       return;
     }
     this.paying = true;
