@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { loginAsCustomer, openFromMainMenu } from './login-helpers';
+import { ANDROID_PHONE, installFakePhone } from './phone';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
@@ -390,6 +391,30 @@ test('a scheduled day that has become today at midnight is not paid; the form as
   await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
   const payments = await sentRequests(request, '/viewFundTransfer');
   expect(payments.map((payment) => payment.record?.['dueDt1'])).toEqual(['2027-01-03']);
+});
+
+test.describe('in the phone app on Android', () => {
+  test.use(ANDROID_PHONE);
+
+  test('the payment carries the platform the login recorded', async ({ page, request }) => {
+    await installFakePhone(page, { entries: {}, recognises: false });
+    await loginAsCustomer(page);
+    await page
+      .getByRole('navigation', { name: 'Quick menu' })
+      .getByRole('button', { name: /Transfer/ })
+      .click();
+    await page.getByRole('link', { name: 'Send Money' }).click();
+    await fillAndConfirm(page);
+    await enterCode(page);
+    await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
+    const [login] = await sentRequests(request, '/onlineBankingLogin');
+    const [payment] = await sentRequests(request, '/viewFundTransfer');
+    expect(login.record).toMatchObject({ deviceModelforAnalyticsAO: 'android' });
+    expect(payment.record).toMatchObject({
+      devicePlatform: 'mobile',
+      deviceModelforAnalyticsAO: 'android',
+    });
+  });
 });
 
 test.describe('on an iPhone', () => {
