@@ -56,6 +56,44 @@ test('the account view pages through the latest twenty transactions', async ({ p
   expect(statement.record).toMatchObject({ accountNum: '0012345678', dateFlag: 'Y' });
 });
 
+test('amounts with thousands separators are read on the donut and in the account view', async ({
+  page,
+  request,
+}) => {
+  const success = (response: unknown) => ({
+    statusCode: 200,
+    status: 'Success',
+    response: JSON.stringify(response),
+  });
+  await scriptReply(request, {
+    path: '/getGraphData',
+    reply: success({ 'Total Sum': '3,734.50', 'Debit Sum': '1,234.50', 'Credit Sum': '2,500.00' }),
+  });
+  await scriptReply(request, {
+    path: '/accountStatement',
+    reply: success({
+      accDetails: [
+        { valueDate: '2027-01-02', description: 'Salary', credit: '2,500.00', debit: '0.00' },
+        { valueDate: '2027-01-03', description: 'Rent', credit: '0.00', debit: '1,234.50' },
+        // Not an amount this app can be sure of: shown as the bank sent it.
+        { valueDate: '2027-01-04', description: 'Refund', credit: '2.500,00', debit: '0.00' },
+      ],
+    }),
+  });
+  await loginAsCustomer(page);
+  await expect(page.getByRole('img', { name: 'Debit 1234.5, Credit 2500' })).toBeVisible();
+  await expect(page.locator('.donut-total')).toHaveText('€3,734.50');
+  expect(await sentRequests(request, '/getGraphData')).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Detailed View' }).click();
+  const rows = page.locator('.transaction');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0)).toContainText(/Salary\s*Credit\s*2500\.00/);
+  await expect(rows.nth(1)).toContainText(/Rent\s*Debit\s*1234\.50/);
+  await expect(rows.nth(2)).toContainText(/Refund\s*Credit\s*2\.500,00/);
+  expect(await sentRequests(request, '/accountStatement')).toHaveLength(1);
+});
+
 test('a customer who must accept new terms is asked before anything is loaded', async ({
   page,
   request,

@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { loginAsCustomer, openFromMainMenu } from './login-helpers';
+import { ANDROID_PHONE, installFakePhone } from './phone';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
@@ -21,7 +22,8 @@ async function enterCode(page: Page): Promise<void> {
 }
 
 function tomorrowParts() {
-  const day = new Date(Date.now() + 24 * 60 * 60 * 1000);
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   const two = (n: number) => String(n).padStart(2, '0');
   return {
     iso: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
@@ -45,6 +47,10 @@ test('an immediate transfer is confirmed, paid after a code, and lowers the bala
   await expect(page).toHaveURL(/#\/internetBanking\/confirmation$/);
   await expect(page.getByText('Payment Details')).toBeVisible();
   await expect(page.locator('.detail-rows')).toContainText('Amount:€1,000.50');
+  // The two lines read as the words that are sent, apart.
+  await expect(
+    page.locator('.detail-row', { hasText: 'Purpose Of Transfer' }).locator('dd'),
+  ).toHaveJSProperty('innerText', 'RENT JANUARY');
   await expect(page.locator('.detail-rows')).not.toContainText('DE02500105170137075030');
   await page.getByRole('button', { name: 'Confirm Transaction' }).click();
 
@@ -67,13 +73,16 @@ test('an immediate transfer is confirmed, paid after a code, and lowers the bala
   const { mapDetails, token_id, deviceModelforAnalyticsAO, ...fields } = payment.record ?? {};
   expect(mapDetails).toEqual({ salt: expect.any(String), iv: expect.any(String) });
   expect(token_id).toEqual(expect.any(String));
-  expect(deviceModelforAnalyticsAO).toEqual(expect.any(String));
+  // The platform the login recorded, as the login itself sends it.
+  const [login] = await sentRequests(request, '/onlineBankingLogin');
+  expect(login.record?.['deviceModelforAnalyticsAO']).toBe('browser');
+  expect(deviceModelforAnalyticsAO).toBe('browser');
   expect(fields).toEqual({
     custId: '100200300',
     userFromAccount: '0012345678',
     fundsTransferTxnAmt: '1000.50',
     fundsTransferTxnCrn: 'EUR',
-    fundsTransferTxnRemarks: 'RENTJANUARY',
+    fundsTransferTxnRemarks: 'RENT JANUARY',
     payeeListId: '502',
     typeoftransfer: 'Immediate',
     devicePlatform: 'browser',
@@ -82,6 +91,47 @@ test('an immediate transfer is confirmed, paid after a code, and lowers the bala
   await page.getByRole('main').getByRole('button', { name: 'Home' }).click();
   await openFromMainMenu(page, 'Account Summary');
   await expect(page.getByRole('region', { name: 'Account Balance' })).toContainText('3,210.05');
+});
+
+test('the amount field reads a decimal comma, and what it shows is what is confirmed and paid', async ({
+  page,
+  request,
+}) => {
+  await openSendMoney(page);
+  await page.getByLabel('Beneficiary', { exact: true }).selectOption({ label: 'Landlord Schmidt' });
+  await page.getByLabel('Immediate').check();
+  const amount = page.getByLabel('Amount in EUR');
+
+  // Ctrl+Z empties the field, and with it the amount: nothing old is confirmed.
+  await amount.pressSequentially('40');
+  await amount.press('Control+z');
+  await expect(amount).toHaveValue('');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Amount is mandatory')).toBeVisible();
+  await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/sendMoney$/);
+
+  // A pasted grouped amount keeps its value; a German decimal comma is a decimal comma.
+  await amount.click();
+  await page.keyboard.insertText('1.234,50');
+  await expect(amount).toHaveValue('1234.50');
+  await amount.fill('');
+  await amount.pressSequentially('25,5');
+  await expect(amount).toHaveValue('25,5');
+  await expect(page.getByText('Amount is mandatory')).toHaveCount(0);
+  await amount.press('Tab');
+  await expect(amount).toHaveValue('25.50');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page).toHaveURL(/#\/internetBanking\/confirmation$/);
+  await expect(page.locator('.detail-rows')).toContainText('Amount:€25.50');
+  await page.getByRole('button', { name: 'Confirm Transaction' }).click();
+  await enterCode(page);
+  await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
+  await expect(page.locator('.detail-rows')).toContainText('Amount:€25.50');
+  const code = (await sentRequests(request, '/createEOTP')).at(-1)!;
+  expect(code.record).toMatchObject({ reqType: 'FT', amount: '25.50' });
+  const [payment] = await sentRequests(request, '/viewFundTransfer');
+  expect(payment.record).toMatchObject({ fundsTransferTxnAmt: '25.50' });
 });
 
 test('a recurring transfer sends its start day, frequency and instalments', async ({
@@ -150,6 +200,25 @@ test('"Previous" on the confirmation returns to the filled form and asks for no 
   await page.waitForTimeout(500);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await sentRequests(request, '/createEOTP')).toHaveLength(1);
+});
+
+test('back from the confirmation, the amount shows as typed until the field is left', async ({
+  page,
+}) => {
+  await openSendMoney(page);
+  await page.getByLabel('Beneficiary', { exact: true }).selectOption({ label: 'Jonas Weber' });
+  const amount = page.getByLabel('Amount in EUR');
+  await amount.pressSequentially('1234.5');
+  await page.getByLabel('Immediate').check();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.locator('.detail-rows')).toContainText('Amount:€1,234.50');
+  await page.getByRole('button', { name: 'Previous' }).click();
+
+  await expect(amount).toHaveValue('1234.50');
+  await amount.focus();
+  await expect(amount).toHaveValue('1234.50');
+  await amount.blur();
+  await expect(amount).toHaveValue('1,234.50');
 });
 
 async function fillAndConfirm(page: Page): Promise<void> {
@@ -240,6 +309,111 @@ test.describe('failures after the confirmation', () => {
     await enterCode(page);
     await expect(page).toHaveURL(/#\/login$/);
     await expect(page.getByRole('dialog')).toContainText('Token Mismatch');
+  });
+});
+
+test.describe('on the days the clocks change in Berlin', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+
+  /** Picks a day in the open calendar by its full name, as a screen reader reads it. */
+  function calendarDay(page: Page, name: string) {
+    return page.locator('ngb-datepicker').getByRole('gridcell', { name });
+  }
+
+  async function scheduleFor(page: Page, now: string): Promise<void> {
+    await page.clock.setFixedTime(new Date(now));
+    await openSendMoney(page);
+    await page.getByLabel('Beneficiary', { exact: true }).selectOption({ label: 'Jonas Weber' });
+    await page.getByLabel('Amount in EUR').pressSequentially('40');
+    await page.getByLabel('Scheduled', { exact: true }).check();
+    await page.getByRole('button', { name: 'Open calendar for Scheduled On' }).click();
+  }
+
+  test('just after midnight on the 25-hour day, today is not a future day', async ({ page }) => {
+    await scheduleFor(page, '2027-10-31T00:30:00+02:00');
+    const today = page.locator('ngb-datepicker [aria-label="Sunday, October 31, 2027"]');
+    await expect(today.and(page.locator(':not([aria-disabled="true"])'))).toHaveCount(0);
+    await calendarDay(page, 'Monday, November 1, 2027').click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.locator('.detail-rows')).toContainText('Scheduled On:01-11-2027');
+  });
+
+  test('late on the Saturday before the 23-hour day, Sunday can be chosen', async ({
+    page,
+    request,
+  }) => {
+    await scheduleFor(page, '2027-03-27T23:30:00+01:00');
+    await calendarDay(page, 'Sunday, March 28, 2027').click();
+    await expect(page.getByLabel('Scheduled On', { exact: true })).toHaveValue('28/03/2027');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.locator('.detail-rows')).toContainText('Scheduled On:28-03-2027');
+    await page.getByRole('button', { name: 'Confirm Transaction' }).click();
+    await enterCode(page);
+    await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
+    const [payment] = await sentRequests(request, '/viewFundTransfer');
+    expect(payment.record).toMatchObject({ typeoftransfer: 'Scheduled', dueDt1: '2027-03-28' });
+  });
+});
+
+test('a scheduled day that has become today at midnight is not paid; the form asks for a new day', async ({
+  page,
+  request,
+}) => {
+  await page.clock.setFixedTime(new Date('2027-01-01T23:59:00'));
+  await openSendMoney(page);
+  await page.getByLabel('Beneficiary', { exact: true }).selectOption({ label: 'Jonas Weber' });
+  await page.getByLabel('Amount in EUR').pressSequentially('40');
+  await page.getByLabel('Scheduled', { exact: true }).check();
+  await page.getByRole('button', { name: 'Open calendar for Scheduled On' }).click();
+  await page
+    .locator('ngb-datepicker')
+    .getByRole('gridcell', { name: 'Saturday, January 2, 2027' })
+    .click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.locator('.detail-rows')).toContainText('Scheduled On:02-01-2027');
+
+  // Confirmed after midnight: the restored day is today now.
+  await page.clock.setFixedTime(new Date('2027-01-02T00:00:30'));
+  await page.getByRole('button', { name: 'Confirm Transaction' }).click();
+  await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/sendMoney$/);
+  await expect(page.getByText('Scheduled Date should be Future date')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await sentRequests(request, '/createEOTP')).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Open calendar for Scheduled On' }).click();
+  await page
+    .locator('ngb-datepicker')
+    .getByRole('gridcell', { name: 'Sunday, January 3, 2027' })
+    .click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Confirm Transaction' }).click();
+  await enterCode(page);
+  await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
+  const payments = await sentRequests(request, '/viewFundTransfer');
+  expect(payments.map((payment) => payment.record?.['dueDt1'])).toEqual(['2027-01-03']);
+});
+
+test.describe('in the phone app on Android', () => {
+  test.use(ANDROID_PHONE);
+
+  test('the payment carries the platform the login recorded', async ({ page, request }) => {
+    await installFakePhone(page, { entries: {}, recognises: false });
+    await loginAsCustomer(page);
+    await page
+      .getByRole('navigation', { name: 'Quick menu' })
+      .getByRole('button', { name: /Transfer/ })
+      .click();
+    await page.getByRole('link', { name: 'Send Money' }).click();
+    await fillAndConfirm(page);
+    await enterCode(page);
+    await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
+    const [login] = await sentRequests(request, '/onlineBankingLogin');
+    const [payment] = await sentRequests(request, '/viewFundTransfer');
+    expect(login.record).toMatchObject({ deviceModelforAnalyticsAO: 'android' });
+    expect(payment.record).toMatchObject({
+      devicePlatform: 'mobile',
+      deviceModelforAnalyticsAO: 'android',
+    });
   });
 });
 

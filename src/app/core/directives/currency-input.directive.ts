@@ -1,13 +1,17 @@
 import { formatCurrency } from '@angular/common';
-import { AfterViewInit, Directive, ElementRef, inject, LOCALE_ID } from '@angular/core';
+import { Directive, ElementRef, inject, LOCALE_ID } from '@angular/core';
+import { NgControl } from '@angular/forms';
 
-/** What the amount field may show: digits with at most two decimals, or a leading point. */
-const SHOWABLE = /^(\d+(\.\d{0,2})?|\.\d{0,2})$/;
+import { isEditableAmount, typedAmount } from '../amounts/amount-text';
+
+/** What the field shows once it is left: "1,000.50"; its grouping is dropped on entering it. */
+const GROUPED = /^\d{1,3}(,\d{3})+(\.\d*)?$/;
 
 /**
- * Shapes what an amount field shows: refused keystrokes are not shown, and the amount is grouped
- * with two decimals while the field is not being edited. It never writes the form control, which
- * keeps each edit as typed, so its checks see what the customer really entered.
+ * Shapes what an amount field shows: refused keystrokes are not shown, "," is taken as the decimal
+ * separator, and the amount is grouped with two decimals while the field is not being edited.
+ * The form control always holds the amount the field shows (with "." before the decimals), so
+ * what the customer sees is what is checked, confirmed and sent.
  */
 @Directive({
   selector: '[currencyInput]',
@@ -18,33 +22,32 @@ const SHOWABLE = /^(\d+(\.\d{0,2})?|\.\d{0,2})$/;
     '(keydown.control.z)': 'onUndo($event)',
   },
 })
-export class CurrencyInputDirective implements AfterViewInit {
+export class CurrencyInputDirective {
   private readonly element = inject<ElementRef<HTMLInputElement>>(ElementRef);
   private readonly locale = inject(LOCALE_ID);
+  private readonly ngControl = inject(NgControl, { self: true, optional: true });
+  // A value the field is created with (a restored form) shows as written until the field is left.
   private lastValid = '';
 
-  ngAfterViewInit(): void {
-    this.onBlur();
-  }
-
   onInput(): void {
-    // The form control reads the same input event; correct the display only after it has.
+    // The form control reads the same input event; correct both only after it has.
     queueMicrotask(() => {
       const field = this.element.nativeElement;
-      if (field.value === '') {
-        this.lastValid = '';
-      } else if (SHOWABLE.test(field.value)) {
-        this.lastValid = field.value;
-      } else {
-        field.value = this.lastValid;
+      if (field.value !== '' && !isEditableAmount(field.value)) {
+        // A pasted grouped amount is taken without its grouping; anything else is refused.
+        field.value = typedAmount(field.value) ?? this.lastValid;
       }
+      this.lastValid = field.value;
+      this.hold(field.value);
     });
   }
 
   onFocus(): void {
     const field = this.element.nativeElement;
-    field.value = field.value.replace(/[^0-9.]/g, '');
-    if (SHOWABLE.test(field.value)) {
+    if (GROUPED.test(field.value)) {
+      field.value = field.value.replace(/,/g, '');
+    }
+    if (isEditableAmount(field.value)) {
       this.lastValid = field.value;
     }
     field.select();
@@ -52,16 +55,27 @@ export class CurrencyInputDirective implements AfterViewInit {
 
   onBlur(): void {
     const field = this.element.nativeElement;
-    const amount = Number(field.value.replace(/,/g, ''));
-    if (field.value === '' || field.value.replace(/[,.]/g, '') === '' || Number.isNaN(amount)) {
+    const amount = Number(typedAmount(field.value) ?? field.value.replace(/,/g, ''));
+    if (field.value === '' || Number.isNaN(amount)) {
       return;
     }
     field.value = formatCurrency(amount, this.locale, '', '', '1.2-2');
   }
 
+  /** Ctrl+Z empties the field, and with it the amount. */
   onUndo(event: Event): void {
     event.preventDefault();
     this.element.nativeElement.value = '';
     this.lastValid = '';
+    this.hold('');
+  }
+
+  private hold(shown: string): void {
+    const control = this.ngControl?.control;
+    const amount = shown === '' ? '' : (typedAmount(shown) ?? shown);
+    if (control && control.value !== amount) {
+      control.setValue(amount, { emitModelToViewChange: false });
+      control.markAsDirty();
+    }
   }
 }

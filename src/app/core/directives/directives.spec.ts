@@ -22,6 +22,14 @@ class HostComponent {
   bubbled = 0;
 }
 
+@Component({
+  imports: [ReactiveFormsModule, SharedModule],
+  template: `<input aria-label="amount" currencyInput [formControl]="amount" />`,
+})
+class RestoredAmountComponent {
+  readonly amount = new FormControl('1234.50');
+}
+
 function type(field: HTMLInputElement, text: string) {
   field.value = text;
   field.dispatchEvent(new Event('input', { bubbles: true }));
@@ -83,21 +91,44 @@ describe('input directives', () => {
       await Promise.resolve();
     }
 
+    /** Types each key at the end of the field, as a customer does. */
+    async function press(keys: string) {
+      for (const key of keys) {
+        await edit(amount().value + key);
+      }
+    }
+
     it.each([
-      ['a letter', '12', '12a', '12'],
-      ['a third decimal', '12.34', '12.345', '12.34'],
-      ['a second point', '100.', '100..', '100.'],
-      ['a leading point', '', '.5', '.5'],
-      ['a comma', '7', '7,', '7'],
-    ])(
-      'refuses %s in the field while the control keeps the edit',
-      async (_, before, typed, shown) => {
-        await edit(before);
-        await edit(typed);
-        expect(amount().value).toBe(shown);
-        expect(host.amount.value).toBe(typed);
-      },
-    );
+      ['25,5', '25,5', '25.5'],
+      ['0,99', '0,99', '0.99'],
+      ['1000,50', '1000,50', '1000.50'],
+      ['1000.5', '1000.5', '1000.5'],
+      ['12a', '12', '12'],
+      ['12a5', '125', '125'],
+      ['12.345', '12.34', '12.34'],
+      ['100..', '100.', '100.'],
+      ['1,2,3', '1,23', '1.23'],
+      ['7,,5', '7,5', '7.5'],
+      [',', ',', '.'],
+    ])('typing %j shows %j and holds %j', async (keys, shown, held) => {
+      await press(keys);
+      expect(amount().value).toBe(shown);
+      expect(host.amount.value).toBe(held);
+    });
+
+    it.each([
+      ['1,234.50', '1234.50'],
+      ['1.234,50', '1234.50'],
+      ['25,50', '25,50'],
+      [' 40 ', '40'],
+      ['1,234', '12'],
+      ['EUR 25', '12'],
+    ])('pasting %j over "12" shows %j, and the control holds the same', async (pasted, shown) => {
+      await press('12');
+      await edit(pasted);
+      expect(amount().value).toBe(shown);
+      expect(host.amount.value).toBe(shown.replace(',', '.'));
+    });
 
     it('forgets the last valid text when the field is emptied', async () => {
       await edit('55');
@@ -110,6 +141,7 @@ describe('input directives', () => {
       ['1000.5', '1,000.50'],
       ['.5', '0.50'],
       ['1234567.891', '1,234,567.89'],
+      ['25,5', '25.50'],
       ['.', '.'],
     ])('shows %s as %s once the field is left', (typed, shown) => {
       amount().value = typed;
@@ -124,11 +156,22 @@ describe('input directives', () => {
       expect([amount().selectionStart, amount().selectionEnd]).toEqual([0, 7]);
     });
 
-    it('empties the field on Ctrl+Z but leaves the control alone', async () => {
-      await edit('25');
+    it('empties the field and the amount on Ctrl+Z', async () => {
+      await press('25');
       amount().dispatchEvent(new KeyboardEvent('keydown', { key: 'z', ctrlKey: true }));
       expect(amount().value).toBe('');
-      expect(host.amount.value).toBe('25');
+      expect(host.amount.value).toBe('');
+      await press('x');
+      expect([amount().value, host.amount.value]).toEqual(['', '']);
+    });
+
+    it('shows the amount a form is created with as written until the field is left', () => {
+      const fixture = TestBed.createComponent(RestoredAmountComponent);
+      fixture.detectChanges();
+      const restored = (fixture.nativeElement as HTMLElement).querySelector('input')!;
+      expect(restored.value).toBe('1234.50');
+      restored.dispatchEvent(new Event('blur'));
+      expect(restored.value).toBe('1,234.50');
     });
 
     it('shows a restored value as written until the field is left', () => {

@@ -7,6 +7,7 @@ import { ConfirmationService } from '../../core/state/confirmation.service';
 import { lastThreeMonths, monthToDate, primaryEntry } from './banking-requests';
 import { ConfirmationComponent } from './confirmation/confirmation.component';
 import { confirmationRows } from './confirmation/confirmation-rows';
+import { donutTotal } from './donut-chart/donut-chart.component';
 import {
   pageExists,
   pageOf,
@@ -58,7 +59,32 @@ describe('internet-banking rules', () => {
     const fifteen = Array.from({ length: 15 }, (_, i) => i);
     expect(pageOf(fifteen, 2)).toEqual([10, 11, 12, 13, 14]);
     expect([pageExists(15, 2), pageExists(10, 2), pageExists(20, 3)]).toEqual([true, false, false]);
-    expect(['0', '0.00', 0, '', '12'].map(isZeroBalance)).toEqual([true, true, true, true, false]);
+    expect(['0', '0.00', 0, '', '12', '1,234.50'].map(isZeroBalance)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it.each([
+    [{ credit: '2,500.00', debit: '0.00' }, 'credit', '2500.00'],
+    [{ credit: '0.00', debit: '1,234.50' }, 'debit', '1234.50'],
+    [{ credit: '2.500,00', debit: '0.00' }, 'credit', '2.500,00'],
+    [{ credit: '', debit: 'n/a' }, 'debit', 'n/a'],
+  ])('reads the statement amounts of %j as a %s of %s', (row, type, y) => {
+    expect(toTransactionRows([row])[0]).toMatchObject({ type, y });
+  });
+
+  it.each([
+    ['3,734.50', '€3,734.50'],
+    [1234.5, '€1,234.50'],
+    ['0', '€0.00'],
+    ['3.734,50', '3.734,50'],
+  ])('writes the donut total %j as %j', (total, shown) => {
+    expect(donutTotal(total)).toBe(shown);
   });
 
   it('shows the confirmation rows formatted, masked and in their order, without the IBAN', () => {

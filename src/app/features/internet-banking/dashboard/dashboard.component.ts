@@ -2,6 +2,7 @@ import { AfterViewInit, Component, DestroyRef, inject, OnInit } from '@angular/c
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 
+import { readAmount } from '../../../core/amounts/amount-text';
 import { AdapterCallService } from '../../../core/adapter/adapter-call.service';
 import { readJsonResponse } from '../../../core/adapter/reply-readers';
 import { SharedWidgetsModule } from '../../../core/chrome/shared-widgets.module';
@@ -23,6 +24,12 @@ interface Shown {
 }
 
 type GraphData = Record<'Total Sum' | 'Debit Sum' | 'Credit Sum', string | number>;
+
+/** A sum that cannot be read keeps the bank's text, so it never shows as a slice of 0. */
+const slice = (label: string, sum: unknown): DonutSlice => ({
+  label,
+  value: readAmount(sum) ?? String(sum ?? ''),
+});
 
 /** The customer's home: balance and IBAN of the primary account, and debits against credits. */
 @Component({
@@ -94,10 +101,7 @@ export class DashboardComponent implements OnInit, AfterViewInit {
     const graph = this.graphData;
     if (graph) {
       this.totalExpanses = graph['Total Sum'];
-      this.chartdata = [
-        { label: 'Debit', value: Number(graph['Debit Sum']) || 0 },
-        { label: 'Credit', value: Number(graph['Credit Sum']) || 0 },
-      ];
+      this.chartdata = [slice('Debit', graph['Debit Sum']), slice('Credit', graph['Credit Sum'])];
     } else {
       this.totalExpanses = '0';
       this.chartdata = [{ label: 'No Data', value: 1 }];

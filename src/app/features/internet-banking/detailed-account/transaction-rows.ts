@@ -1,3 +1,5 @@
+import { readAmount, twoDecimalsOrAsSent } from '../../../core/amounts/amount-text';
+
 /** One line of the statement as the account view shows it. */
 export interface TransactionRow {
   type: 'credit' | 'debit';
@@ -6,18 +8,18 @@ export interface TransactionRow {
   valueDate: string;
 }
 
-const amount = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
+/**
+ * A row is a credit when its credit is an amount other than zero. An amount that cannot be read is
+ * shown as the bank sent it, never as 0.00: a credit such as "2.500,00" stays a credit.
+ */
 export function toTransactionRows(rows: Record<string, unknown>[]): TransactionRow[] {
   return rows.map((row) => {
-    const credit = amount(row['credit']);
-    const isCredit = credit !== 0;
+    const credit = readAmount(row['credit']);
+    const unreadCredit = credit === undefined && String(row['credit'] ?? '').trim() !== '';
+    const isCredit = unreadCredit || (credit !== undefined && credit !== 0);
     return {
       type: isCredit ? 'credit' : 'debit',
-      y: (isCredit ? credit : amount(row['debit'])).toFixed(2),
+      y: twoDecimalsOrAsSent(isCredit ? row['credit'] : row['debit']),
       purpose: String(row['description'] ?? ''),
       valueDate: String(row['valueDate'] ?? ''),
     };
@@ -37,5 +39,5 @@ export function pageExists(rowCount: number, page: number): boolean {
 
 /** "0", "0.00", 0 and the empty text all read as a zero balance. */
 export function isZeroBalance(value: unknown): boolean {
-  return value === '' || Number(value) === 0;
+  return value === '' || readAmount(value) === 0;
 }

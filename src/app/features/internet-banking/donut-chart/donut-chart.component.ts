@@ -1,11 +1,14 @@
-import { CurrencyPipe } from '@angular/common';
+import { formatCurrency } from '@angular/common';
 import { Component, computed, input, OnInit } from '@angular/core';
 import { ChartConfiguration } from 'chart.js';
 import { BaseChartDirective } from 'ng2-charts';
 
+import { readAmount } from '../../../core/amounts/amount-text';
+
 export interface DonutSlice {
   label: string;
-  value: number;
+  /** The amount, or the bank's text when it cannot be read: then it is told, not drawn. */
+  value: number | string;
 }
 
 const COLOURS: Record<string, string> = {
@@ -14,12 +17,20 @@ const COLOURS: Record<string, string> = {
   'No Data': '#c9ced6',
 };
 
+/** The middle text, "€1,234.50"; a total that cannot be read is shown as the bank sent it. */
+export function donutTotal(total: string | number): string {
+  const amount = readAmount(total);
+  return amount === undefined
+    ? String(total)
+    : formatCurrency(amount, 'en-US', '€', 'EUR', '1.2-2');
+}
+
 /** Debits against credits, with the total in the middle. */
 @Component({
   // The chart's element name is the one the bank's templates have always used.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'eBanking-donut-chart',
-  imports: [BaseChartDirective, CurrencyPipe],
+  imports: [BaseChartDirective],
   template: `
     <div class="donut-area">
       <canvas
@@ -31,7 +42,7 @@ const COLOURS: Record<string, string> = {
         [options]="options"
       ></canvas>
       <div class="donut-total" [class.narrow]="isMobView" aria-hidden="true">
-        {{ totalExpanses() | currency: 'EUR' : 'symbol' : '1.2-2' : 'en-US' }}
+        {{ total() }}
       </div>
     </div>
   `,
@@ -85,16 +96,21 @@ export class DonutChartComponent implements OnInit {
   protected readonly chartData = computed<ChartConfiguration<'doughnut'>['data']>(() => {
     const slices = this.chartdata();
     return {
-      labels: slices.map((slice) => slice.label),
+      // A sum that cannot be drawn is named with the bank's text in the legend.
+      labels: slices.map((slice) =>
+        typeof slice.value === 'number' ? slice.label : `${slice.label}: ${slice.value}`,
+      ),
       datasets: [
         {
-          data: slices.map((slice) => slice.value),
+          data: slices.map((slice) => (typeof slice.value === 'number' ? slice.value : 0)),
           backgroundColor: slices.map((slice) => COLOURS[slice.label] ?? '#0b3d6e'),
           borderWidth: 1,
         },
       ],
     };
   });
+
+  protected readonly total = computed(() => donutTotal(this.totalExpanses()));
 
   protected readonly description = computed(() =>
     this.chartdata()

@@ -1,5 +1,6 @@
 import { FormControl, Validators } from '@angular/forms';
 
+import { calendarDaysAfter } from '../../../../core/dates/calendar-days';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
 import {
   atLeast,
@@ -10,6 +11,7 @@ import {
   MAX_AMOUNT,
   MIN_AMOUNT,
   onlyCurrency,
+  transferRemarks,
   twoDecimals,
 } from './send-money-rules';
 
@@ -49,6 +51,7 @@ describe('send-money checks', () => {
     ['-20', 0],
     [undefined, 0],
     ['n/a', 0],
+    ['4.210,55', 0],
   ])('reads the balance text %j as %d', (text, figure) => {
     expect(balanceFigure(text)).toBe(figure);
   });
@@ -70,14 +73,14 @@ describe('send-money checks', () => {
   it('compares calendar days, so tomorrow stays valid until midnight passes', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2027, 0, 1, 23, 59, 30));
-    const earliest = new Date(Date.now() + 24 * 60 * 60 * 1000);
+    const earliest = calendarDaysAfter(new Date(), 1);
     const scheduled = new FormControl<Date | null>(new Date(2027, 0, 2));
     checkFutureDay(scheduled, earliest);
     expect(scheduled.errors).toBeNull();
 
     // A new screen after midnight has a new tomorrow: the same day is now too early.
     vi.setSystemTime(new Date(2027, 0, 2, 0, 0, 30));
-    checkFutureDay(scheduled, new Date(Date.now() + 24 * 60 * 60 * 1000));
+    checkFutureDay(scheduled, calendarDaysAfter(new Date(), 1));
     expect(firstMessage('scheduledOn', scheduled.errors)).toBe(
       'Scheduled Date should be Future date',
     );
@@ -91,5 +94,14 @@ describe('send-money checks', () => {
       '0.50',
       '2.00',
     ]);
+  });
+
+  it.each([
+    ['Rent\nJanuary', 'RENT JANUARY'],
+    ['Rent\r\nJanuary', 'RENT JANUARY'],
+    ['Rent\rJanuary 2027', 'RENT JANUARY 2027'],
+    ['', ''],
+  ])('books the purpose %j as %j', (typed, sent) => {
+    expect(transferRemarks(typed)).toBe(sent);
   });
 });

@@ -1,5 +1,6 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 
+import { readAmount } from '../../../../core/amounts/amount-text';
 import { formatDate } from '../../../../core/dates/date-format';
 
 export const MIN_AMOUNT = 0.01;
@@ -22,7 +23,7 @@ export type TransferType = (typeof TRANSFER_TYPES)[number];
 
 /** The figure the amount may not exceed, from the dashboard's balance text; 0 switches the check off. */
 export function balanceFigure(currentBalance: unknown): number {
-  const figure = Number(String(currentBalance ?? '').replace(/,/g, ''));
+  const figure = readAmount(currentBalance) ?? 0;
   return figure > 0 ? figure : 0;
 }
 
@@ -65,6 +66,11 @@ export function atMost(limit: number): ValidatorFn {
 export function twoDecimals(text: unknown): string {
   const value = Number(text);
   return Number.isFinite(value) ? value.toFixed(2) : '';
+}
+
+/** The purpose as the bank books it: in capitals, each line break a blank, so words stay apart. */
+export function transferRemarks(description: string): string {
+  return description.toUpperCase().replace(/\r\n|\n|\r/g, ' ');
 }
 
 export function isoDay(value: unknown): string {

@@ -18,8 +18,8 @@ import { UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
 import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../../core/common.service';
 import { toEncryptedPayload } from '../../../../core/crypto/sealed-envelope';
+import { calendarDaysAfter } from '../../../../core/dates/calendar-days';
 import { toNgbDate } from '../../../../core/dates/date-picker-format';
-import { DeviceKindService } from '../../../../core/device/device-kind.service';
 import {
   isIosTouchDevice,
   selectDayOnFirstTouch,
@@ -47,6 +47,7 @@ import {
   MIN_INSTALMENTS,
   onlyCurrency,
   TRANSFER_TYPES,
+  transferRemarks,
   TransferType,
   twoDecimals,
 } from './send-money-rules';
@@ -67,7 +68,6 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
   private readonly calls = inject(AdapterCallService);
   private readonly transfer = inject(TransferService);
   private readonly confirmation = inject(ConfirmationService);
-  private readonly device = inject(DeviceKindService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -76,13 +76,14 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
   readonly frequencies = FREQUENCIES;
   readonly types = TRANSFER_TYPES;
   /** Tomorrow, fixed when the screen opens. */
-  readonly minDate = new Date(Date.now() + 24 * 60 * 60 * 1000);
+  readonly minDate = calendarDaysAfter(new Date(), 1);
   readonly minDay = toNgbDate(this.minDate);
   existingPayees: PayeeRow[] = [];
   existingPayeeForm = this.initForm();
   showLoader = false;
 
   private firstCodeAmount = '';
+  private codeAsked = false;
   private paying = false;
   private readonly otp: OtpExchange = new OtpExchange({
     reqType: 'FT',
@@ -110,8 +111,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
       if (event.action && event.type === SEND_TYPE) {
         this.firstCodeAmount = this.confirmation.confirmationData?.data?.['Amount'] ?? '';
         // Asked once the opening has restored the form, so the popup opens over it.
-        const rows = this.confirmation.confirmationData?.data ?? {};
-        queueMicrotask(() => this.askForCode(rows));
+        this.codeAsked = true;
       }
     });
   }
@@ -125,6 +125,9 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
       void this.getAllPayeeList();
     }
     this.addChangeHandler();
+    if (this.codeAsked && !this.refusesInvalidForm()) {
+      this.askForCode(record?.data ?? {});
+    }
   }
 
   ngOnDestroy(): void {
@@ -221,17 +224,29 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
   }
 
   transferExistingPayee(): void {
+    if (!this.refusesInvalidForm()) {
+      this.confirmationDetails();
+    }
+  }
+
+  /**
+   * Runs every check and, when the form is invalid, shows its messages and the first invalid
+   * field. A restored form can have become invalid meanwhile: a scheduled day that is today
+   * once midnight has passed is neither asked for with a code nor paid.
+   */
+  private refusesInvalidForm(): boolean {
     this.existingPayeeForm.markAllAsTouched();
     // The checks also set their errors when the picker left the value untouched.
     this.existingPayeeForm.updateValueAndValidity();
     this.validateScheduledDate();
     this.validateStartDate();
-    if (this.existingPayeeForm.invalid) {
-      this.showLoader = false;
-      this.common.scrollToError();
-      return;
+    if (this.existingPayeeForm.valid) {
+      return false;
     }
-    this.confirmationDetails();
+    this.showLoader = false;
+    // The messages are drawn first, so the first invalid field can be found.
+    setTimeout(() => this.common.scrollToError());
+    return true;
   }
 
   private chosenPayee(): PayeeRow | undefined {
@@ -408,7 +423,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
   async payExistingPayeeService(): Promise<void> {
     const type = this.extf.typeOfTransfer.value;
     const user = this.common.userData;
-    if (!user || !type || this.paying) {
+    if (!user || !type || this.paying || this.refusesInvalidForm()) {
       return;
     }
     this.paying = true;
@@ -425,7 +440,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
       userFromAccount: sealedFields.userFromAccount,
       fundsTransferTxnAmt: sealedFields.fundsTransferTxnAmt,
       fundsTransferTxnCrn: 'EUR',
-      fundsTransferTxnRemarks: form.description.toUpperCase().replace(/\r\n|\n|\r/g, ''),
+      fundsTransferTxnRemarks: transferRemarks(form.description),
       payeeListId: sealedFields.payeeListId,
       typeoftransfer: sealedFields.typeoftransfer,
     };
@@ -439,7 +454,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
     Object.assign(payload, {
       mapDetails: { salt: sealedFields.salt, iv: sealedFields.iv },
       devicePlatform: this.common.deviceTag(),
-      deviceModelforAnalyticsAO: this.device.os(),
+      deviceModelforAnalyticsAO: this.common.devicePlatformForAnalytics,
       token_id: user.tokenID ?? '',
     });
     try {
