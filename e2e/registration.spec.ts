@@ -127,6 +127,24 @@ test('a late answer for an address typed over is dropped', async ({ page, reques
   ]);
 });
 
+test('typing goes on while the address is being checked, and every key arrives', async ({
+  page,
+  request,
+}) => {
+  await scriptReply(request, { path: '/emailValidation', delayMs: 400, times: 20 });
+  await page.goto('/#/register?code=ZBA');
+  const field = page.getByLabel('Email Address');
+  await field.pressSequentially('someone@example.de', { delay: 60 });
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Checking the Email Address' }),
+  ).toBeVisible();
+  await expect(field).toHaveValue('someone@example.de');
+  await expect(page.getByRole('status').filter({ hasText: 'Checking' })).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const checks = await sentRequests(request, '/emailValidation');
+  expect(checks.at(-1)?.record?.['emailID']).toBe('someone@example.de');
+});
+
 test.describe('a refused e-mail check', () => {
   test('shows the bank message under "Error" and empties the field on Continue', async ({
     page,
