@@ -22,4 +22,12 @@ describe('calendar days', () => {
     const now = new Date(y, m, d, hh, mm);
     expect(formatCalendarDate(calendarDaysAfter(now, 1), 'yyyy-MM-dd')).toBe(tomorrow);
   });
+
+  it.each([
+    ['early on the day after the clocks went forward', [2027, 2, 29, 0, 30], '2027-03-28'],
+    ['early on the day after the clocks went back', [2027, 10, 1, 0, 30], '2027-10-31'],
+  ])('yesterday %s is the calendar day before', (_, [y, m, d, hh, mm], yesterday) => {
+    const now = new Date(y, m, d, hh, mm);
+    expect(formatCalendarDate(calendarDaysAfter(now, -1), 'yyyy-MM-dd')).toBe(yesterday);
+  });
 });

@@ -11,6 +11,7 @@ import { UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../core/common.service';
 import { toEncryptedPayload } from '../../core/crypto/sealed-envelope';
+import { calendarDaysAfter } from '../../core/dates/calendar-days';
 import { toNgbDate } from '../../core/dates/date-picker-format';
 import { CustomValidators } from '../../core/validation/custom-validators';
 import { AllloginsTandCService } from '../../shared/popups/terms-update/alllogins-tand-c.service';
@@ -53,7 +54,8 @@ export class ActivateAccountComponent implements OnInit {
   userMsg = PAGES[1].message;
   userDetails = { name: '', city: '', pinCode: '' };
   countryBtn = { germany: true, india: false };
-  maxDate = toNgbDate(new Date(Date.now() - 24 * 60 * 60 * 1000));
+  // Birth dates end yesterday, counted in calendar days.
+  maxDate = toNgbDate(calendarDaysAfter(new Date(), -1));
   submitted = false;
   indUserSubmitted = false;
   showLoader = false;

@@ -19,6 +19,7 @@ import { asAdapterReply, canUserProceed } from '../../core/adapter/reply-rule';
 import { UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../core/common.service';
+import { calendarDaysAfter } from '../../core/dates/calendar-days';
 import { toNgbDate } from '../../core/dates/date-picker-format';
 import { SharedModule } from '../../core/shared.module';
 import { readSecurityQuestions } from '../../core/lookups/lookup-requests';
@@ -78,7 +79,8 @@ export class ResetPwdPopupComponent implements OnInit {
   serviceErrorNewMsg = '';
   serviceError = '';
   hideTextMsg = false;
-  maxDate = toNgbDate(new Date(Date.now() - 24 * 60 * 60 * 1000));
+  // Birth dates end yesterday, counted in calendar days.
+  maxDate = toNgbDate(calendarDaysAfter(new Date(), -1));
   readonly isUAT = !environment.production;
   readonly device = this.common.isBrowser() ? 'browser' : 'mobile';
   result: { success: boolean } = { success: false };
