@@ -187,6 +187,36 @@ describe('session of CommonService', () => {
     });
   });
 
+  describe('a session ended in the app', () => {
+    it.each([
+      ['internetBanking', ['/onlineBankingLogout']],
+      ['applyNow', []],
+    ] as const)('%s: ends at the bank once, with its token, then here', async (flow, sent) => {
+      startSession(flow);
+      client.answerWith({ statusCode: 200, status: 'Success' });
+      common.endSession();
+      common.endSession();
+      expect(client.paths).toEqual(sent);
+      if (sent.length) {
+        expect(client.recordOf('/onlineBankingLogout')).toMatchObject({
+          custId: '100200300',
+          token_id: 'tok',
+        });
+      }
+      expect(common.userData).toBeNull();
+      expect(localStorage.getItem('lastAction')).toBeNull();
+    });
+
+    it('on a reload or a closed window, with a request that outlives the page', () => {
+      startSession('internetBanking');
+      client.failWith();
+      window.dispatchEvent(new Event('pagehide'));
+      expect(client.sent).toHaveLength(1);
+      expect(client.sent[0].options).toEqual({ keepalive: true });
+      expect(common.userData).toBeNull();
+    });
+  });
+
   describe('the customer logout', () => {
     it('ends the session on success', async () => {
       startSession('internetBanking');

@@ -1,5 +1,7 @@
+import { ActivatedRouteSnapshot, Route } from '@angular/router';
+
 import { SessionStore } from '../session/session-store';
-import { mayOpen } from './auth.guard';
+import { mayOpen, opensScreen } from './auth.guard';
 
 function session(token: string | null, track = '', otpPending = false): SessionStore {
   const store = new SessionStore();
@@ -28,5 +30,28 @@ describe('route guard', () => {
     ['an unknown track', session(null, 'anything'), 'success', false],
   ])('%s opening %s: %s', (_name, store, route, expected) => {
     expect(mayOpen(store, route)).toBe(expected);
+  });
+
+  const screen = () => Promise.resolve(class {});
+  const snapshot = (...configs: Route[]): ActivatedRouteSnapshot =>
+    configs.reduceRight<ActivatedRouteSnapshot | null>(
+      (child, routeConfig) => ({ routeConfig, firstChild: child }) as ActivatedRouteSnapshot,
+      null,
+    )!;
+
+  it.each([
+    ['a screen of an area', snapshot({ path: 'x', children: [] }, { loadComponent: screen }), true],
+    [
+      'an area with no screens yet',
+      snapshot({ path: 'x' }, { path: 'y', loadChildren: screen }),
+      false,
+    ],
+    [
+      'an empty guarded child',
+      snapshot({ path: 'secureMailbox' }, { path: '', children: [] }),
+      false,
+    ],
+  ])('%s opens a screen: %s', (_name, route, expected) => {
+    expect(opensScreen(route)).toBe(expected);
   });
 });
