@@ -1,6 +1,6 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 
-import { resetAdapter, sentRequests } from './adapter-client';
+import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import {
   expectSettledLogin,
   loginAsApplicant,
@@ -94,4 +94,33 @@ test('the applicant\'s "Secure Mailbox" card leads back to the login, with no se
   expect(await sentRequests(request, '/onlineBankingLogout')).toEqual([]);
   await page.evaluate(() => (location.hash = '#/welcome'));
   await expectSettledLogin(page);
+});
+
+test.describe('"Logout" always logs out', () => {
+  for (const [name, script, text] of [
+    ['an HTTP error', { httpStatus: 502 }, 'Something went wrong, please try again'],
+    [
+      'a refusal',
+      { reply: { statusCode: 200, status: 'Failure', message: 'Logout not possible now' } },
+      'Logout not possible now',
+    ],
+    ['no answer', { rawBody: '' }, 'Something went wrong, please try again'],
+  ] as const) {
+    test(`after ${name}: the message, then the login when it is closed`, async ({
+      page,
+      request,
+    }) => {
+      await loginAsCustomer(page);
+      await scriptReply(request, { path: '/onlineBankingLogout', ...script });
+      await page.getByRole('banner').getByRole('button', { name: 'Logout' }).click();
+      const popup = page.getByRole('dialog');
+      await expect(popup).toContainText(text);
+      await popup.getByRole('button', { name: 'Continue' }).click();
+      await expectSettledLogin(page);
+      expect(await page.evaluate(() => localStorage.getItem('lastAction'))).toBeNull();
+      await page.evaluate(() => (location.hash = '#/internetBanking/dashboard'));
+      await expectSettledLogin(page);
+      expect(await sentRequests(request, '/onlineBankingLogout')).toHaveLength(1);
+    });
+  }
 });

@@ -280,7 +280,11 @@ export class CommonService {
     this.clearCommonService();
   }
 
-  /** The customer's own logout: ended at the bank first; a refusal keeps the session. */
+  /**
+   * The customer's own logout always logs out: ended at the bank first, and here whatever the bank
+   * answers. A failed server logout is only logged; its message shows, and the session ends here
+   * when that popup is closed, so the next person on a shared device finds no account open.
+   */
   logoutInternetBanking(loader?: LoaderHost): Promise<void> {
     const request = serverLogoutRequest(this.session.userData, this.deviceKind.tag());
     if (!request) {
@@ -290,6 +294,14 @@ export class CommonService {
     return this.calls.send(request, {
       loader,
       onSuccess: () => this.logout(),
+      onRefused: (verdict) => {
+        if (verdict.kind === 'sessionEnded') {
+          // The rule already shows why and leads to the start; the bank holds nothing to end.
+          this.clearCommonService();
+        } else {
+          void this.messagePopup.whenHidden().then(() => this.logout());
+        }
+      },
     });
   }
 

@@ -20,12 +20,18 @@ describe('session of CommonService', () => {
   let client: FakeMfpClient;
   let navigate: ReturnType<typeof vi.spyOn>;
   let timeoutNotice: ReturnType<typeof vi.fn>;
-  let popups: { showPopup: ReturnType<typeof vi.fn>; clearPopup: ReturnType<typeof vi.fn> };
+  let popups: {
+    showPopup: ReturnType<typeof vi.fn>;
+    clearPopup: ReturnType<typeof vi.fn>;
+    whenHidden: ReturnType<typeof vi.fn>;
+  };
+  let closePopup: () => void;
 
   beforeEach(() => {
     client = new FakeMfpClient();
     timeoutNotice = vi.fn();
-    popups = { showPopup: vi.fn(), clearPopup: vi.fn() };
+    const hidden = new Promise<void>((done) => (closePopup = done));
+    popups = { showPopup: vi.fn(), clearPopup: vi.fn(), whenHidden: vi.fn(() => hidden) };
     TestBed.configureTestingModule({
       providers: [
         provideTestPlatform(client),
@@ -226,12 +232,31 @@ describe('session of CommonService', () => {
       expect(navigate).toHaveBeenCalledWith('/');
     });
 
-    it('keeps the session when the bank refuses, and shows why', async () => {
+    it.each([
+      ['a refusal', { statusCode: 200, status: 'Failure', message: 'Try later' }, 'Try later'],
+      ['an HTTP error', undefined, 'Something went wrong, please try again'],
+    ])(
+      'after %s shows why, then ends the session when the popup is closed',
+      async (_name, reply, message) => {
+        startSession('internetBanking');
+        if (reply) client.answerWith(reply);
+        else client.failWith({ status: 502, errorCode: 'HTTP_ERROR', errorMsg: 'HTTP 502' });
+        await common.logoutInternetBanking();
+        expect(popups.showPopup).toHaveBeenCalledWith(expect.objectContaining({ message }));
+        expect(common.userData).not.toBeNull();
+        closePopup();
+        await vi.waitFor(() => expect(common.userData).toBeNull());
+        expect(navigate).toHaveBeenCalledWith('/');
+        expect(client.sent).toHaveLength(1);
+      },
+    );
+
+    it('after a session word ends the session at once, without a second logout', async () => {
       startSession('internetBanking');
-      client.answerWith({ statusCode: 200, status: 'Failure', message: 'Try later' });
+      client.answerWith({ statusCode: 200, status: 'Failure', message: 'Session Expired' });
       await common.logoutInternetBanking();
-      expect(common.userData).not.toBeNull();
-      expect(popups.showPopup).toHaveBeenCalledWith({ message: 'Try later', title: 'Alert' });
+      expect(common.userData).toBeNull();
+      expect(client.sent).toHaveLength(1);
     });
 
     it('is local without a session record and never throws', async () => {

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
+import { dialogButton, settle } from '../../../testing/dialogs';
 import { FakeMfpClient } from '../../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../../testing/test-platform';
 import { CommonService } from '../common.service';
@@ -163,6 +164,12 @@ describe('page chrome', () => {
     await vi.waitFor(() => expect(client.sent).toHaveLength(1));
     expect(client.sent[0].form['params']).toContain("'/onlineBankingLogout'");
     await vi.waitFor(() => expect(common.userData === null).toBe(ended));
+    if (!ended) {
+      // The refusal is shown; closing it still logs out.
+      await settle();
+      dialogButton('Continue').click();
+      await vi.waitFor(() => expect(common.userData).toBeNull());
+    }
   });
 
   it.each([
