@@ -6,6 +6,8 @@ import {
   loginAsApplicant,
   loginAsCustomer,
   openFromMainMenu,
+  submitCustomerLogin,
+  typeCaptcha,
 } from './login-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
@@ -121,6 +123,31 @@ test.describe('"Logout" always logs out', () => {
       await page.evaluate(() => (location.hash = '#/internetBanking/dashboard'));
       await expectSettledLogin(page);
       expect(await sentRequests(request, '/onlineBankingLogout')).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('closing the code popup of a customer-ID login ends that login', () => {
+  for (const [name, close] of [
+    ['its close button', (page: Page) => page.getByRole('dialog').getByLabel('Close').click()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const) {
+    test(`by ${name}: an applicant login on the same screen then opens the welcome`, async ({
+      page,
+      request,
+    }) => {
+      await submitCustomerLogin(page, '100200300');
+      await expect(page.getByRole('dialog')).toContainText('OTP Verification');
+      await close(page);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      const [logout] = await logoutsArrived(request);
+      expect(logout.record).toMatchObject({ custId: '100200300' });
+      await page.getByLabel('Customer ID').fill('');
+      await page.getByLabel('Email Address').pressSequentially('new.applicant@example.com');
+      await typeCaptcha(page);
+      await page.getByRole('button', { name: 'Login' }).click();
+      await expect(page).toHaveURL(/#\/welcome$/);
+      await expect(page.getByRole('button', { name: 'BLOCKED ACCOUNT' })).toBeVisible();
     });
   }
 });

@@ -192,8 +192,10 @@ export class CommonService {
   get userData(): UserData | null {
     return this.session.userData;
   }
+  /** A record written anew is a login of its own, so no earlier login's code is pending. */
   set userData(value: UserData | null) {
     this.session.userData = value;
+    this.session.loginOtpPending = false;
   }
 
   // Session

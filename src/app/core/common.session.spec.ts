@@ -271,4 +271,10 @@ describe('session of CommonService', () => {
     common.clearCommonService();
     expect(TestBed.inject(SessionStore).loginOtpPending).toBe(false);
   });
+
+  it('the guard state: a session record written by a later login ends a pending code', () => {
+    TestBed.inject(SessionStore).loginOtpPending = true;
+    startSession('applyNow');
+    expect(TestBed.inject(SessionStore).loginOtpPending).toBe(false);
+  });
 });
