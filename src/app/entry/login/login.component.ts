@@ -29,7 +29,12 @@ import {
 import { runFingerprintCheck } from '../../shared/popups/touch-login/fingerprint-check';
 import { ResetPwdPopupService } from '../reset-password/reset-pwd-popup.service';
 import { drawCaptcha } from './captcha';
-import { fingerPrintLoginRequest, readDeviceRecord, DeviceRecord } from './fingerprint-login';
+import {
+  fingerPrintLoginRequest,
+  readDeviceRecord,
+  DeviceRecord,
+  schedulePrompt,
+} from './fingerprint-login';
 import { applicantLoginRequest, customerLoginRequest, deviceFields } from './login-requests';
 import { applicantUserData, customerUserData, CustomerLoginRecord } from './login-session';
 
@@ -160,11 +165,11 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
         this.common.initAuthSetting();
       }
     });
-    setTimeout(() => {
+    schedulePrompt(() => {
       if (this.device === 'mobile' && this.deviceInfo.os !== 'iOS' && this.fingerprintOn) {
         this.openTouchLoginPopup();
       }
-    }, 1500);
+    }, this.destroyRef);
   }
 
   ngOnDestroy(): void {
