@@ -206,6 +206,22 @@ describe('page chrome', () => {
     expect(navigate).toHaveBeenCalledWith('/internetBanking/statementDownload');
   });
 
+  it('keeps the closed drawer inert, moves the focus into it when opened, and Esc gives it back', () => {
+    common.userData = customer;
+    const root: HTMLElement = render().nativeElement;
+    const drawer = document.getElementById('mySidenav')!;
+    expect(drawer.hasAttribute('inert')).toBe(true);
+    const menuTab = Array.from(root.querySelectorAll<HTMLButtonElement>('.footer-tab')).at(-1)!;
+    menuTab.focus();
+    menuTab.click();
+    expect(drawer.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Close menu');
+    drawer.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(drawer.style.width).toBe('0px');
+    expect(drawer.hasAttribute('inert')).toBe(true);
+    expect(document.activeElement).toBe(menuTab);
+  });
+
   it('hands the remittance product to a new window on a desktop', () => {
     vi.spyOn(TestBed.inject(DeviceKindService), 'isBrowser').mockReturnValue(true);
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
