@@ -17,6 +17,8 @@ import { closeNav, DRAWER_ID, MASK_ID, syncDrawerAccess, WIDE_LAYOUT } from '../
   imports: [LoaderComponent, IconComponent],
   templateUrl: './side-navigation.component.html',
   styleUrl: './side-navigation.component.scss',
+  // Esc inside the open drawer closes it.
+  host: { '(keydown.escape)': 'closeMobileSideNav()' },
 })
 export class SideNavigationComponent extends MenuHost implements OnInit, AfterViewInit {
   private readonly bridge = inject(NativeBridge);
