@@ -50,11 +50,13 @@ export const routes: Routes = [
   },
   {
     path: 'mailSuccess',
+    canActivate: [AuthGuard],
     loadComponent: () =>
       import('./entry/activation-link/mail-success.component').then((m) => m.MailSuccessComponent),
   },
   {
     path: 'confirmActivation',
+    canActivate: [AuthGuard],
     loadComponent: () =>
       import('./entry/activation-link/mail-activated.component').then(
         (m) => m.MailActivatedComponent,

@@ -8,7 +8,7 @@ import {
   UrlTree,
 } from '@angular/router';
 
-import { trackAdmits } from '../session/route-track';
+import { linkAdmits, trackAdmits } from '../session/route-track';
 import { SessionStore } from '../session/session-store';
 
 /** The first segment of the address being opened, which names the flow's root route. */
@@ -47,7 +47,10 @@ export class AuthGuard implements CanActivate, CanActivateChild {
   /** A refusal leads to the start, whose catch-all route ends the session. */
   canActivate(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean | UrlTree {
     return (
-      (mayOpen(this.session, rootPath(state)) && opensScreen(route)) || this.router.parseUrl('/')
+      ((mayOpen(this.session, rootPath(state)) ||
+        linkAdmits(rootPath(state), state.root.queryParamMap)) &&
+        opensScreen(route)) ||
+      this.router.parseUrl('/')
     );
   }
 
