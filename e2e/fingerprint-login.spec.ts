@@ -65,8 +65,8 @@ test('with the stored flag off nothing is offered and nothing is sent', async ({
 });
 
 /** A slow sensor: the check answers two seconds after it starts. */
-function slowSensor(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function slowSensor(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const cordova = (window as unknown as { cordova: { exec: (...a: unknown[]) => void } }).cordova;
     const exec = cordova.exec.bind(cordova);
     cordova.exec = (
