@@ -1,7 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
-import { loginAsCustomer, openFromMainMenu } from './login-helpers';
+import { expectSessionEndNotice, loginAsCustomer, openFromMainMenu } from './login-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
@@ -193,8 +193,7 @@ test.describe('the bank refusing the IBAN check', () => {
     await openAddBeneficiary(page);
     await typeBeneficiary(page, 'Mia Hoffmann', 'DE75512108001245126199');
     await page.getByRole('button', { name: 'Next' }).click();
-    await expect(page).toHaveURL(/#\/login$/);
-    await expect(page.getByRole('dialog')).toContainText('TOKEN MISMATCH');
+    await expectSessionEndNotice(page, 'TOKEN MISMATCH');
   });
 });
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 
 import { resetAdapter, sentRequests } from './adapter-client';
 import {
@@ -64,13 +64,9 @@ test('with the stored flag off nothing is offered and nothing is sent', async ({
   await expect(page).toHaveURL(/#\/login$/);
 });
 
-test('"Continue with Password" closes the prompt, and the late result logs no one in', async ({
-  page,
-  request,
-}) => {
-  await installFakePhone(page, { entries: FINGERPRINT_ENTRIES, recognises: true });
+/** A slow sensor: the check answers two seconds after it starts. */
+async function slowSensor(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    // A slow sensor: the check answers long after the user chose the password.
     const cordova = (window as unknown as { cordova: { exec: (...a: unknown[]) => void } }).cordova;
     const exec = cordova.exec.bind(cordova);
     cordova.exec = (
@@ -87,9 +83,48 @@ test('"Continue with Password" closes the prompt, and the late result logs no on
       }
     };
   });
+}
+
+test('"Continue with Password" closes the prompt, and the late result logs no one in', async ({
+  page,
+  request,
+}) => {
+  await installFakePhone(page, { entries: FINGERPRINT_ENTRIES, recognises: true });
+  await slowSensor(page);
   await page.goto('/#/login');
   await page.getByRole('button', { name: 'Continue with Password' }).click();
   await page.waitForTimeout(2500);
   expect(await sentRequests(request, '/FingerPrintLogin')).toEqual([]);
   await expect(page).toHaveURL(/#\/login$/);
+});
+
+test('leaving the login within 1.5 s opens no prompt elsewhere, and the next login checks anew', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await installFakePhone(page, { entries: FINGERPRINT_ENTRIES, recognises: true });
+  await slowSensor(page);
+  await page.goto('/#/login');
+  await page.getByRole('button', { name: 'Activate Your Account' }).click();
+  await expect(page).toHaveURL(/#\/activateAccount$/);
+  await page.clock.runFor(5000);
+  await expect(page.getByText('Login Using Fingerprint')).toHaveCount(0);
+  const nativeChecks = await page.evaluate(() =>
+    (window as unknown as { __nativeCalls: string[] }).__nativeCalls.filter((c) =>
+      c.endsWith('nativeFunctionForTouchIDAuth'),
+    ),
+  );
+  expect(nativeChecks).toEqual([]);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/login$/);
+  // A new prompt and a new check; this time the user chooses the password.
+  const prompt = page.getByRole('dialog');
+  await expect(prompt).toContainText('Login Using Fingerprint');
+  await prompt.getByRole('button', { name: 'Continue with Password' }).click();
+  await page.clock.runFor(5000);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/login$/);
+  expect(await sentRequests(request, '/FingerPrintLogin')).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
-import { loginAsCustomer } from './login-helpers';
+import { expectSessionEndNotice, loginAsCustomer } from './login-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
@@ -134,8 +134,7 @@ test('a session word on the summary ends the session', async ({ page, request })
     reply: { statusCode: 200, status: 'Failure', message: 'Your SESSION EXPIRED, login again' },
   });
   await loginAsCustomer(page);
-  await expect(page).toHaveURL(/#\/login$/);
-  await expect(page.getByRole('dialog')).toContainText('Your SESSION EXPIRED, login again');
+  await expectSessionEndNotice(page, 'Your SESSION EXPIRED, login again');
   await page.evaluate(() => (location.hash = '#/internetBanking/dashboard'));
   await expect(page).toHaveURL(/#\/login$/);
 });

@@ -47,3 +47,31 @@ export async function openFromMainMenu(page: Page, item: string): Promise<void> 
     .getByRole('button', { name: item })
     .click();
 }
+
+/**
+ * The login screen once it has opened and settled: no transition or fade is still running, so a
+ * popup seen now is one that stays, not one caught while it closes.
+ */
+export async function expectSettledLogin(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/#\/login$/);
+  await expect(page.locator('app-login form')).toBeVisible();
+  // Two frames let a close that the opening screen started begin its fade; then none may run.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+/** The popup that says why the session ended: still there on the settled login, closed by the user. */
+export async function expectSessionEndNotice(page: Page, message: string): Promise<void> {
+  await expectSettledLogin(page);
+  const popup = page.getByRole('dialog');
+  await expect(popup).toHaveCount(1);
+  // Fully shown, not fading out.
+  await expect(popup).toHaveCSS('opacity', '1');
+  await expect(popup.getByRole('heading', { name: 'Error' })).toBeVisible();
+  await expect(popup).toContainText(message);
+  await popup.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/login$/);
+}

@@ -1,7 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
-import { loginAsCustomer, openFromMainMenu } from './login-helpers';
+import { expectSessionEndNotice, loginAsCustomer, openFromMainMenu } from './login-helpers';
 import { ANDROID_PHONE, installFakePhone } from './phone';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
@@ -307,8 +307,7 @@ test.describe('failures after the confirmation', () => {
     });
     await fillAndConfirm(page);
     await enterCode(page);
-    await expect(page).toHaveURL(/#\/login$/);
-    await expect(page.getByRole('dialog')).toContainText('Token Mismatch');
+    await expectSessionEndNotice(page, 'Token Mismatch');
   });
 });
 

@@ -17,6 +17,9 @@ test.describe('start-up and the route guard', () => {
     'apply/steps',
     'refundApp/status',
     'secureMailbox',
+    'mailSuccess',
+    'confirmActivation',
+    'confirmActivation?ReferenceNumber=',
   ]) {
     test(`a typed ${guarded} without a session lands on the start`, async ({ page, request }) => {
       await page.goto(`/#/${guarded}`);

@@ -54,9 +54,9 @@ export class AppComponent {
     }, 5000);
   }
 
-  /** The back button ends the session before it leads to the start. */
+  /** The back button (or a typed address) ends the session, at the bank too, then leads to the start. */
   onPopState(): void {
-    this.common.clearCommonService();
+    this.common.endSession();
     void this.router.navigateByUrl('/');
   }
 

@@ -1,11 +1,15 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 
+import { CommonService } from './core/common.service';
 import { AuthGuard } from './core/routing/auth.guard';
 import { LoginComponent } from './entry/login/login.component';
 
 /**
  * The root route table; the first match wins and every other address ends at "/login".
  * The login is the first screen and loads with the app; the other screens load on first use.
+ * An address no route matches (an area not built yet among them) ends the session, at the bank
+ * too, the way the logout does.
  */
 export const routes: Routes = [
   { path: 'login', component: LoginComponent },
@@ -46,11 +50,13 @@ export const routes: Routes = [
   },
   {
     path: 'mailSuccess',
+    canActivate: [AuthGuard],
     loadComponent: () =>
       import('./entry/activation-link/mail-success.component').then((m) => m.MailSuccessComponent),
   },
   {
     path: 'confirmActivation',
+    canActivate: [AuthGuard],
     loadComponent: () =>
       import('./entry/activation-link/mail-activated.component').then(
         (m) => m.MailActivatedComponent,
@@ -65,18 +71,21 @@ export const routes: Routes = [
   {
     path: 'apply',
     canActivate: [AuthGuard],
+    canActivateChild: [AuthGuard],
     loadChildren: () =>
       import('./features/onboard/apply-now/apply-now.module').then((m) => m.ApplyNowModule),
   },
   {
     path: 'activate',
     canActivate: [AuthGuard],
+    canActivateChild: [AuthGuard],
     loadChildren: () =>
       import('./features/onboard/activate-account/activate.module').then((m) => m.ActivateModule),
   },
   {
     path: 'internetBanking',
     canActivate: [AuthGuard],
+    canActivateChild: [AuthGuard],
     loadChildren: () =>
       import('./features/internet-banking/internet-banking.module').then(
         (m) => m.InternetBankingModule,
@@ -85,6 +94,7 @@ export const routes: Routes = [
   {
     path: 'trackStatus',
     canActivate: [AuthGuard],
+    canActivateChild: [AuthGuard],
     loadChildren: () =>
       import('./features/track-status/track-status.module').then((m) => m.TrackStatusModule),
   },
@@ -96,7 +106,14 @@ export const routes: Routes = [
   {
     path: 'refundApp',
     canActivate: [AuthGuard],
+    canActivateChild: [AuthGuard],
     loadChildren: () => import('./features/refund/refund.module').then((m) => m.RefundModule),
   },
-  { path: '**', redirectTo: '/login' },
+  {
+    path: '**',
+    redirectTo: () => {
+      inject(CommonService).endSession();
+      return '/login';
+    },
+  },
 ];

@@ -1,10 +1,11 @@
-import { MfpClient, MfpFailure, MfpResponse } from '../app/platform/mfp-client';
+import { MfpClient, MfpFailure, MfpResponse, MfpSendOptions } from '../app/platform/mfp-client';
 
 export interface SentForm {
   adapterUrl: string;
   method: string;
   form: Record<string, string>;
   timeoutMs: number;
+  options?: MfpSendOptions;
 }
 
 /** A MobileFirst client that answers from a queue and remembers what was sent. */
@@ -59,8 +60,9 @@ export class FakeMfpClient implements MfpClient {
     method: string,
     form: Record<string, string>,
     timeoutMs: number,
+    options?: MfpSendOptions,
   ): Promise<MfpResponse> {
-    this.sent.push({ adapterUrl, method, form, timeoutMs });
+    this.sent.push({ adapterUrl, method, form, timeoutMs, ...(options ? { options } : {}) });
     const queued = this.byPath.get(form['params']?.split("'")[1] ?? '');
     const answer = queued?.length ? queued.shift() : this.answers.shift();
     if (!answer || 'errorCode' in answer) {

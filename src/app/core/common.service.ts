@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { AbstractControl, AsyncValidatorFn, ValidationErrors } from '@angular/forms';
 import { BehaviorSubject, Observable, ReplaySubject, Subject } from 'rxjs';
@@ -6,7 +6,7 @@ import { BehaviorSubject, Observable, ReplaySubject, Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { MessagePopupService } from '../shared/popups/custom-popup/message-popup.service';
 import { PopupContext, PopupMessage, PopupResult } from '../shared/popups/custom-popup/popup-types';
-import { MfpResponse } from '../platform/mfp-client';
+import { MfpResponse, MfpSendOptions } from '../platform/mfp-client';
 import { NativeBridge } from '../platform/native-bridge';
 import { SessionPopupService } from '../shared/popups/session-timeout/session-popup.service';
 import { AdapterCallService, LoaderHost } from './adapter/adapter-call.service';
@@ -51,7 +51,7 @@ import {
   OtpVerifyRequest,
 } from './otp/otp-types';
 import { InactivityWatch } from './session/inactivity-watch';
-import { bankingFields } from './session/request-fields';
+import { serverLogoutRequest } from './session/server-logout';
 import { SessionStore } from './session/session-store';
 import { SuccessContext } from './session/success-context';
 import { UserData } from './session/user-data';
@@ -183,13 +183,19 @@ export class CommonService {
       // The native layer needs a moment after start before it answers plugin calls.
       setTimeout(() => void this.nativeVersionDetails(), 200);
     }
+    // A reload or a closed window loses the session held here: end it at the bank as well.
+    const pageHide = () => this.endSession({ keepalive: true });
+    window.addEventListener('pagehide', pageHide);
+    inject(DestroyRef).onDestroy(() => window.removeEventListener('pagehide', pageHide));
   }
 
   get userData(): UserData | null {
     return this.session.userData;
   }
+  /** A record written anew is a login of its own, so no earlier login's code is pending. */
   set userData(value: UserData | null) {
     this.session.userData = value;
+    this.session.loginOtpPending = false;
   }
 
   // Session
@@ -266,16 +272,39 @@ export class CommonService {
     void this.router.navigateByUrl('/');
   }
 
-  /** The customer's own logout: ended at the bank first; a refusal keeps the session. */
+  /**
+   * Ends the session wherever the app ends one (back button, typed address, reload, the catch-all
+   * route, the time-out): the bank's logout for its kind, sent best effort, then the local clear.
+   * Once: a second call finds no session and sends nothing.
+   */
+  endSession(options?: MfpSendOptions): void {
+    this.sendServerLogout(options);
+    this.clearCommonService();
+  }
+
+  /**
+   * The customer's own logout always logs out: ended at the bank first, and here whatever the bank
+   * answers. A failed server logout is only logged; its message shows, and the session ends here
+   * when that popup is closed, so the next person on a shared device finds no account open.
+   */
   logoutInternetBanking(loader?: LoaderHost): Promise<void> {
-    if (!this.session.userData) {
+    const request = serverLogoutRequest(this.session.userData, this.deviceKind.tag());
+    if (!request) {
       this.logout();
       return Promise.resolve();
     }
-    return this.calls.send(this.logoutRequest(), {
+    return this.calls.send(request, {
       loader,
       successWithoutResponse: true,
       onSuccess: () => this.logout(),
+      onRefused: (verdict) => {
+        if (verdict.kind === 'sessionEnded') {
+          // The rule already shows why and leads to the start; the bank holds nothing to end.
+          this.clearCommonService();
+        } else {
+          void this.messagePopup.whenHidden().then(() => this.logout());
+        }
+      },
     });
   }
 
@@ -286,19 +315,19 @@ export class CommonService {
   private sessionExpired(): void {
     this.watch.stop();
     this.sessionPopup.showSessionTimeoutPopup(SESSION_EXPIRED_NOTICE);
-    if (this.session.userData?.applicationFlow === 'internetBanking') {
-      void this.adapter.webCall(this.logoutRequest()).catch(() => undefined);
-    }
-    this.logout();
+    this.endSession();
+    void this.router.navigateByUrl('/');
   }
 
-  private logoutRequest() {
-    return {
-      adapter: environment.ONLINE_POST,
-      path: '/onlineBankingLogout',
-      method: 'POST' as const,
-      parameters: bankingFields(this.session.userData, this.deviceKind.tag()),
-    };
+  /** The server logout of the session held, if its kind has one; its answer changes nothing. */
+  private sendServerLogout(options?: MfpSendOptions): void {
+    const request = serverLogoutRequest(this.session.userData, this.deviceKind.tag());
+    if (request) {
+      this.adapter.webCall(request, options).then(
+        () => logger.info(request.path, 'sent'),
+        () => logger.warn(request.path, 'failed'),
+      );
+    }
   }
 
   // One-time passwords

@@ -20,12 +20,18 @@ describe('session of CommonService', () => {
   let client: FakeMfpClient;
   let navigate: ReturnType<typeof vi.spyOn>;
   let timeoutNotice: ReturnType<typeof vi.fn>;
-  let popups: { showPopup: ReturnType<typeof vi.fn>; clearPopup: ReturnType<typeof vi.fn> };
+  let popups: {
+    showPopup: ReturnType<typeof vi.fn>;
+    clearPopup: ReturnType<typeof vi.fn>;
+    whenHidden: ReturnType<typeof vi.fn>;
+  };
+  let closePopup: () => void;
 
   beforeEach(() => {
     client = new FakeMfpClient();
     timeoutNotice = vi.fn();
-    popups = { showPopup: vi.fn(), clearPopup: vi.fn() };
+    const hidden = new Promise<void>((done) => (closePopup = done));
+    popups = { showPopup: vi.fn(), clearPopup: vi.fn(), whenHidden: vi.fn(() => hidden) };
     TestBed.configureTestingModule({
       providers: [
         provideTestPlatform(client),
@@ -187,6 +193,36 @@ describe('session of CommonService', () => {
     });
   });
 
+  describe('a session ended in the app', () => {
+    it.each([
+      ['internetBanking', ['/onlineBankingLogout']],
+      ['applyNow', []],
+    ] as const)('%s: ends at the bank once, with its token, then here', async (flow, sent) => {
+      startSession(flow);
+      client.answerWith({ statusCode: 200, status: 'Success' });
+      common.endSession();
+      common.endSession();
+      expect(client.paths).toEqual(sent);
+      if (sent.length) {
+        expect(client.recordOf('/onlineBankingLogout')).toMatchObject({
+          custId: '100200300',
+          token_id: 'tok',
+        });
+      }
+      expect(common.userData).toBeNull();
+      expect(localStorage.getItem('lastAction')).toBeNull();
+    });
+
+    it('on a reload or a closed window, with a request that outlives the page', () => {
+      startSession('internetBanking');
+      client.failWith();
+      window.dispatchEvent(new Event('pagehide'));
+      expect(client.sent).toHaveLength(1);
+      expect(client.sent[0].options).toEqual({ keepalive: true });
+      expect(common.userData).toBeNull();
+    });
+  });
+
   describe('the customer logout', () => {
     it('ends the session on success', async () => {
       startSession('internetBanking');
@@ -196,12 +232,31 @@ describe('session of CommonService', () => {
       expect(navigate).toHaveBeenCalledWith('/');
     });
 
-    it('keeps the session when the bank refuses, and shows why', async () => {
+    it.each([
+      ['a refusal', { statusCode: 200, status: 'Failure', message: 'Try later' }, 'Try later'],
+      ['an HTTP error', undefined, 'Something went wrong, please try again'],
+    ])(
+      'after %s shows why, then ends the session when the popup is closed',
+      async (_name, reply, message) => {
+        startSession('internetBanking');
+        if (reply) client.answerWith(reply);
+        else client.failWith({ status: 502, errorCode: 'HTTP_ERROR', errorMsg: 'HTTP 502' });
+        await common.logoutInternetBanking();
+        expect(popups.showPopup).toHaveBeenCalledWith(expect.objectContaining({ message }));
+        expect(common.userData).not.toBeNull();
+        closePopup();
+        await vi.waitFor(() => expect(common.userData).toBeNull());
+        expect(navigate).toHaveBeenCalledWith('/');
+        expect(client.sent).toHaveLength(1);
+      },
+    );
+
+    it('after a session word ends the session at once, without a second logout', async () => {
       startSession('internetBanking');
-      client.answerWith({ statusCode: 200, status: 'Failure', message: 'Try later' });
+      client.answerWith({ statusCode: 200, status: 'Failure', message: 'Session Expired' });
       await common.logoutInternetBanking();
-      expect(common.userData).not.toBeNull();
-      expect(popups.showPopup).toHaveBeenCalledWith({ message: 'Try later', title: 'Alert' });
+      expect(common.userData).toBeNull();
+      expect(client.sent).toHaveLength(1);
     });
 
     it('is local without a session record and never throws', async () => {
@@ -214,6 +269,12 @@ describe('session of CommonService', () => {
   it('the guard state: the login leaves no one-time password pending after clearing', () => {
     TestBed.inject(SessionStore).loginOtpPending = true;
     common.clearCommonService();
+    expect(TestBed.inject(SessionStore).loginOtpPending).toBe(false);
+  });
+
+  it('the guard state: a session record written by a later login ends a pending code', () => {
+    TestBed.inject(SessionStore).loginOtpPending = true;
+    startSession('applyNow');
     expect(TestBed.inject(SessionStore).loginOtpPending).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { MfpClient, MfpFailure, MfpInitOptions, MfpResponse } from './mfp-client';
+import { MfpClient, MfpFailure, MfpInitOptions, MfpResponse, MfpSendOptions } from './mfp-client';
 
 /**
  * Our own MobileFirst stand-in for the desktop browser and development: posts the form to
@@ -22,6 +22,7 @@ export class FetchMfpClient implements MfpClient {
     method: string,
     form: Record<string, string>,
     timeoutMs: number,
+    options: MfpSendOptions = {},
   ): Promise<MfpResponse> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
@@ -32,6 +33,7 @@ export class FetchMfpClient implements MfpClient {
         body: new URLSearchParams(form).toString(),
         signal: controller.signal,
         credentials: 'same-origin',
+        keepalive: options.keepalive === true,
       });
       const text = await response.text();
       if (!response.ok) {

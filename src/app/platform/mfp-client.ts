@@ -14,6 +14,11 @@ export interface MfpFailure {
   errorMsg: string;
 }
 
+/** `keepalive`: the request outlives the page (a logout sent while the page goes away). */
+export interface MfpSendOptions {
+  keepalive?: boolean;
+}
+
 export interface MfpInitOptions {
   mfpContextRoot: string;
   applicationId: string;
@@ -29,6 +34,7 @@ export interface MfpClient {
     method: string,
     form: Record<string, string>,
     timeoutMs: number,
+    options?: MfpSendOptions,
   ): Promise<MfpResponse>;
   obtainAccessToken(scope?: string): Promise<unknown>;
 }

@@ -18,6 +18,9 @@ describe('FetchMfpClient', () => {
     expect(url).toBe('https://mfp.example/mfp/api/adapters/a/postData');
     expect(init.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
     expect(new URLSearchParams(init.body as string).get('params')).toBe("['/x', 'POST' , '{}']");
+    expect(init.keepalive).toBe(false);
+    await client.sendFormParameters('/a', 'POST', {}, 1000, { keepalive: true });
+    expect((fetchFn.mock.calls[1] as unknown as [string, RequestInit])[1].keepalive).toBe(true);
   });
 
   it('keeps a non-JSON body as text without a JSON value', async () => {

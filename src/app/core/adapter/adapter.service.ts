@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
-import { MFP_CLIENT, MfpResponse } from '../../platform/mfp-client';
+import { MFP_CLIENT, MfpResponse, MfpSendOptions } from '../../platform/mfp-client';
 import { AdapterRequest } from './adapter-request';
 import { buildParamsText } from './wire-form';
 
@@ -18,13 +18,14 @@ export class AdapterService {
   }
 
   /** Resolves with the server's response, or rejects with an `MfpFailure`. */
-  async webCall(request: AdapterRequest): Promise<MfpResponse> {
+  async webCall(request: AdapterRequest, options?: MfpSendOptions): Promise<MfpResponse> {
     const params = buildParamsText(request.path, request.method, request.parameters);
     return this.client.sendFormParameters(
       request.adapter,
       request.method,
       { params },
       environment.requestTimeoutMs,
+      options,
     );
   }
 }

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
+import { dialogButton, settle } from '../../../testing/dialogs';
 import { FakeMfpClient } from '../../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../../testing/test-platform';
 import { CommonService } from '../common.service';
@@ -163,6 +164,12 @@ describe('page chrome', () => {
     await vi.waitFor(() => expect(client.sent).toHaveLength(1));
     expect(client.sent[0].form['params']).toContain("'/onlineBankingLogout'");
     await vi.waitFor(() => expect(common.userData === null).toBe(ended));
+    if (!ended) {
+      // The refusal is shown; closing it still logs out.
+      await settle();
+      dialogButton('Continue').click();
+      await vi.waitFor(() => expect(common.userData).toBeNull());
+    }
   });
 
   it.each([
@@ -197,6 +204,22 @@ describe('page chrome', () => {
       .click();
     expect(document.getElementById('mySidenav')!.style.width).toBe('0px');
     expect(navigate).toHaveBeenCalledWith('/internetBanking/statementDownload');
+  });
+
+  it('keeps the closed drawer inert, moves the focus into it when opened, and Esc gives it back', () => {
+    common.userData = customer;
+    const root: HTMLElement = render().nativeElement;
+    const drawer = document.getElementById('mySidenav')!;
+    expect(drawer.hasAttribute('inert')).toBe(true);
+    const menuTab = Array.from(root.querySelectorAll<HTMLButtonElement>('.footer-tab')).at(-1)!;
+    menuTab.focus();
+    menuTab.click();
+    expect(drawer.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Close menu');
+    drawer.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(drawer.style.width).toBe('0px');
+    expect(drawer.hasAttribute('inert')).toBe(true);
+    expect(document.activeElement).toBe(menuTab);
   });
 
   it('hands the remittance product to a new window on a desktop', () => {

@@ -1,5 +1,8 @@
+import { ActivatedRouteSnapshot, Route } from '@angular/router';
+
 import { SessionStore } from '../session/session-store';
-import { mayOpen } from './auth.guard';
+import { linkAdmits } from '../session/route-track';
+import { mayOpen, opensScreen } from './auth.guard';
 
 function session(token: string | null, track = '', otpPending = false): SessionStore {
   const store = new SessionStore();
@@ -24,9 +27,50 @@ describe('route guard', () => {
       false,
     ],
     ['the sign-up track', session(null, 'SignUp'), 'welcome', false],
+    ['the sign-up track, mail-success screen', session(null, 'SignUp'), 'mailSuccess', true],
+    ['the re-sent link, mail-success screen', session(null, 'ResendLink'), 'mailSuccess', true],
+    ['no track, mail-success screen', session(null), 'mailSuccess', false],
+    [
+      'the password-reset track, mail-success',
+      session(null, 'ForgetPassword'),
+      'mailSuccess',
+      false,
+    ],
     ['the mailbox track without a token', session(null, '/secureMailBox'), 'dashboard', false],
     ['an unknown track', session(null, 'anything'), 'success', false],
   ])('%s opening %s: %s', (_name, store, route, expected) => {
     expect(mayOpen(store, route)).toBe(expected);
+  });
+
+  const screen = () => Promise.resolve(class {});
+  const snapshot = (...configs: Route[]): ActivatedRouteSnapshot =>
+    configs.reduceRight<ActivatedRouteSnapshot | null>(
+      (child, routeConfig) => ({ routeConfig, firstChild: child }) as ActivatedRouteSnapshot,
+      null,
+    )!;
+
+  it.each([
+    ['a screen of an area', snapshot({ path: 'x', children: [] }, { loadComponent: screen }), true],
+    [
+      'an area with no screens yet',
+      snapshot({ path: 'x' }, { path: 'y', loadChildren: screen }),
+      false,
+    ],
+    [
+      'an empty guarded child',
+      snapshot({ path: 'secureMailbox' }, { path: '', children: [] }),
+      false,
+    ],
+  ])('%s opens a screen: %s', (_name, route, expected) => {
+    expect(opensScreen(route)).toBe(expected);
+  });
+
+  it.each([
+    ['confirmActivation', 'ReferenceNumber=ACT-1', true],
+    ['confirmActivation', '', false],
+    ['confirmActivation', 'ReferenceNumber=%20', false],
+    ['mailSuccess', 'ReferenceNumber=ACT-1', false],
+  ])('the e-mailed link opens %s with "%s": %s', (root, query, expected) => {
+    expect(linkAdmits(root, new URLSearchParams(query))).toBe(expected);
   });
 });

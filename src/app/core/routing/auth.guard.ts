@@ -2,12 +2,13 @@ import { inject, Injectable } from '@angular/core';
 import {
   ActivatedRouteSnapshot,
   CanActivate,
+  CanActivateChild,
   Router,
   RouterStateSnapshot,
   UrlTree,
 } from '@angular/router';
 
-import { trackAdmits } from '../session/route-track';
+import { linkAdmits, trackAdmits } from '../session/route-track';
 import { SessionStore } from '../session/session-store';
 
 /** The first segment of the address being opened, which names the flow's root route. */
@@ -26,12 +27,35 @@ export function mayOpen(session: SessionStore, target: string): boolean {
   return session.routeState !== '' && trackAdmits(session.routeState, target);
 }
 
+/**
+ * Whether the address leads to a screen: an area whose module has no screens yet matches with
+ * nothing to show, and is treated like an address without a route.
+ */
+export function opensScreen(route: ActivatedRouteSnapshot): boolean {
+  let leaf = route;
+  while (leaf.firstChild) {
+    leaf = leaf.firstChild;
+  }
+  return !!(leaf.routeConfig?.component || leaf.routeConfig?.loadComponent);
+}
+
 @Injectable({ providedIn: 'root' })
-export class AuthGuard implements CanActivate {
+export class AuthGuard implements CanActivate, CanActivateChild {
   private readonly session = inject(SessionStore);
   private readonly router = inject(Router);
 
-  canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean | UrlTree {
-    return mayOpen(this.session, rootPath(state)) || this.router.parseUrl('/');
+  /** A refusal leads to the start, whose catch-all route ends the session. */
+  canActivate(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean | UrlTree {
+    return (
+      ((mayOpen(this.session, rootPath(state)) ||
+        linkAdmits(rootPath(state), state.root.queryParamMap)) &&
+        opensScreen(route)) ||
+      this.router.parseUrl('/')
+    );
+  }
+
+  /** The same rule for each screen of a lazily loaded area, whose parent route stays open. */
+  canActivateChild(child: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean | UrlTree {
+    return this.canActivate(child, state);
   }
 }

@@ -180,6 +180,7 @@ export class ResendActivationComponent implements OnInit {
         onSuccess: () => {
           this.common.resendLink = true;
           this.common.successMailId = this.email.value;
+          this.common.setRouteTrack('ResendLink');
           void this.router.navigateByUrl('/mailSuccess');
         },
       },

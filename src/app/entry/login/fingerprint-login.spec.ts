@@ -1,4 +1,11 @@
-import { fingerPrintLoginRequest, readDeviceRecord } from './fingerprint-login';
+import { DestroyRef } from '@angular/core';
+
+import {
+  fingerPrintLoginRequest,
+  PROMPT_DELAY_MS,
+  readDeviceRecord,
+  schedulePrompt,
+} from './fingerprint-login';
 
 describe('fingerprint login records', () => {
   const device = { IMEI: '35', Model: 'Pixel 8', OS: 'Android' };
@@ -30,5 +37,21 @@ describe('fingerprint login records', () => {
         'mobile',
       ),
     ).toMatchObject({ deviceIpAddress: '10.0.0.2', deviceAppVersion: '3.4' });
+  });
+
+  it.each([
+    ['opens once the login view has shown for the delay', PROMPT_DELAY_MS + 1, false, 1],
+    ['never opens when the login screen is left first', PROMPT_DELAY_MS - 1, true, 0],
+  ])('the fingerprint prompt %s', (_name, leaveAfter, left, opened) => {
+    vi.useFakeTimers();
+    let destroy = () => undefined as void;
+    const destroyRef = { onDestroy: (done: () => void) => (destroy = done) } as DestroyRef;
+    const open = vi.fn();
+    schedulePrompt(open, destroyRef);
+    vi.advanceTimersByTime(leaveAfter);
+    if (left) destroy();
+    vi.advanceTimersByTime(10 * PROMPT_DELAY_MS);
+    expect(open).toHaveBeenCalledTimes(opened);
+    vi.useRealTimers();
   });
 });

@@ -1,4 +1,18 @@
+import { DestroyRef } from '@angular/core';
+
 import { VersionDetails } from '../../core/device/version-details';
+
+/** How long the login view shows before the fingerprint prompt of the non-iOS phones opens. */
+export const PROMPT_DELAY_MS = 1500;
+
+/**
+ * Opens the prompt once the login view has shown for a while. The timer belongs to the login
+ * screen: left earlier, the prompt never opens over another screen.
+ */
+export function schedulePrompt(open: () => void, destroyRef: DestroyRef): void {
+  const timer = setTimeout(open, PROMPT_DELAY_MS);
+  destroyRef.onDestroy(() => clearTimeout(timer));
+}
 
 /** The device record the fingerprint set-up stored under "mobileInfo". */
 export interface DeviceRecord {

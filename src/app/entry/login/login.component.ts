@@ -19,6 +19,7 @@ import { OnlinePasswordTempCheck, PasswordCheck } from '../../core/validation/pa
 import { NativeBridge } from '../../platform/native-bridge';
 import { OtpExchange } from '../../shared/popups/otp-popup/otp-exchange';
 import { LOGIN_OTP_TYPE } from '../../shared/popups/otp-popup/otp-popup-types';
+import { OtpService } from '../../shared/popups/otp-popup/otp.service';
 import { AllloginsTandCService } from '../../shared/popups/terms-update/alllogins-tand-c.service';
 import { TouchLoginPopupService } from '../../shared/popups/touch-login/touch-login-popup.service';
 import {
@@ -28,7 +29,12 @@ import {
 import { runFingerprintCheck } from '../../shared/popups/touch-login/fingerprint-check';
 import { ResetPwdPopupService } from '../reset-password/reset-pwd-popup.service';
 import { drawCaptcha } from './captcha';
-import { fingerPrintLoginRequest, readDeviceRecord, DeviceRecord } from './fingerprint-login';
+import {
+  fingerPrintLoginRequest,
+  readDeviceRecord,
+  DeviceRecord,
+  schedulePrompt,
+} from './fingerprint-login';
 import { applicantLoginRequest, customerLoginRequest, deviceFields } from './login-requests';
 import { applicantUserData, customerUserData, CustomerLoginRecord } from './login-session';
 
@@ -111,6 +117,17 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly termsAccepted =
     this.termsPopup.conditionsSelectionSubmissionUpdated.pipe(takeUntilDestroyed());
 
+  constructor() {
+    // Closing the code popup of a customer-ID login ends that login: nothing waits for its code.
+    inject(OtpService)
+      .popupHidden.pipe(takeUntilDestroyed())
+      .subscribe((type) => {
+        if (type === LOGIN_OTP_TYPE && this.session.loginOtpPending) {
+          this.common.endSession();
+        }
+      });
+  }
+
   protected get f() {
     return this.loginForm.controls;
   }
@@ -148,11 +165,11 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
         this.common.initAuthSetting();
       }
     });
-    setTimeout(() => {
+    schedulePrompt(() => {
       if (this.device === 'mobile' && this.deviceInfo.os !== 'iOS' && this.fingerprintOn) {
         this.openTouchLoginPopup();
       }
-    }, 1500);
+    }, this.destroyRef);
   }
 
   ngOnDestroy(): void {

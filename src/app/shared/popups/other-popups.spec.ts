@@ -88,6 +88,9 @@ describe('statement-period popup', () => {
 describe('fingerprint prompt', () => {
   let finish: (passed: boolean) => void;
 
+  beforeEach(() => (location.hash = '#/login'));
+  afterEach(() => (location.hash = ''));
+
   function nativeCheckPending() {
     (globalThis as { cordova?: unknown }).cordova = {
       platformId: 'android',
@@ -131,6 +134,18 @@ describe('fingerprint prompt', () => {
     service.clearPopup();
     finish(true);
     await settle();
+    expect(await firstValueFrom(service.fingerPrintValidationUpdated)).toBeNull();
+  });
+
+  it('opens no prompt, and drops a result, once the login screen is gone', async () => {
+    nativeCheckPending();
+    const service = TestBed.inject(TouchLoginPopupService);
+    service.fingerPrintExec();
+    location.hash = '#/register';
+    finish(true);
+    service.showTouchLoginPopup();
+    await settle();
+    expect(dialogs()).toHaveLength(0);
     expect(await firstValueFrom(service.fingerPrintValidationUpdated)).toBeNull();
   });
 

@@ -26,4 +26,15 @@ export class PopupHandle<C> {
   clear(): void {
     this.modalRef?.close();
   }
+
+  /** Resolves once the newest popup is hidden, however it was closed; at once when none is open. */
+  whenHidden(): Promise<void> {
+    const ref = this.modalRef;
+    return new Promise((done) => {
+      if (!ref) {
+        return done();
+      }
+      ref.hidden.subscribe({ complete: () => done() });
+    });
+  }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { AfterViewInit, Component, inject, OnInit } from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
 import { FILE_SERVICE, NativeBridge } from '../../../platform/native-bridge';
@@ -9,7 +9,7 @@ import { IconComponent } from '../icon/icon.component';
 import { LogoutFlow } from '../logout-flow';
 import { contactRule, isHighlighted, MenuItem, onboardingItems, transferRule } from '../menu-rules';
 import { MenuHost } from '../menu-host';
-import { closeNav, DRAWER_ID, MASK_ID } from '../side-nav-drawer';
+import { closeNav, DRAWER_ID, MASK_ID, syncDrawerAccess, WIDE_LAYOUT } from '../side-nav-drawer';
 
 /** The main menu: a drawer on narrow screens, a standing column on wide ones. */
 @Component({
@@ -17,8 +17,10 @@ import { closeNav, DRAWER_ID, MASK_ID } from '../side-nav-drawer';
   imports: [LoaderComponent, IconComponent],
   templateUrl: './side-navigation.component.html',
   styleUrl: './side-navigation.component.scss',
+  // Esc inside the open drawer closes it.
+  host: { '(keydown.escape)': 'closeMobileSideNav()' },
 })
-export class SideNavigationComponent extends MenuHost implements OnInit {
+export class SideNavigationComponent extends MenuHost implements OnInit, AfterViewInit {
   private readonly bridge = inject(NativeBridge);
   private readonly logoutFlow = inject(LogoutFlow);
 
@@ -30,10 +32,15 @@ export class SideNavigationComponent extends MenuHost implements OnInit {
 
   ngOnInit(): void {
     closeNav();
+    this.followLayout();
     this.initMenuState();
     if (!this.common.isBrowser()) {
       this.getLocalStorageData();
     }
+  }
+
+  ngAfterViewInit(): void {
+    syncDrawerAccess();
   }
 
   protected get onboardingMenu(): MenuItem[] {
@@ -99,6 +106,16 @@ export class SideNavigationComponent extends MenuHost implements OnInit {
 
   closeMobileSideNav(): void {
     closeNav();
+  }
+
+  /** The drawer is inert only while closed on a narrow window, also after the window is resized. */
+  private followLayout(): void {
+    if (typeof matchMedia !== 'function') {
+      return;
+    }
+    const layout = matchMedia(WIDE_LAYOUT);
+    layout.addEventListener('change', syncDrawerAccess);
+    this.destroyRef.onDestroy(() => layout.removeEventListener('change', syncDrawerAccess));
   }
 
   choose(key: string): void {

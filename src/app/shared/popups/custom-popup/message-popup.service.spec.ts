@@ -85,4 +85,31 @@ describe('generic popup', () => {
     expect(dialogs()).toHaveLength(0);
     expect(results).toEqual([]);
   });
+
+  it('keeps the popup that says why the session ended over a clear, and hides the stale one', async () => {
+    popups.showPopup({ message: 'Please confirm', title: 'Alert' }, { type: 'stale' });
+    popups.showPopup({ message: 'Your SESSION EXPIRED, login again', title: 'Error' });
+    await settle();
+    popups.clearPopup();
+    await settle();
+    expect(dialogs().map((d) => d.querySelector('.modal-body')!.textContent)).toEqual([
+      'Your SESSION EXPIRED, login again',
+    ]);
+    button('Continue').click();
+    await settle();
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it('tells when the newest popup is hidden, however it closed', async () => {
+    let hidden = 0;
+    await popups.whenHidden().then(() => hidden++);
+    expect(hidden).toBe(1);
+    popups.showPopup({ message: 'Please try later', title: 'Alert' });
+    await settle();
+    void popups.whenHidden().then(() => hidden++);
+    await settle();
+    expect(hidden).toBe(1);
+    button('Continue').click();
+    await vi.waitFor(() => expect(hidden).toBe(2));
+  });
 });

@@ -2,18 +2,27 @@ import { inject, Injectable } from '@angular/core';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { Observable, Subject } from 'rxjs';
 
+import { canUserProceed } from '../../../core/adapter/reply-rule';
 import { PopupHandle } from '../popup-handle';
 import { CustomPopupComponent } from './custom-popup.component';
 import { buildPopupContext, PopupContext, PopupMessage, PopupResult } from './popup-types';
 
-/** Opens the generic popup and relays its answers; every subscriber picks its own by `type`. */
+const OPTIONS = {
+  ariaLabelledBy: 'custom-popup-title',
+  backdrop: 'static',
+  keyboard: true,
+} as const;
+
+/**
+ * Opens the generic popup and relays its answers; every subscriber picks its own by `type`.
+ * A popup that says why the session ended (a session word) outlives the session: it stays over
+ * the login screen until the user closes it, while `clearPopup` hides the other, stale ones.
+ */
 @Injectable({ providedIn: 'root' })
 export class MessagePopupService {
-  private readonly handle = new PopupHandle(inject(NgbModal), CustomPopupComponent, {
-    ariaLabelledBy: 'custom-popup-title',
-    backdrop: 'static',
-    keyboard: true,
-  });
+  private readonly modal = inject(NgbModal);
+  private readonly handle = new PopupHandle(this.modal, CustomPopupComponent, OPTIONS);
+  private readonly sessionEndHandle = new PopupHandle(this.modal, CustomPopupComponent, OPTIONS);
   private readonly results = new Subject<PopupResult>();
 
   readonly popupResultUpdated: Observable<PopupResult> = this.results.asObservable();
@@ -23,7 +32,8 @@ export class MessagePopupService {
     data?: Record<string, unknown> | null,
     overrides?: Partial<PopupContext> | null,
   ): void {
-    const { ref, popup } = this.handle.open({
+    const handle = canUserProceed(message?.message) ? this.handle : this.sessionEndHandle;
+    const { ref, popup } = handle.open({
       context: buildPopupContext(message, overrides),
       data: data ?? null,
     });
@@ -35,5 +45,10 @@ export class MessagePopupService {
 
   clearPopup(): void {
     this.handle.clear();
+  }
+
+  /** Resolves once the newest popup other than a session-end notice is hidden. */
+  whenHidden(): Promise<void> {
+    return this.handle.whenHidden();
   }
 }

@@ -13,9 +13,12 @@ import { isCloseAnswer, LOGIN_OTP_TYPE, OtpPopupData, OtpPopupResult } from './o
 export class OtpService {
   private readonly modal = inject(NgbModal);
   private readonly results = new Subject<OtpPopupResult>();
+  private readonly hidden = new Subject<string>();
   private modalRef: NgbModalRef | undefined;
 
   readonly popupResultUpdated: Observable<OtpPopupResult> = this.results.asObservable();
+  /** The `uniqueType` of each popup once it is gone, however it was closed. */
+  readonly popupHidden: Observable<string> = this.hidden.asObservable();
 
   showOTPPopup(data: OtpPopupData): void {
     // The login's popup may be dismissed by a click beside it; the others only by their controls.
@@ -28,6 +31,7 @@ export class OtpService {
     const popup = ref.componentInstance as OtpPopupComponent;
     popup.data = data;
     this.modalRef = ref;
+    ref.hidden.subscribe(() => this.hidden.next(data.uniqueType));
     popup.onOtpPopupClose.subscribe((answer) => {
       if (isCloseAnswer(answer)) {
         ref.close();

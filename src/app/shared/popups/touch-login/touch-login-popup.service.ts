@@ -8,10 +8,15 @@ import { NativeBridge } from '../../../platform/native-bridge';
 import { runFingerprintCheck } from './fingerprint-check';
 import { TouchLoginPopupComponent } from './touch-login-popup.component';
 
+/** The prompt and its results belong to the login screen; on any other they are dropped. */
+function onLoginScreen(): boolean {
+  return location.hash === '#/login';
+}
+
 /**
  * Carries the fingerprint prompt and the Android foreground check, and publishes each result.
- * A result that arrives after the prompt was left or cleared is dropped, so that it can never
- * start a login on a later login screen.
+ * A result that arrives after the prompt was left or cleared, or once the login screen is gone,
+ * is dropped, so that it can never start a login on a later login screen.
  */
 @Injectable({ providedIn: 'root' })
 export class TouchLoginPopupService {
@@ -33,6 +38,9 @@ export class TouchLoginPopupService {
   }
 
   showTouchLoginPopup(): void {
+    if (!onLoginScreen()) {
+      return;
+    }
     const ref = this.modal.open(TouchLoginPopupComponent, {
       animation: true,
       backdrop: true,
@@ -44,9 +52,7 @@ export class TouchLoginPopupService {
     // The first answer ends the prompt; the native result that may follow a cancel is ignored.
     popup.touchLoginPopup.pipe(take(1)).subscribe((result) => {
       ref.close();
-      if (turn === this.turn) {
-        this.results.next(result);
-      }
+      this.publish(turn, result);
     });
     // Closed beside the prompt: its native result must not log in later either.
     ref.hidden.subscribe(() => {
@@ -59,12 +65,14 @@ export class TouchLoginPopupService {
   fingerPrintExec(): void {
     const turn = this.turn;
     void runFingerprintCheck(this.bridge).then((passed) =>
-      this.zone.run(() => {
-        if (turn === this.turn) {
-          this.results.next(passed);
-        }
-      }),
+      this.zone.run(() => this.publish(turn, passed)),
     );
+  }
+
+  private publish(turn: number, result: boolean | null): void {
+    if (turn === this.turn && onLoginScreen()) {
+      this.results.next(result);
+    }
   }
 
   clearPopup(): void {
@@ -75,7 +83,7 @@ export class TouchLoginPopupService {
 
   /** The foreground check runs only on the login screen of a device whose settings say "on". */
   private onResume(): void {
-    if (location.hash === '#/login' && readFingerPrintSettings()?.isFingerPrintEnabled) {
+    if (onLoginScreen() && readFingerPrintSettings()?.isFingerPrintEnabled) {
       this.fingerPrintExec();
     }
   }
