@@ -237,6 +237,19 @@ test.describe('customer-ID login with a one-time password', () => {
     ]);
   });
 
+  test('by keyboard alone: the code popup opens with the focus in its code field', async ({
+    page,
+    request,
+  }) => {
+    await submitCustomerLogin(page, '100200300');
+    const code = page.getByRole('dialog').getByLabel('One-time password');
+    await expect(code).toBeFocused();
+    await page.keyboard.type('123456');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/#\/internetBanking\/dashboard$/);
+    expect(await sentRequests(request, '/verifyEOTP')).toHaveLength(1);
+  });
+
   test('a wrong code is shown inside the popup, which stays open for another try', async ({
     page,
     request,
