@@ -191,6 +191,27 @@ test('a verification reply that cannot be opened is no verification; a new code 
   expect(await sentRequests(request, '/verifyEOTP')).toHaveLength(2);
 });
 
+test('an ending message in the e-mail check is shown under "Error"; the next check goes on', async ({
+  page,
+  request,
+}) => {
+  await scriptReply(request, {
+    path: '/emailIdValidationAtResetPw',
+    reply: { statusCode: 200, status: 'Failure', message: 'Session expired' },
+  });
+  const popup = await openResetForm(page, 'blocked.applicant@example.com');
+  const ending = page.getByRole('dialog', { name: 'Error' });
+  await expect(ending).toContainText('Session expired');
+  await ending.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/#\/login$/);
+
+  const emailField = popup.getByLabel('Email Address');
+  await emailField.fill('new.applicant@example.com');
+  await emailField.blur();
+  await expect(popup.getByLabel('Security Question')).toBeVisible();
+  expect(await sentRequests(request, '/emailIdValidationAtResetPw')).toHaveLength(2);
+});
+
 for (const [name, reply] of [
   ['a server error with its own text', { statusCode: 500, status: 'Failure', message: 'Boom' }],
   ['status 503 that says "Success"', { statusCode: 503, status: 'Success', masterData: 'W10=' }],

@@ -1,7 +1,7 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { AbstractControl, AsyncValidatorFn, ValidationErrors } from '@angular/forms';
-import { BehaviorSubject, Observable, ReplaySubject, Subject } from 'rxjs';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { MessagePopupService } from '../shared/popups/custom-popup/message-popup.service';
@@ -42,6 +42,7 @@ import {
   statesRequest,
 } from './lookups/lookup-requests';
 import { MasterRow } from './lookups/master-table';
+import { OtpEvents } from './otp/otp-events.service';
 import { canRequestOtp, createOtpRequest, verifyOtpRequest } from './otp/otp-requests';
 import {
   OtpDataEvent,
@@ -106,16 +107,13 @@ export class CommonService {
     onExpired: () => this.sessionExpired(),
   });
 
-  private readonly otpData = new ReplaySubject<OtpDataEvent>(1);
-  private readonly otpVerification = new Subject<OtpVerificationEvent>();
-  private readonly otpSubsequent = new Subject<OtpSubsequentEvent>();
-
-  /** Replays the latest code event to the OTP popup, which subscribes after it was published. */
-  readonly otpDataUpdated: Observable<OtpDataEvent> = this.otpData.asObservable();
+  // The code streams live in `OtpEvents`; these names stay for the screens that know them.
+  private readonly otpEvents = inject(OtpEvents);
+  readonly otpDataUpdated: Observable<OtpDataEvent> = this.otpEvents.otpDataUpdated;
   readonly otpVerificationUpdated: Observable<OtpVerificationEvent> =
-    this.otpVerification.asObservable();
+    this.otpEvents.otpVerificationUpdated;
   readonly otpSubsequentServiceUpdated: Observable<OtpSubsequentEvent> =
-    this.otpSubsequent.asObservable();
+    this.otpEvents.otpSubsequentServiceUpdated;
 
   /** Replays the latest count of unread mails; the side navigation and footer show it. */
   readonly unreadMailCount: Observable<UnreadMailCount> = this.unreadMails.asObservable();
@@ -353,19 +351,16 @@ export class CommonService {
     );
   }
 
-  /** Publishes a code event; only its flag and error text travel, never a code. */
   publishOtpData(event: OtpDataEvent): void {
-    this.otpData.next(
-      event.isError ? { isError: true, errorMessage: event.errorMessage } : { isError: false },
-    );
+    this.otpEvents.publishOtpData(event);
   }
 
   publishOtpVerification(event: OtpVerificationEvent): void {
-    this.otpVerification.next(event);
+    this.otpEvents.publishOtpVerification(event);
   }
 
   publishOtpSubsequent(event: OtpSubsequentEvent): void {
-    this.otpSubsequent.next(event);
+    this.otpEvents.publishOtpSubsequent(event);
   }
 
   getOtpVerificationResponse(): Observable<OtpVerificationEvent> {

@@ -14,7 +14,7 @@ export type ReplyVerdict =
   | { kind: 'success'; reply: AdapterReply }
   | { kind: 'sessionEnded'; message: string; reply: AdapterReply }
   | { kind: 'alert'; message: string; reply: AdapterReply }
-  | { kind: 'failure'; lost?: boolean };
+  | { kind: 'failure'; lost?: boolean; reply?: AdapterReply };
 
 export interface JudgedReply {
   verdict: ReplyVerdict;
@@ -92,7 +92,8 @@ export function judgeReply(body: unknown, options: ReplyRuleOptions = {}): Judge
     return { verdict: { kind: 'failure', lost: true } };
   }
   if (Number(reply.statusCode) !== 200) {
-    return { verdict: { kind: 'failure' } };
+    // Kept for the one screen that shows such a reply's own message.
+    return { verdict: { kind: 'failure', reply } };
   }
   const tokenID =
     !options.keepToken && typeof reply.tokenID === 'string' && reply.tokenID !== ''

@@ -17,7 +17,7 @@ import { ActivateService } from '../../core/state/activate.service';
 import { CustomValidators, optionalValidators } from '../../core/validation/custom-validators';
 import { OnlinePasswordTempCheck, PasswordCheck } from '../../core/validation/password-rules';
 import { NativeBridge } from '../../platform/native-bridge';
-import { OtpExchange } from '../../shared/popups/otp-popup/otp-exchange';
+import { OtpExchange, standardOtpPopup } from '../../shared/popups/otp-popup/otp-exchange';
 import { LOGIN_OTP_TYPE } from '../../shared/popups/otp-popup/otp-popup-types';
 import { OtpService } from '../../shared/popups/otp-popup/otp.service';
 import { AllloginsTandCService } from '../../shared/popups/terms-update/alllogins-tand-c.service';
@@ -101,13 +101,7 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
     verification: 'otpVerifiedFlag',
     unauthorizedMessage: 'You have done unauthorized login',
     closeOnAccept: false,
-    popup: {
-      title: 'OTP Verification',
-      actionMessage: 'Please enter OTP received on your registered mobile number/email address',
-      confirmButton: 'Verify',
-      successPage: false,
-      uniqueType: LOGIN_OTP_TYPE,
-    },
+    popup: standardOtpPopup(LOGIN_OTP_TYPE),
     onAccepted: () => {
       this.session.loginOtpPending = false;
       void this.router.navigateByUrl('/internetBanking/dashboard');

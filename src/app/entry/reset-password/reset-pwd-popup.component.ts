@@ -1,5 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject, OnInit } from '@angular/core';
 import {
   FormControl,
   FormGroup,
@@ -13,9 +12,8 @@ import { Subject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
-import { AdapterReply, AdapterRequest } from '../../core/adapter/adapter-request';
-import { readSealedResponse } from '../../core/adapter/reply-readers';
-import { asAdapterReply, canUserProceed } from '../../core/adapter/reply-rule';
+import { AdapterRequest } from '../../core/adapter/adapter-request';
+import { refusalMessage, ReplyVerdict } from '../../core/adapter/reply-rule';
 import { UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../core/common.service';
@@ -23,12 +21,10 @@ import { calendarDaysAfter } from '../../core/dates/calendar-days';
 import { toNgbDate } from '../../core/dates/date-picker-format';
 import { SharedModule } from '../../core/shared.module';
 import { readSecurityQuestions } from '../../core/lookups/lookup-requests';
-import { readOtpCreation } from '../../core/otp/otp-replies';
 import { CustomValidators } from '../../core/validation/custom-validators';
 import { PasswordCheck } from '../../core/validation/password-rules';
 import { AdapterService } from '../../core/adapter/adapter.service';
-import { isCloseAnswer } from '../../shared/popups/otp-popup/otp-popup-types';
-import { OtpService } from '../../shared/popups/otp-popup/otp.service';
+import { OtpExchange, standardOtpPopup } from '../../shared/popups/otp-popup/otp-exchange';
 import {
   emailCheckRequest,
   identityRequest,
@@ -44,7 +40,8 @@ export const RESET_OTP_TYPE = 'ResetPwScreenMFA';
 export const TRY_AGAIN = 'Please try again by clicking Forgot Password from login screen';
 const APPLY_NOW = 'ApplyNow';
 
-type Call = { reply?: AdapterReply; failed: boolean };
+/** The reset's replies carry their fields at the top and its tokens are no session's. */
+const RESET_REPLIES = { keepToken: true, successWithoutResponse: true };
 
 /** The password reset of applicants; internet-banking customers are sent to the bank's page. */
 @Component({
@@ -57,9 +54,7 @@ export class ResetPwdPopupComponent implements OnInit {
   private readonly common = inject(CommonService);
   private readonly adapter = inject(AdapterService);
   private readonly calls = inject(AdapterCallService);
-  private readonly otpService = inject(OtpService);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
 
   subHeader = 'Reset my password';
   secQusPage = false;
@@ -72,7 +67,6 @@ export class ResetPwdPopupComponent implements OnInit {
   showLoader = false;
   secQues: { que: string; value: number }[] = [];
   custIdforOTP = '';
-  otpData: { timeStamp: string } = { timeStamp: '' };
   pwdCheckedProps: PasswordCheck | undefined;
   mustMatch = false;
   serviceErrorNewMsgE = '';
@@ -87,6 +81,55 @@ export class ResetPwdPopupComponent implements OnInit {
   readonly onClose = new Subject<{ success: boolean }>();
 
   secQuesForm = this.createSeqForm();
+
+  private readonly otp = new OtpExchange({
+    reqType: 'RP',
+    loader: this,
+    popup: standardOtpPopup(RESET_OTP_TYPE),
+    verification: 'sealedResponse',
+    closeOnAccept: true,
+    firstRefusalText: TRY_AGAIN,
+    calls: {
+      create: () =>
+        this.adapter.webCall(
+          resetCodeRequest(this.codeHolder(), this.device, (record) =>
+            this.common.encyptObject(record),
+          ),
+        ),
+      verify: (code, creation) =>
+        this.adapter.webCall(
+          resetVerifyRequest(
+            this.codeHolder(),
+            code,
+            creation?.TimeStamp ?? '',
+            this.common.tokenIdforResetFlow,
+            this.device,
+            (record) => this.common.encyptObject(record),
+          ),
+        ),
+    },
+    // Before any login there is no session to clear: the reset ends, or starts again.
+    onSessionEnded: (message, step) =>
+      step === 'verify'
+        ? this.endWith(TRY_AGAIN, 'Error', true)
+        : this.endWith(message, 'Error', false),
+    onRefused: (step) => {
+      this.toStart();
+      if (step !== 'verify') {
+        this.onCancel();
+      }
+    },
+    onAccepted: (reply) => {
+      this.common.tokenIdforResetFlow = String(reply['token'] ?? '');
+      this.setStageFromStatus();
+      this.enterNewPasswordStage();
+    },
+  });
+
+  /** The time stamp of the latest code, which its verification sends back. */
+  get otpData(): { timeStamp: string } {
+    return { timeStamp: this.otp.created?.TimeStamp ?? '' };
+  }
 
   ngOnInit(): void {
     // A reset starts clean: nothing of an earlier attempt may reach this one's requests.
@@ -139,20 +182,6 @@ export class ResetPwdPopupComponent implements OnInit {
     this.secQusPage = true;
     this.subHeader = 'Please provide following information:';
     this.secQuesForm = this.createSeqForm();
-    this.otpService
-      .getPopupResultUpdated()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => {
-        // Only this flow's own answers: the login's code popup shares the stream.
-        if (isCloseAnswer(answer) || answer.type !== RESET_OTP_TYPE) {
-          return;
-        }
-        if ('reSend' in answer) {
-          void this.generateOTP(answer.type, true);
-        } else {
-          void this.verifyOTP(answer.OTP);
-        }
-      });
   }
 
   emailChanged(text: string): void {
@@ -168,16 +197,17 @@ export class ResetPwdPopupComponent implements OnInit {
   }
 
   async validateUserEmailName(): Promise<void> {
-    const { reply, failed } = await this.call(emailCheckRequest(this.f.emailId.value, this.device));
-    if (failed) {
-      return this.popup(environment.ServerMessage, 'Error');
+    const verdict = await this.call(emailCheckRequest(this.f.emailId.value, this.device));
+    if (verdict.kind === 'failure') {
+      // Another status code shows the reply's own message.
+      return this.popup(refusalMessage(verdict.reply?.message), 'Error');
     }
-    if (!reply || Number(reply.statusCode) !== 200) {
-      return this.popup(reply?.message ?? environment.ServerMessage, 'Error');
+    if (verdict.kind === 'sessionEnded') {
+      return this.endWith(verdict.message, 'Error', false);
     }
-    if (reply.status !== 'Success') {
-      this.serviceErrorNewMsgE = reply.message ?? '';
-      if (reply.message === 'Please enter valid Email') {
+    if (verdict.kind === 'alert') {
+      this.serviceErrorNewMsgE = verdict.message;
+      if (verdict.message === 'Please enter valid Email') {
         this.hideTextMsg = true;
       }
       this.discApplyReg = 'Initial';
@@ -190,6 +220,7 @@ export class ResetPwdPopupComponent implements OnInit {
       }
       return;
     }
+    const reply = verdict.reply;
     this.clearMessages();
     this.common.getRegisterApplyNowStatus = String(reply['userStage'] ?? '');
     if (reply['userStage'] === APPLY_NOW) {
@@ -293,110 +324,30 @@ export class ResetPwdPopupComponent implements OnInit {
       this.device,
       (record) => this.common.encyptObject(record),
     );
-    const { reply, failed } = await this.call(request);
-    if (failed || !reply || Number(reply.statusCode) !== 200) {
-      this.serviceErrorNewMsg = environment.ServerMessage;
-      return;
+    const verdict = await this.call(request);
+    if (verdict.kind !== 'success') {
+      return this.refusedInField(verdict, (message) => (this.serviceErrorNewMsg = message));
     }
-    if (reply.status !== 'Success') {
-      return this.endingMessage(reply.message)
-        ? this.endWith(reply.message ?? '', 'Error', false)
-        : void (this.serviceErrorNewMsg = reply.message ?? '');
-    }
+    const reply = verdict.reply;
     this.common.getRegisterApplyNowStatus = String(reply['userStage'] ?? '');
     this.clearMessages();
     if (reply['userStage'] === APPLY_NOW) {
       this.common.tokenIdforResetFlow = String(reply['token'] ?? '');
-      return this.generateOTP(RESET_OTP_TYPE, false);
+      return this.generateOTP(false);
     }
     this.enterNewPasswordStage();
   }
 
-  async generateOTP(type: string, reSend: boolean): Promise<void> {
-    const { reply, failed } = await this.call(
-      resetCodeRequest(this.codeHolder(), this.device, (record) =>
-        this.common.encyptObject(record),
-      ),
-    );
-    const failure = (message: string) =>
-      reSend
-        ? this.common.publishOtpData({ isError: true, errorMessage: message })
-        : this.popup(message, 'Alert');
-    if (failed || !reply || Number(reply.statusCode) !== 200) {
-      return failure(environment.ServerMessage);
-    }
-    if (reply.status !== 'Success' || !reply.response) {
-      if (this.endingMessage(reply.message)) {
-        return this.endWith(reply.message ?? '', 'Error', false);
-      }
-      if (reSend) {
-        this.common.publishOtpData({ isError: true, errorMessage: reply.message ?? '' });
-        void this.router.navigateByUrl('/');
-        return this.onCancel();
-      }
-      return this.endWith(TRY_AGAIN, 'Alert', true);
-    }
-    try {
-      this.otpData = { timeStamp: (await readOtpCreation(reply)).TimeStamp };
-    } catch {
-      return failure(environment.ServerMessage);
-    }
-    this.setStageFromStatus();
-    this.common.publishOtpData({ isError: false });
-    if (!reSend) {
-      this.otpService.showOTPPopup({
-        title: 'OTP Verification',
-        actionMessage: 'Please enter OTP received on your registered mobile number/email address',
-        confirmButton: 'Verify',
-        successPage: false,
-        uniqueType: type,
-      });
+  /** Asks for a code; the first one opens the code popup, a re-send reports inside it. */
+  async generateOTP(reSend: boolean): Promise<void> {
+    await this.otp.generate(reSend);
+    if (this.otp.created) {
+      this.setStageFromStatus();
     }
   }
 
-  async verifyOTP(code: string): Promise<void> {
-    const request = resetVerifyRequest(
-      this.codeHolder(),
-      code ?? '',
-      this.otpData.timeStamp,
-      this.common.tokenIdforResetFlow,
-      this.device,
-      (record) => this.common.encyptObject(record),
-    );
-    const verdict = await this.calls.judge('/verifyEOTP', this.adapter.webCall(request), {
-      loader: this,
-      keepToken: true,
-    });
-    const refuse = (errorMessage: string) =>
-      this.common.publishOtpVerification({
-        otpVerfied: false,
-        isError: true,
-        errorMessage,
-        closePopup: false,
-      });
-    if (verdict.kind === 'failure') {
-      return refuse(environment.ServerMessage);
-    }
-    const reply = verdict.reply;
-    if (verdict.kind !== 'success' || !reply.response) {
-      if (verdict.kind === 'sessionEnded' || this.endingMessage(reply.message)) {
-        this.otpService.clearPopup();
-        return this.endWith(TRY_AGAIN, 'Error', true);
-      }
-      refuse(reply.message ?? '');
-      void this.router.navigateByUrl('/');
-      return;
-    }
-    try {
-      // Its content is not used, but a reply that cannot be opened is no verification.
-      await readSealedResponse(reply);
-    } catch {
-      return refuse(environment.ServerMessage);
-    }
-    this.common.tokenIdforResetFlow = String(reply['token'] ?? '');
-    this.setStageFromStatus();
-    this.common.publishOtpVerification({ otpVerfied: true, isError: false, closePopup: true });
-    this.enterNewPasswordStage();
+  verifyOTP(code: string): Promise<void> {
+    return this.otp.verify(code);
   }
 
   async updatePassword(): Promise<void> {
@@ -406,20 +357,14 @@ export class ResetPwdPopupComponent implements OnInit {
       this.device,
       (record) => this.common.encyptObject(record),
     );
-    const { reply, failed } = await this.call(request);
-    if (failed) {
+    const verdict = await this.call(request);
+    if (verdict.kind === 'failure' && verdict.lost) {
       // No readable reply: the bank may have changed the password.
       this.serviceError = '';
       return this.calls.showUnknownOutcome({ message: UNKNOWN_OUTCOME.passwordUpdate });
     }
-    if (!reply || Number(reply.statusCode) !== 200) {
-      this.serviceError = environment.ServerMessage;
-      return;
-    }
-    if (reply.status !== 'Success') {
-      return this.endingMessage(reply.message)
-        ? this.endWith(reply.message ?? '', 'Error', false)
-        : void (this.serviceError = reply.message ?? '');
+    if (verdict.kind !== 'success') {
+      return this.refusedInField(verdict, (message) => (this.serviceError = message));
     }
     this.common.setRouteTrack('ForgetPassword');
     this.clearMessages();
@@ -503,8 +448,15 @@ export class ResetPwdPopupComponent implements OnInit {
     this.serviceError = '';
   }
 
-  private endingMessage(message: unknown): boolean {
-    return typeof message === 'string' && message !== '' && !canUserProceed(message);
+  /** A refusal shown under the field; an ending message ends the reset's page instead. */
+  private refusedInField(
+    verdict: Exclude<ReplyVerdict, { kind: 'success' }>,
+    show: (message: string) => void,
+  ): void {
+    if (verdict.kind === 'sessionEnded') {
+      return this.endWith(verdict.message, 'Error', false);
+    }
+    show(verdict.kind === 'alert' ? verdict.message : environment.ServerMessage);
   }
 
   private popup(message: string, title: string): void {
@@ -524,17 +476,11 @@ export class ResetPwdPopupComponent implements OnInit {
     }
   }
 
-  /** One request with the loader on; the reply as read, or a failed call. */
-  private async call(request: AdapterRequest): Promise<Call> {
-    this.showLoader = true;
-    try {
-      const response = await this.adapter.webCall(request);
-      const reply = asAdapterReply(response.responseJSON ?? response.responseText);
-      return reply ? { reply, failed: false } : { failed: true };
-    } catch {
-      return { failed: true };
-    } finally {
-      this.showLoader = false;
-    }
+  /** One request through the quiet reply path, with the loader on while it runs. */
+  private call(request: AdapterRequest): Promise<ReplyVerdict> {
+    return this.calls.judge(request.path, this.adapter.webCall(request), {
+      ...RESET_REPLIES,
+      loader: this,
+    });
   }
 }

@@ -101,6 +101,23 @@ describe('forgot-password popup', () => {
   });
 
   it.each([
+    ['another status code', { statusCode: 500, message: 'Checks are down' }, 'Checks are down', []],
+    ['a failed call', null, 'Something went wrong, please try again', []],
+    ['an ending message', refused('Session expired'), 'Session expired', ['/']],
+  ])(
+    'an e-mail check with %s shows a popup under "Error"',
+    async (_name, reply, message, routes) => {
+      if (reply) client.answerPath('/emailIdValidationAtResetPw', reply);
+      else client.failPath('/emailIdValidationAtResetPw');
+      await checkEmail('someone@example.com');
+      expect(showPopup.mock.calls.map((call) => call[0])).toEqual([{ message, title: 'Error' }]);
+      expect(navigate.mock.calls.map((call: unknown[]) => call[0])).toEqual(routes);
+      expect(popup.serviceErrorNewMsgE).toBe('');
+      expect(popup.showLoader).toBe(false);
+    },
+  );
+
+  it.each([
     ['status 500 with a text', { statusCode: 500, status: 'Failure', message: 'Internal error' }],
     ['status 503 with "Success"', { statusCode: 503, status: 'Success', masterData: questions }],
     ['masterData that is not Base64', ok({ masterData: '%%%' })],

@@ -1,56 +1,93 @@
-import { DestroyRef, inject, NgZone } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 
 import { environment } from '../../../../environments/environment';
-import { LoaderHost } from '../../../core/adapter/adapter-call.service';
+import { AdapterCallService, LoaderHost } from '../../../core/adapter/adapter-call.service';
 import { AdapterReply } from '../../../core/adapter/adapter-request';
-import { judgeReply, refusalMessage } from '../../../core/adapter/reply-rule';
+import { readSealedResponse } from '../../../core/adapter/reply-readers';
+import { refusalMessage, ReplyVerdict } from '../../../core/adapter/reply-rule';
 import { CommonService } from '../../../core/common.service';
-import { SessionStore } from '../../../core/session/session-store';
+import { OtpEvents } from '../../../core/otp/otp-events.service';
 import { isOtpAccepted, readOtpCreation, readOtpVerified } from '../../../core/otp/otp-replies';
-import { OtpCreation, OtpRequestType } from '../../../core/otp/otp-types';
+import { OtpCreation, OtpRequestType, OtpSubsequentEvent } from '../../../core/otp/otp-types';
 import { MfpResponse } from '../../../platform/mfp-client';
 import { isCloseAnswer, OtpPopupData } from './otp-popup-types';
 import { OtpService } from './otp.service';
+
+/** The popup data most code requests show; a screen overrides what names its use. */
+export function standardOtpPopup(
+  uniqueType: string,
+  overrides: Partial<Omit<OtpPopupData, 'uniqueType'>> = {},
+): OtpPopupData {
+  return {
+    title: 'OTP Verification',
+    actionMessage: 'Please enter OTP received on your registered mobile number/email address',
+    confirmButton: 'Verify',
+    successPage: false,
+    ...overrides,
+    uniqueType,
+  };
+}
+
+export type OtpStep = 'generate' | 'reSend' | 'verify';
+
+/** A flow's own code requests, for a flow outside the signed-in session (the password reset). */
+export interface OtpCalls {
+  create(): Promise<MfpResponse>;
+  verify(code: string, creation: OtpCreation | undefined): Promise<MfpResponse>;
+}
 
 export interface OtpExchangeConfig {
   reqType: OtpRequestType;
   /** The popup's data, or a function for data that names what the code is for. */
   popup: OtpPopupData | (() => OtpPopupData);
   loader: LoaderHost;
-  /** The logins open the verification reply and need "Y"; other screens take "Success" as verified. */
-  verification: 'otpVerifiedFlag' | 'responsePresent';
+  /**
+   * What makes a code accepted: the logins open the reply and need "Y"; the password reset only
+   * opens it; other screens take "Success" with a response, unopened.
+   */
+  verification: 'otpVerifiedFlag' | 'sealedResponse' | 'responsePresent';
   /** With the flag, the text shown for a code the bank did not accept. */
   unauthorizedMessage?: string;
   /** Close the popup as soon as the code is accepted, or wait for the follow-up outcome. */
   closeOnAccept: boolean;
   /** Title of the popup for a failed first code request. */
   firstFailureTitle?: string;
+  /** The text of a refused first code request, in place of the bank's message. */
+  firstRefusalText?: string;
   /** The amount of a fund transfer. */
   amount?: () => string | undefined;
-  /** Runs once the code is accepted. */
-  onAccepted(): void;
+  /**
+   * Runs once the code is accepted. A flow whose popup waits (`closeOnAccept` false) returns the
+   * outcome of the operation it then runs; the popup shows its success page or closes on it.
+   */
+  onAccepted(reply: AdapterReply): void | Promise<OtpSubsequentEvent | void>;
+  /** Own code requests; their replies never replace the session token. Default: the session's. */
+  calls?: OtpCalls;
+  /**
+   * Replaces the session end (clear the session, tell why, go to the start) for a flow without a
+   * session. The code popup is closed before it runs.
+   */
+  onSessionEnded?(message: string, step: OtpStep): void;
+  /** Runs after a refusal by the bank was reported (not after a failed call). */
+  onRefused?(step: OtpStep): void;
 }
-
-type Judged =
-  | { kind: 'success'; reply: AdapterReply }
-  | { kind: 'refused'; message: string }
-  | { kind: 'sessionEnded'; message: string }
-  | { kind: 'failure' };
 
 /**
  * One screen's side of the one-time-password exchange: it asks for a code, opens the OTP popup,
  * answers its re-send and verify requests, and reports every outcome on the popup's streams.
+ * One request at a time: a "Verify" or "Re-Send" while one runs sends nothing.
  * Create it in a screen's field initialiser; it ends with the screen.
  */
 export class OtpExchange {
   private readonly common = inject(CommonService);
+  private readonly events = inject(OtpEvents);
+  private readonly calls = inject(AdapterCallService);
   private readonly otpService = inject(OtpService);
-  private readonly session = inject(SessionStore);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private creation: OtpCreation | undefined;
+  private running = false;
 
   constructor(private readonly config: OtpExchangeConfig) {
     const destroyRef = inject(DestroyRef);
@@ -80,13 +117,20 @@ export class OtpExchange {
     return this.creation;
   }
 
-  async generate(reSend: boolean): Promise<void> {
-    const judged = await this.call(() =>
-      this.common.generateOtp({ reqType: this.config.reqType, amount: this.config.amount?.() }),
-    );
-    await this.zone.run(async () => {
+  /** Asks for a code; the first request opens the popup, a re-send reports inside it. */
+  generate(reSend: boolean): Promise<void> {
+    const step: OtpStep = reSend ? 'reSend' : 'generate';
+    return this.once(async () => {
+      const verdict = await this.judge('/createEOTP', () =>
+        this.config.calls
+          ? this.config.calls.create()
+          : this.common.generateOtp({
+              reqType: this.config.reqType,
+              amount: this.config.amount?.(),
+            }),
+      );
       try {
-        await this.applyCreation(judged, reSend);
+        await this.applyCreation(verdict, step);
       } finally {
         // Every outcome ends the loader, or the popup that tells why stays out of reach.
         this.config.loader.showLoader = false;
@@ -94,66 +138,108 @@ export class OtpExchange {
     });
   }
 
-  private async applyCreation(judged: Judged, reSend: boolean): Promise<void> {
-    if (judged.kind === 'sessionEnded') {
-      return this.endSession(judged.message);
-    }
-    if (judged.kind !== 'success') {
-      const message = judged.kind === 'refused' ? judged.message : environment.ServerMessage;
-      return this.reportGenerateFailure(reSend, message);
+  private async applyCreation(verdict: ReplyVerdict, step: OtpStep): Promise<void> {
+    if (verdict.kind !== 'success') {
+      return this.reportRefusal(verdict, step);
     }
     try {
-      this.creation = await readOtpCreation(judged.reply);
+      this.creation = await readOtpCreation(verdict.reply);
     } catch {
-      return this.reportGenerateFailure(reSend, environment.ServerMessage);
+      return this.reportGenerateFailure(step, environment.ServerMessage);
     }
-    this.common.publishOtpData({ isError: false });
-    if (!reSend) {
+    this.events.publishOtpData({ isError: false });
+    if (step === 'generate') {
       this.otpService.showOTPPopup(this.popupData);
     }
   }
 
-  async verify(code: string): Promise<void> {
-    const judged = await this.call(() =>
-      this.common.verifyOTP({
-        OTP: code ?? '',
-        timeStamp: this.creation?.TimeStamp ?? '',
-        reqType: this.config.reqType,
-        amount: this.creation?.AMOUNT,
-      }),
-    );
-    await this.zone.run(async () => {
-      this.config.loader.showLoader = false;
-      if (judged.kind === 'sessionEnded') {
-        return this.endSession(judged.message);
-      }
-      if (judged.kind !== 'success') {
-        const message = judged.kind === 'refused' ? judged.message : environment.ServerMessage;
-        return this.refuse(message);
-      }
-      let accepted: boolean;
+  /** Checks a code; an accepted one runs `onAccepted`, whose outcome the popup then shows. */
+  verify(code: string): Promise<void> {
+    return this.once(async () => {
+      const verdict = await this.judge('/verifyEOTP', () =>
+        this.config.calls
+          ? this.config.calls.verify(code ?? '', this.creation)
+          : this.common.verifyOTP({
+              OTP: code ?? '',
+              timeStamp: this.creation?.TimeStamp ?? '',
+              reqType: this.config.reqType,
+              amount: this.creation?.AMOUNT,
+            }),
+      );
+      let accepted = false;
       try {
-        accepted =
-          this.config.verification === 'otpVerifiedFlag'
-            ? await readOtpVerified(judged.reply)
-            : isOtpAccepted(judged.reply);
+        accepted = verdict.kind === 'success' && (await this.isAccepted(verdict.reply));
       } catch {
+        this.config.loader.showLoader = false;
         return this.refuse(environment.ServerMessage);
+      }
+      this.config.loader.showLoader = false;
+      if (verdict.kind !== 'success') {
+        return this.reportRefusal(verdict, 'verify');
       }
       if (!accepted) {
         return this.refuse(this.config.unauthorizedMessage ?? environment.ServerMessage);
       }
-      this.common.publishOtpVerification({
+      this.events.publishOtpVerification({
         otpVerfied: true,
         isError: false,
         closePopup: this.config.closeOnAccept,
       });
-      this.config.onAccepted();
+      await this.followUp(verdict.reply);
     });
   }
 
+  private async isAccepted(reply: AdapterReply): Promise<boolean> {
+    switch (this.config.verification) {
+      case 'otpVerifiedFlag':
+        return readOtpVerified(reply);
+      case 'sealedResponse':
+        // Its content is not used, but a reply that cannot be opened is no verification.
+        await readSealedResponse(reply);
+        return true;
+      case 'responsePresent':
+        return isOtpAccepted(reply);
+    }
+  }
+
+  /** Runs what follows the accepted code and publishes its outcome, a throw as the generic one. */
+  private async followUp(reply: AdapterReply): Promise<void> {
+    let outcome: OtpSubsequentEvent | void;
+    try {
+      outcome = await this.config.onAccepted(reply);
+    } catch {
+      outcome = { isSuccess: false, errorMessage: environment.ServerMessage };
+    }
+    if (outcome) {
+      this.events.publishOtpSubsequent(outcome);
+    }
+  }
+
+  private reportRefusal(verdict: Exclude<ReplyVerdict, { kind: 'success' }>, step: OtpStep): void {
+    if (verdict.kind === 'sessionEnded') {
+      return this.endSession(verdict.message, step);
+    }
+    if (verdict.kind === 'failure') {
+      return step === 'verify'
+        ? this.refuse(environment.ServerMessage)
+        : this.reportGenerateFailure(step, environment.ServerMessage);
+    }
+    const message = refusalMessage(verdict.message);
+    if (step === 'verify') {
+      this.refuse(message);
+    } else if (step === 'reSend') {
+      this.events.publishOtpData({ isError: true, errorMessage: message });
+    } else {
+      this.common.showPopup({
+        message: this.config.firstRefusalText ?? message,
+        title: this.config.firstFailureTitle ?? 'Alert',
+      });
+    }
+    this.config.onRefused?.(step);
+  }
+
   private refuse(errorMessage: string): void {
-    this.common.publishOtpVerification({
+    this.events.publishOtpVerification({
       otpVerfied: false,
       isError: true,
       errorMessage,
@@ -161,42 +247,42 @@ export class OtpExchange {
     });
   }
 
-  private reportGenerateFailure(reSend: boolean, message: string): void {
-    if (reSend) {
-      this.common.publishOtpData({ isError: true, errorMessage: message });
+  private reportGenerateFailure(step: OtpStep, message: string): void {
+    if (step === 'reSend') {
+      this.events.publishOtpData({ isError: true, errorMessage: message });
     } else {
       this.common.showPopup({ message, title: this.config.firstFailureTitle ?? 'Alert' });
     }
   }
 
   /** A session word ends the session here, then shows why, and leads to the start. */
-  private endSession(message: string): void {
+  private endSession(message: string, step: OtpStep): void {
     this.otpService.clearPopup();
+    if (this.config.onSessionEnded) {
+      return this.config.onSessionEnded(message, step);
+    }
     this.common.clearCommonService();
     this.common.showPopup({ message, title: 'Error' });
     void this.router.navigateByUrl('/');
   }
 
-  private async call(start: () => Promise<MfpResponse>): Promise<Judged> {
-    this.config.loader.showLoader = true;
-    let body: unknown;
+  /** One generate or verify at a time: another one while it runs sends nothing. */
+  private async once(run: () => Promise<void>): Promise<void> {
+    if (this.running) {
+      return;
+    }
+    this.running = true;
     try {
-      const response = await start();
-      body = response.responseJSON ?? response.responseText;
-    } catch {
-      body = undefined;
+      await run();
+    } finally {
+      this.running = false;
     }
-    const { verdict, tokenID } = judgeReply(body);
-    if (tokenID) {
-      this.session.replaceToken(tokenID);
-    }
-    switch (verdict.kind) {
-      case 'alert':
-        return { kind: 'refused', message: refusalMessage(verdict.message) };
-      case 'sessionEnded':
-        return { kind: 'sessionEnded', message: verdict.message };
-      default:
-        return verdict;
-    }
+  }
+
+  /** The one reply path, quiet: the popup reports the outcomes itself. */
+  private judge(path: string, start: () => Promise<MfpResponse>): Promise<ReplyVerdict> {
+    this.config.loader.showLoader = true;
+    const pending = new Promise<MfpResponse>((resolve) => resolve(start()));
+    return this.calls.judge(path, pending, { keepToken: !!this.config.calls });
   }
 }

@@ -4,7 +4,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { CommonService } from '../../../core/common.service';
+import { OtpEvents } from '../../../core/otp/otp-events.service';
 import { CustomValidators } from '../../../core/validation/custom-validators';
 import { OtpPopupData, OtpPopupResult } from './otp-popup-types';
 
@@ -16,7 +16,7 @@ import { OtpPopupData, OtpPopupResult } from './otp-popup-types';
   styleUrl: './otp-popup.component.scss',
 })
 export class OtpPopupComponent implements OnInit {
-  private readonly common = inject(CommonService);
+  private readonly events = inject(OtpEvents);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -42,7 +42,7 @@ export class OtpPopupComponent implements OnInit {
   serviceError = '';
 
   ngOnInit(): void {
-    this.common.otpDataUpdated.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+    this.events.otpDataUpdated.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       if (event.isError) {
         this.showOtpSent = false;
         this.serviceError = event.errorMessage;
@@ -50,7 +50,7 @@ export class OtpPopupComponent implements OnInit {
         this.showOtpSent = true;
       }
     });
-    this.common.otpVerificationUpdated
+    this.events.otpVerificationUpdated
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((event) => {
         if (event.isError) {
@@ -61,7 +61,7 @@ export class OtpPopupComponent implements OnInit {
           this.closePopup(true, false);
         }
       });
-    this.common.otpSubsequentServiceUpdated
+    this.events.otpSubsequentServiceUpdated
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((event) => {
         if (event.isSuccess) {

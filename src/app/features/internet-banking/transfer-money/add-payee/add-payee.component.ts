@@ -13,7 +13,7 @@ import { BlockCopyPasteDirective } from '../../../../core/directives/block-copy-
 import { bankingRecordWithSealedFields } from '../../../../core/session/request-fields';
 import { TransferService } from '../../../../core/state/transfer.service';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
-import { OtpExchange } from '../../../../shared/popups/otp-popup/otp-exchange';
+import { OtpExchange, standardOtpPopup } from '../../../../shared/popups/otp-popup/otp-exchange';
 import { ADD_PAYEE_MESSAGES } from './add-payee-messages';
 
 /** The bank refuses some IBANs with this text; the field's own message says enough. */
@@ -55,13 +55,7 @@ export class AddPayeeComponent implements OnDestroy {
     loader: this,
     verification: 'responsePresent',
     closeOnAccept: true,
-    popup: {
-      title: 'OTP Verification',
-      actionMessage: 'Please enter OTP received on your registered mobile number/email address',
-      confirmButton: 'Verify',
-      successPage: false,
-      uniqueType: 'addPayeeTM',
-    },
+    popup: standardOtpPopup('addPayeeTM'),
     onAccepted: () => {
       this.transfer.transferLocalData = {
         context: {

@@ -32,7 +32,7 @@ import {
   CustomValidators,
   optionalValidators,
 } from '../../../../core/validation/custom-validators';
-import { OtpExchange } from '../../../../shared/popups/otp-popup/otp-exchange';
+import { OtpExchange, standardOtpPopup } from '../../../../shared/popups/otp-popup/otp-exchange';
 import { accountSummaryRequest, primaryEntry } from '../../banking-requests';
 import {
   atLeast,
@@ -92,13 +92,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
     closeOnAccept: true,
     // A re-send asks for the amount of the last code reply.
     amount: (): string => this.otp.created?.AMOUNT ?? this.firstCodeAmount,
-    popup: {
-      title: 'OTP Verification',
-      actionMessage: 'Please enter OTP received on your registered mobile number/email address',
-      confirmButton: 'Verify',
-      successPage: false,
-      uniqueType: SEND_TYPE,
-    },
+    popup: standardOtpPopup(SEND_TYPE),
     onAccepted: () => void this.payExistingPayeeService(),
   });
 

@@ -14,8 +14,9 @@ import {
   bankingFields,
   bankingRecordWithSealedFields,
 } from '../../../../core/session/request-fields';
+import { OtpSubsequentEvent } from '../../../../core/otp/otp-types';
 import { PayeeRow, readPayeeList, TransferService } from '../../../../core/state/transfer.service';
-import { OtpExchange } from '../../../../shared/popups/otp-popup/otp-exchange';
+import { OtpExchange, standardOtpPopup } from '../../../../shared/popups/otp-popup/otp-exchange';
 
 const ITEMS_PER_PAGE = 10;
 
@@ -49,23 +50,21 @@ export class ViewPayeeComponent implements OnInit {
     loader: this,
     verification: 'responsePresent',
     closeOnAccept: false,
-    popup: () => ({
-      title: 'OTP Verification',
-      actionMessage:
-        'Please enter OTP received on your registered mobile number/email address below to delete ' +
-        this.deletingName +
-        ' from the list.',
-      confirmButton: 'Verify',
-      successPage: true,
-      successContext: {
-        title: 'Delete Beneficiary',
-        successMessage: 'Deleted Successfully',
-        continueButton: 'Close',
-        navigateTo: '/internetBanking/transferMoney/dashboard',
-      },
-      uniqueType: 'deletePayeeTM',
-    }),
-    onAccepted: () => void this.deletePayeeService(),
+    popup: () =>
+      standardOtpPopup('deletePayeeTM', {
+        actionMessage:
+          'Please enter OTP received on your registered mobile number/email address below to delete ' +
+          this.deletingName +
+          ' from the list.',
+        successPage: true,
+        successContext: {
+          title: 'Delete Beneficiary',
+          successMessage: 'Deleted Successfully',
+          continueButton: 'Close',
+          navigateTo: '/internetBanking/transferMoney/dashboard',
+        },
+      }),
+    onAccepted: () => this.deletePayeeService(),
   });
 
   ngOnInit(): void {
@@ -138,10 +137,14 @@ export class ViewPayeeComponent implements OnInit {
     void this.otp.generate(false);
   }
 
-  async deletePayeeService(): Promise<void> {
+  /** The deletion after an accepted code; what it resolves to, the code popup shows. */
+  async deletePayeeService(): Promise<OtpSubsequentEvent> {
     // Each outcome but success closes the code popup; the rule shows why.
-    const closeCode = (errorMessage: string) =>
-      this.common.publishOtpSubsequent({ isSuccess: false, errorMessage });
+    const failed = (errorMessage: string): OtpSubsequentEvent => ({
+      isSuccess: false,
+      errorMessage,
+    });
+    let outcome = failed(environment.ServerMessage);
     await this.calls.send(
       {
         adapter: environment.ONLINE_POST,
@@ -158,13 +161,13 @@ export class ViewPayeeComponent implements OnInit {
         unknownOutcome: {
           message: UNKNOWN_OUTCOME.deletePayee,
           onUnknown: () => {
-            closeCode(UNKNOWN_OUTCOME.deletePayee);
+            outcome = failed(UNKNOWN_OUTCOME.deletePayee);
             void this.getAllPayeeList(true);
           },
         },
         onSuccess: (reply) => {
           if (readJsonResponse(reply)['STATUS'] !== 'Success') {
-            return closeCode(environment.ServerMessage);
+            return;
           }
           this.existingPayees.splice(this.deletingPayeeIndex, 1);
           this.transfer.payeeList = [...this.existingPayees];
@@ -173,14 +176,16 @@ export class ViewPayeeComponent implements OnInit {
           }
           this.pageItems = [];
           this.changePayeesPaginatorView();
-          this.common.publishOtpSubsequent({ isSuccess: true });
+          outcome = { isSuccess: true };
         },
-        onRefused: (verdict) =>
-          closeCode(
+        onRefused: (verdict) => {
+          outcome = failed(
             'message' in verdict ? refusalMessage(verdict.message) : environment.ServerMessage,
-          ),
+          );
+        },
       },
     );
+    return outcome;
   }
 
   navigateToTransferMoneyDashboard(): void {
