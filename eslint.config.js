@@ -1,6 +1,7 @@
 // @ts-check
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const local = require('./eslint-rules');
 
 /**
  * The layers of src/app, lowest first: platform, core, shared, then entry and features. A layer
@@ -35,6 +36,7 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@angular-eslint/prefer-inject': 'error',
+      '@angular-eslint/no-implicit-take-until-destroyed': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: ['app', 'currency'], style: 'camelCase' },
@@ -59,6 +61,11 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/app/**/*.component.ts'],
+    plugins: { local },
+    rules: { 'local/subscribe-until-destroyed': 'error' },
   },
   {
     files: ['src/app/platform/**/*.ts'],
