@@ -1,6 +1,18 @@
 // @ts-check
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const local = require('./eslint-rules');
+
+/**
+ * The layers of src/app, lowest first: platform, core, shared, then entry and features. A layer
+ * imports only from the layers below it; each entry names what a folder must not reach.
+ */
+const layer = (above, message) => ({
+  'no-restricted-imports': [
+    'error',
+    { patterns: [{ regex: `^(\\.\\./)+(${above.join('|')})(/|$)`, message }] },
+  ],
+});
 
 module.exports = tseslint.config(
   {
@@ -23,6 +35,8 @@ module.exports = tseslint.config(
       'no-console': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      '@angular-eslint/prefer-inject': 'error',
+      '@angular-eslint/no-implicit-take-until-destroyed': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: ['app', 'currency'], style: 'camelCase' },
@@ -47,6 +61,29 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/app/**/*.component.ts'],
+    plugins: { local },
+    rules: { 'local/subscribe-until-destroyed': 'error' },
+  },
+  {
+    files: ['src/app/platform/**/*.ts'],
+    rules: layer(
+      ['core', 'shared', 'entry', 'features', 'app\\.[\\w.-]+'],
+      'The platform layer stands alone: it imports nothing from the rest of the app.',
+    ),
+  },
+  {
+    files: ['src/app/core/**/*.ts'],
+    rules: layer(
+      ['shared', 'entry', 'features'],
+      'Core imports nothing from shared, entry or features; it shows popups through its Notifier.',
+    ),
+  },
+  {
+    files: ['src/app/shared/**/*.ts'],
+    rules: layer(['entry', 'features'], 'Shared imports nothing from entry or features.'),
   },
   {
     files: ['**/*.spec.ts', 'src/testing/**/*.ts', 'e2e/**/*.ts', 'local-adapter/**/*.ts'],

@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 
-// The adapter, its interop with the client's ciphers and the project's scripts run under Node.
+// The adapter, its interop with the client's ciphers, the project's scripts and its own lint
+// rules run under Node.
 export default defineConfig({
   test: {
     root: import.meta.dirname + '/..',
-    include: ['local-adapter/**/*.spec.ts', 'scripts/**/*.spec.ts'],
+    include: ['local-adapter/**/*.spec.ts', 'scripts/**/*.spec.ts', 'eslint-rules/**/*.spec.ts'],
     environment: 'node',
     reporters: ['default', ['json', { outputFile: 'test-results/adapter.json' }]],
   },

@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { Router, RouterOutlet } from '@angular/router';
 
 import { environment } from '../environments/environment';
 import { CommonService } from './core/common.service';
 import { logger } from './core/logging/logger';
+import { delayUntilDestroyed } from './core/timing/delay-until-destroyed';
 import { MFP_CLIENT } from './platform/mfp-client';
 import { NativeBridge } from './platform/native-bridge';
 import { OfflineNetworkService } from './shared/popups/offline-network/offline-network.service';
@@ -33,9 +34,14 @@ export class AppComponent {
   private readonly offline = inject(OfflineNetworkService);
   private readonly mfp = inject(MFP_CLIENT);
   private readonly bridge = inject(NativeBridge);
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
-    setTimeout(() => this.bridge.onReady(() => logger.info('platform', 'ready')), 7000);
+    delayUntilDestroyed(
+      () => this.bridge.onReady(() => logger.info('platform', 'ready')),
+      7000,
+      this.destroyRef,
+    );
     document.addEventListener('resume', () => logger.info('platform', 'resumed'));
     void this.mfp.init({
       mfpContextRoot: environment.mfpContextRoot,
@@ -45,13 +51,17 @@ export class AppComponent {
   }
 
   obtainAccessTokenMFP(): void {
-    setTimeout(() => {
-      this.mfp.obtainAccessToken().then(
-        () => logger.info('mfp access token', 'success'),
-        // The error record may carry security details, so only the outcome is written.
-        () => logger.warn('mfp access token', 'failed to connect token'),
-      );
-    }, 5000);
+    delayUntilDestroyed(
+      () => {
+        this.mfp.obtainAccessToken().then(
+          () => logger.info('mfp access token', 'success'),
+          // The error record may carry security details, so only the outcome is written.
+          () => logger.warn('mfp access token', 'failed to connect token'),
+        );
+      },
+      5000,
+      this.destroyRef,
+    );
   }
 
   /** The back button (or a typed address) ends the session, at the bank too, then leads to the start. */

@@ -8,6 +8,7 @@ import { provideRouter, withHashLocation, withInMemoryScrolling } from '@angular
 import { routes } from './app.routes';
 import { datePickerProviders } from './core/dates/date-picker-format';
 import { mfpClientProvider } from './platform/mfp-client.provider';
+import { notifierProvider } from './shared/popups/popup-notifier';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -21,5 +22,6 @@ export const appConfig: ApplicationConfig = {
     ),
     mfpClientProvider,
     datePickerProviders,
+    notifierProvider,
   ],
 };

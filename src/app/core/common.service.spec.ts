@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { provideTestPlatform } from '../../testing/test-platform';
-import { MessagePopupService } from '../shared/popups/custom-popup/message-popup.service';
 import { CommonService, MimeTypeEvent } from './common.service';
+import { Notifier } from './notify/notifier';
 
 describe('CommonService utilities', () => {
   let common: CommonService;
@@ -13,7 +13,7 @@ describe('CommonService utilities', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTestPlatform(),
-        { provide: MessagePopupService, useValue: { showPopup, popupResultUpdated: null } },
+        { provide: Notifier, useValue: { showPopup, popupResultUpdated: null } },
       ],
     });
     common = TestBed.inject(CommonService);

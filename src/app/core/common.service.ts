@@ -4,11 +4,8 @@ import { AbstractControl, AsyncValidatorFn, ValidationErrors } from '@angular/fo
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { MessagePopupService } from '../shared/popups/custom-popup/message-popup.service';
-import { PopupContext, PopupMessage, PopupResult } from '../shared/popups/custom-popup/popup-types';
 import { MfpResponse, MfpSendOptions } from '../platform/mfp-client';
 import { NativeBridge } from '../platform/native-bridge';
-import { SessionPopupService } from '../shared/popups/session-timeout/session-popup.service';
 import { AdapterCallService, LoaderHost } from './adapter/adapter-call.service';
 import { AdapterService } from './adapter/adapter.service';
 import { asAdapterReply, canUserProceed, validateJSONString } from './adapter/reply-rule';
@@ -24,6 +21,7 @@ import { openExternalUrl } from './dom/external-link';
 import { scrollElemToTop, scrollTo, scrollToError } from './dom/scrolling';
 import { mimeType, readFileHeader } from './files/file-header';
 import { logger } from './logging/logger';
+import { Notifier, PopupContext, PopupMessage, PopupResult } from './notify/notifier';
 import {
   ACTIVATE_START_ROUTE,
   APPLY_START_ROUTE,
@@ -85,14 +83,13 @@ export interface MimeTypeEvent {
 @Injectable({ providedIn: 'root' })
 export class CommonService {
   private readonly session = inject(SessionStore);
-  private readonly messagePopup = inject(MessagePopupService);
+  private readonly messagePopup = inject(Notifier);
   private readonly bridge = inject(NativeBridge);
   private readonly deviceKind = inject(DeviceKindService);
   private readonly mimeTypes = new Subject<MimeTypeEvent>();
   private readonly router = inject(Router);
   private readonly adapter = inject(AdapterService);
   private readonly calls = inject(AdapterCallService);
-  private readonly sessionPopup = inject(SessionPopupService);
   private readonly applyNow = inject(ApplyNowService);
   private readonly transfer = inject(TransferService);
   private readonly confirmation = inject(ConfirmationService);
@@ -312,7 +309,7 @@ export class CommonService {
    */
   private sessionExpired(): void {
     this.watch.stop();
-    this.sessionPopup.showSessionTimeoutPopup(SESSION_EXPIRED_NOTICE);
+    this.messagePopup.showSessionTimeoutPopup(SESSION_EXPIRED_NOTICE);
     this.endSession();
     void this.router.navigateByUrl('/');
   }

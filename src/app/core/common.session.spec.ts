@@ -4,9 +4,8 @@ import { firstValueFrom } from 'rxjs';
 
 import { FakeMfpClient } from '../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../testing/test-platform';
-import { MessagePopupService } from '../shared/popups/custom-popup/message-popup.service';
-import { SessionPopupService } from '../shared/popups/session-timeout/session-popup.service';
 import { CommonService, SESSION_EXPIRED_NOTICE } from './common.service';
+import { Notifier } from './notify/notifier';
 import { SessionStore } from './session/session-store';
 import { ActivateService } from './state/activate.service';
 import { ApplyNowService } from './state/apply-now.service';
@@ -35,8 +34,7 @@ describe('session of CommonService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTestPlatform(client),
-        { provide: SessionPopupService, useValue: { showSessionTimeoutPopup: timeoutNotice } },
-        { provide: MessagePopupService, useValue: popups },
+        { provide: Notifier, useValue: { ...popups, showSessionTimeoutPopup: timeoutNotice } },
       ],
     });
     common = TestBed.inject(CommonService);

@@ -6,10 +6,10 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { FakeMfpClient } from '../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../testing/test-platform';
-import { MessagePopupService } from '../shared/popups/custom-popup/message-popup.service';
 import { AdapterCallService } from './adapter/adapter-call.service';
 import { CommonService } from './common.service';
 import { readSecurityQuestions } from './lookups/lookup-requests';
+import { Notifier } from './notify/notifier';
 import { readOtpCreation } from './otp/otp-replies';
 import { OtpDataEvent } from './otp/otp-types';
 import { sealRecord } from './crypto/sealed-envelope';
@@ -33,7 +33,7 @@ describe('one-time passwords and look-ups', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTestPlatform(client),
-        { provide: MessagePopupService, useValue: { showPopup, clearPopup: vi.fn() } },
+        { provide: Notifier, useValue: { showPopup, clearPopup: vi.fn() } },
       ],
     });
     common = TestBed.inject(CommonService);

@@ -3,8 +3,8 @@ import { provideRouter, Router } from '@angular/router';
 
 import { FakeMfpClient } from '../../../testing/fake-mfp-client';
 import { MFP_CLIENT } from '../../platform/mfp-client';
-import { MessagePopupService } from '../../shared/popups/custom-popup/message-popup.service';
 import { sealRecord } from '../crypto/sealed-envelope';
+import { Notifier } from '../notify/notifier';
 import { SessionStore } from '../session/session-store';
 import { AdapterCallService } from './adapter-call.service';
 import { AdapterRequest } from './adapter-request';
@@ -32,7 +32,7 @@ describe('AdapterCallService', () => {
       providers: [
         provideRouter([]),
         { provide: MFP_CLIENT, useValue: client },
-        { provide: MessagePopupService, useValue: popups },
+        { provide: Notifier, useValue: popups },
       ],
     });
     calls = TestBed.inject(AdapterCallService);

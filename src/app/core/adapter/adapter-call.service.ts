@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
 import { MfpResponse } from '../../platform/mfp-client';
-import { MessagePopupService } from '../../shared/popups/custom-popup/message-popup.service';
 import { logger } from '../logging/logger';
+import { Notifier } from '../notify/notifier';
 import { SessionStore } from '../session/session-store';
 import { AdapterReply, AdapterRequest } from './adapter-request';
 import { AdapterService } from './adapter.service';
@@ -57,7 +57,7 @@ export interface ReplyHandlers extends ReplyRuleOptions {
 @Injectable({ providedIn: 'root' })
 export class AdapterCallService {
   private readonly adapter = inject(AdapterService);
-  private readonly popups = inject(MessagePopupService);
+  private readonly popups = inject(Notifier);
   private readonly session = inject(SessionStore);
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);

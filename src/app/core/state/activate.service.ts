@@ -2,11 +2,11 @@ import { inject, Injectable } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import { MfpResponse } from '../../platform/mfp-client';
-import { MessagePopupService } from '../../shared/popups/custom-popup/message-popup.service';
 import { AdapterCallService } from '../adapter/adapter-call.service';
 import { AdapterService } from '../adapter/adapter.service';
 import { DeviceKindService } from '../device/device-kind.service';
 import { masterRows, MasterRow, masterTableRequest } from '../lookups/master-table';
+import { Notifier } from '../notify/notifier';
 import { SessionStore } from '../session/session-store';
 import { UserData } from '../session/user-data';
 import { ImageMap, LocalDocPath } from './apply-now.service';
@@ -24,7 +24,7 @@ export class ActivateService {
   private readonly session = inject(SessionStore);
   private readonly adapter = inject(AdapterService);
   private readonly calls = inject(AdapterCallService);
-  private readonly popups = inject(MessagePopupService);
+  private readonly popups = inject(Notifier);
   private readonly deviceKind = inject(DeviceKindService);
 
   userData: UserData | null = null;

@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { FakeMfpClient } from '../../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../../testing/test-platform';
-import { MessagePopupService } from '../../shared/popups/custom-popup/message-popup.service';
+import { Notifier } from '../notify/notifier';
 import { SessionStore } from '../session/session-store';
 import { ActivateService } from './activate.service';
 import { ConfirmationService } from './confirmation.service';
@@ -19,7 +19,7 @@ describe('feature state services', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTestPlatform(client),
-        { provide: MessagePopupService, useValue: { showPopup, clearPopup: vi.fn() } },
+        { provide: Notifier, useValue: { showPopup, clearPopup: vi.fn() } },
       ],
     });
   });

@@ -13,6 +13,7 @@ import { CommonService } from '../../core/common.service';
 import { toEncryptedPayload } from '../../core/crypto/sealed-envelope';
 import { calendarDaysAfter } from '../../core/dates/calendar-days';
 import { toNgbDate } from '../../core/dates/date-picker-format';
+import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
 import { CustomValidators } from '../../core/validation/custom-validators';
 import { AllloginsTandCService } from '../../shared/popups/terms-update/alllogins-tand-c.service';
 import { activationUserData, DISCREPANCY_FLAGS } from './activation-session';
@@ -180,7 +181,7 @@ export class ActivateAccountComponent implements OnInit {
     this.page2();
     if (DISCREPANCY_FLAGS.includes(String(record['statusFlag'] ?? ''))) {
       this.common.activationDiscrepency = true;
-      setTimeout(() => void this.fetchDiscrepency(), 0);
+      delayUntilDestroyed(() => void this.fetchDiscrepency(), 0, this.destroyRef);
     } else {
       this.common.activationDiscrepency = false;
     }

@@ -6,6 +6,7 @@ import { asAdapterReply, canUserProceed } from '../../core/adapter/reply-rule';
 import { AdapterService } from '../../core/adapter/adapter.service';
 import { SharedWidgetsModule } from '../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../core/common.service';
+import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
 
 /** Wait before activating, so the e-mailed link's page is seen before the state changes. */
 export const ACTIVATION_DELAY_MS = 8000;
@@ -72,9 +73,8 @@ export class MailActivatedComponent implements OnInit {
 
   mailActivated(): void {
     this.getReference();
-    const timer = setTimeout(() => void this.activate(), ACTIVATION_DELAY_MS);
     // A visitor who leaves before the delay activates nothing.
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
+    delayUntilDestroyed(() => void this.activate(), ACTIVATION_DELAY_MS, this.destroyRef);
   }
 
   start(): void {

@@ -1,6 +1,7 @@
 import { DestroyRef } from '@angular/core';
 
 import { VersionDetails } from '../../core/device/version-details';
+import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
 
 /** How long the login view shows before the fingerprint prompt of the non-iOS phones opens. */
 export const PROMPT_DELAY_MS = 1500;
@@ -10,8 +11,7 @@ export const PROMPT_DELAY_MS = 1500;
  * screen: left earlier, the prompt never opens over another screen.
  */
 export function schedulePrompt(open: () => void, destroyRef: DestroyRef): void {
-  const timer = setTimeout(open, PROMPT_DELAY_MS);
-  destroyRef.onDestroy(() => clearTimeout(timer));
+  delayUntilDestroyed(open, PROMPT_DELAY_MS, destroyRef);
 }
 
 /** The device record the fingerprint set-up stored under "mobileInfo". */

@@ -14,6 +14,7 @@ import { readVersionDetails } from '../../core/device/version-details';
 import { SessionStore } from '../../core/session/session-store';
 import { SharedModule } from '../../core/shared.module';
 import { ActivateService } from '../../core/state/activate.service';
+import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
 import { CustomValidators, optionalValidators } from '../../core/validation/custom-validators';
 import { OnlinePasswordTempCheck, PasswordCheck } from '../../core/validation/password-rules';
 import { NativeBridge } from '../../platform/native-bridge';
@@ -137,7 +138,7 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnInit(): void {
     if (this.bridge.platform()) {
-      setTimeout(() => void this.common.nativeVersionDetails(), 400);
+      delayUntilDestroyed(() => void this.common.nativeVersionDetails(), 400, this.destroyRef);
     }
     this.common.clearCommonService();
     this.activate.clearActivateService();

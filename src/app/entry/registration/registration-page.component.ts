@@ -10,6 +10,7 @@ import { SharedWidgetsModule } from '../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../core/common.service';
 import { toEncryptedPayload } from '../../core/crypto/sealed-envelope';
 import { SharedModule } from '../../core/shared.module';
+import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
 import { PasswordCheck } from '../../core/validation/password-rules';
 import {
   ACCOUNT_TYPES,
@@ -163,7 +164,7 @@ export class RegistrationPageComponent implements OnInit {
     if (this.registerForm.invalid || this.registerForm.pending) {
       this.registerForm.markAllAsTouched();
       this.showLoader = false;
-      setTimeout(() => this.common.scrollToError());
+      delayUntilDestroyed(() => this.common.scrollToError(), 0, this.destroyRef);
       return;
     }
     if (!this.pwdCheckedProps.allPassCheck || !this.mustMatch) {

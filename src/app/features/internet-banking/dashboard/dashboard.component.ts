@@ -8,6 +8,7 @@ import { readJsonResponse } from '../../../core/adapter/reply-readers';
 import { SharedWidgetsModule } from '../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../core/common.service';
 import { UserData } from '../../../core/session/user-data';
+import { delayUntilDestroyed } from '../../../core/timing/delay-until-destroyed';
 import { AllloginsTandCService } from '../../../shared/popups/terms-update/alllogins-tand-c.service';
 import {
   accountSummaryRequest,
@@ -70,13 +71,17 @@ export class DashboardComponent implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     // The customer accepts the current terms before anything of the account is loaded.
-    setTimeout(() => {
-      if (this.common.gettcUpdateLatestConsent === 'N') {
-        this.terms.openPopUp();
-      } else {
-        void this.getAccountSummary();
-      }
-    });
+    delayUntilDestroyed(
+      () => {
+        if (this.common.gettcUpdateLatestConsent === 'N') {
+          this.terms.openPopUp();
+        } else {
+          void this.getAccountSummary();
+        }
+      },
+      0,
+      this.destroyRef,
+    );
   }
 
   dataInitialization(): void {

@@ -1,23 +1,7 @@
-export interface PopupMessage {
-  message: string;
-  title: string;
-}
+import { PopupContext, PopupMessage } from '../../../core/notify/notifier';
 
-export interface PopupContext {
-  title: string;
-  actionMessage: string;
-  isCloseButton: boolean;
-  closeButton: string;
-  isConfirmButton: boolean;
-  confirmButton: string;
-}
-
-/** The popup's answer with the caller's data copied over it. */
-export interface PopupResult {
-  isSuccess: boolean;
-  action?: boolean;
-  [field: string]: unknown;
-}
+// The plain popup types live in core, which shows popups through its Notifier.
+export type { PopupContext, PopupMessage, PopupResult } from '../../../core/notify/notifier';
 
 export const DEFAULT_POPUP_CONTEXT: Readonly<PopupContext> = {
   isCloseButton: false,

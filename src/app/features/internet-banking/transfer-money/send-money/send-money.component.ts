@@ -28,6 +28,7 @@ import { bankingFields } from '../../../../core/session/request-fields';
 import { SharedModule } from '../../../../core/shared.module';
 import { ConfirmationService } from '../../../../core/state/confirmation.service';
 import { PayeeRow, readPayeeList, TransferService } from '../../../../core/state/transfer.service';
+import { delayUntilDestroyed } from '../../../../core/timing/delay-until-destroyed';
 import {
   CustomValidators,
   optionalValidators,
@@ -206,7 +207,11 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
     picker.toggle();
     if (picker.isOpen() && isIosTouchDevice()) {
       // The calendar element exists once the toggle has been rendered.
-      setTimeout(() => selectDayOnFirstTouch(document.querySelector('ngb-datepicker')));
+      delayUntilDestroyed(
+        () => selectDayOnFirstTouch(document.querySelector('ngb-datepicker')),
+        0,
+        this.destroyRef,
+      );
     }
   }
 
@@ -239,7 +244,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
     }
     this.showLoader = false;
     // The messages are drawn first, so the first invalid field can be found.
-    setTimeout(() => this.common.scrollToError());
+    delayUntilDestroyed(() => this.common.scrollToError(), 0, this.destroyRef);
     return true;
   }
 
