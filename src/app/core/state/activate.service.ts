@@ -9,7 +9,7 @@ import { DeviceKindService } from '../device/device-kind.service';
 import { masterRows, MasterRow, masterTableRequest } from '../lookups/master-table';
 import { SessionStore } from '../session/session-store';
 import { UserData } from '../session/user-data';
-import { ImageMap, LocalDocPath } from './apply-now.service';
+import { ImageMap, LocalDocPath } from './onboarding-state';
 
 type MasterCache =
   | 'countryMaster'

@@ -1,25 +1,17 @@
-import { Injectable } from '@angular/core';
-import { BehaviorSubject, Observable, ReplaySubject } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { Observable, ReplaySubject } from 'rxjs';
 
-/** Stored documents: file name to Base64 content. */
-export interface ImageMap {
-  images: Record<string, string>;
-}
-
-/** A local file name against the name it was stored under. */
-export interface LocalDocPath {
-  localDocName: string;
-  dbDocName: string;
-}
+import { SessionScope } from '../session/session-scope';
+import { ImageMap, LocalDocPath, OnboardingState } from './onboarding-state';
 
 /** Working state of the account application, shared by its steps, the entry screens and the refund. */
 @Injectable({ providedIn: 'root' })
 export class ApplyNowService {
-  private readonly messageSource = new BehaviorSubject<string | null>('');
+  private readonly onboarding = inject(OnboardingState);
   private readonly expectedArrival = new ReplaySubject<Date>(1);
 
   /** The account kind of the application: "blocked", "current", the empty text, or none yet. */
-  readonly currentMessage: Observable<string | null> = this.messageSource.asObservable();
+  readonly currentMessage: Observable<string | null> = this.onboarding.accountKind;
   /** The expected arrival date in Germany; only valid dates are published. */
   readonly expectedArrivalUpdated: Observable<Date> = this.expectedArrival.asObservable();
 
@@ -27,8 +19,12 @@ export class ApplyNowService {
   uplodedImageLocalData: { passport: LocalDocPath[]; clzaddress: LocalDocPath[] } | null = null;
   imageRefundData: ImageMap | null = null;
 
+  constructor() {
+    inject(SessionScope).register(() => this.clearApplyService());
+  }
+
   changeMessage(kind: string | null): void {
-    this.messageSource.next(kind);
+    this.onboarding.setAccountKind(kind);
   }
 
   publishExpectedArrival(date: Date): void {
@@ -38,7 +34,7 @@ export class ApplyNowService {
   }
 
   clearApplyService(): void {
-    this.messageSource.next('');
+    this.changeMessage('');
     this.imageData = null;
     this.uplodedImageLocalData = null;
   }

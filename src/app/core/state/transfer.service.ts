@@ -5,6 +5,7 @@ import { MfpResponse } from '../../platform/mfp-client';
 import { AdapterReply } from '../adapter/adapter-request';
 import { AdapterService } from '../adapter/adapter.service';
 import { readJsonResponse } from '../adapter/reply-readers';
+import { SessionScope } from '../session/session-scope';
 
 /** One beneficiary as the bank lists it. */
 export interface PayeeRow {
@@ -41,6 +42,10 @@ export class TransferService {
   viewPayeeDetailsLocalData: PayeeRow | null = null;
   /** Payments of this session whose reply was lost, by the beneficiary's IBAN and the amount. */
   private readonly unconfirmedPayments = new Set<string>();
+
+  constructor() {
+    inject(SessionScope).register(() => this.clearTransferService());
+  }
 
   /** Starts "/getOnlinePayeeList"; the caller judges the reply. */
   getExistingPayeeDetails(record?: object | null): Promise<MfpResponse> | undefined {
