@@ -8,12 +8,12 @@ import { MessagePopupService } from '../shared/popups/custom-popup/message-popup
 import { SessionPopupService } from '../shared/popups/session-timeout/session-popup.service';
 import { CommonService, SESSION_EXPIRED_NOTICE } from './common.service';
 import { SessionStore } from './session/session-store';
-import { ActivateService } from './state/activate.service';
-import { ApplyNowService } from './state/apply-now.service';
-import { CardRequestService } from './state/card-request.service';
-import { ConfirmationService } from './state/confirmation.service';
-import { TransferService } from './state/transfer.service';
-import { UpdateProfileService } from './state/update-profile.service';
+import { ActivateService } from '../features/onboard/activate-account/activate.service';
+import { ApplyNowService } from '../features/onboard/apply-now/apply-now.service';
+import { CardRequestService } from '../features/internet-banking/card-request/card-request.service';
+import { ConfirmationService } from '../features/internet-banking/confirmation/confirmation.service';
+import { TransferService } from '../features/internet-banking/transfer-money/transfer.service';
+import { UpdateProfileService } from '../features/internet-banking/update-account/update-profile.service';
 
 describe('session of CommonService', () => {
   let common: CommonService;

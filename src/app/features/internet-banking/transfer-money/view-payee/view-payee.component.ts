@@ -14,7 +14,7 @@ import {
   bankingFields,
   bankingRecordWithSealedFields,
 } from '../../../../core/session/request-fields';
-import { PayeeRow, readPayeeList, TransferService } from '../../../../core/state/transfer.service';
+import { PayeeRow, readPayeeList, TransferService } from '../transfer.service';
 import { OtpExchange } from '../../../../shared/popups/otp-popup/otp-exchange';
 
 const ITEMS_PER_PAGE = 10;

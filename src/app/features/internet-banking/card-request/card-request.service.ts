@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
-import { SessionScope } from '../session/session-scope';
+import { SessionScope } from '../../../core/session/session-scope';
 
 export interface DebitCards {
   activeCards: Record<string, unknown>[];

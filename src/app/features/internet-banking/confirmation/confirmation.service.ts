@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import { SessionScope } from '../session/session-scope';
+import { SessionScope } from '../../../core/session/session-scope';
 
 export interface ConfirmationContext {
   headerTitle: string;

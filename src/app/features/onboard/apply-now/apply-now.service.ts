@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 
-import { SessionScope } from '../session/session-scope';
-import { ImageMap, LocalDocPath, OnboardingState } from './onboarding-state';
+import { SessionScope } from '../../../core/session/session-scope';
+import { ImageMap, LocalDocPath, OnboardingState } from '../../../core/state/onboarding-state';
 
 /** Working state of the account application, shared by its steps, the entry screens and the refund. */
 @Injectable({ providedIn: 'root' })

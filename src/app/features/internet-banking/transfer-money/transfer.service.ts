@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
-import { MfpResponse } from '../../platform/mfp-client';
-import { AdapterReply } from '../adapter/adapter-request';
-import { AdapterService } from '../adapter/adapter.service';
-import { readJsonResponse } from '../adapter/reply-readers';
-import { SessionScope } from '../session/session-scope';
+import { environment } from '../../../../environments/environment';
+import { MfpResponse } from '../../../platform/mfp-client';
+import { AdapterReply } from '../../../core/adapter/adapter-request';
+import { AdapterService } from '../../../core/adapter/adapter.service';
+import { readJsonResponse } from '../../../core/adapter/reply-readers';
+import { SessionScope } from '../../../core/session/session-scope';
 
 /** One beneficiary as the bank lists it. */
 export interface PayeeRow {

@@ -1,15 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
-import { MfpResponse } from '../../platform/mfp-client';
-import { MessagePopupService } from '../../shared/popups/custom-popup/message-popup.service';
-import { AdapterCallService } from '../adapter/adapter-call.service';
-import { AdapterService } from '../adapter/adapter.service';
-import { DeviceKindService } from '../device/device-kind.service';
-import { masterRows, MasterRow, masterTableRequest } from '../lookups/master-table';
-import { SessionStore } from '../session/session-store';
-import { UserData } from '../session/user-data';
-import { ImageMap, LocalDocPath } from './onboarding-state';
+import { environment } from '../../../../environments/environment';
+import { MfpResponse } from '../../../platform/mfp-client';
+import { MessagePopupService } from '../../../shared/popups/custom-popup/message-popup.service';
+import { AdapterCallService } from '../../../core/adapter/adapter-call.service';
+import { AdapterService } from '../../../core/adapter/adapter.service';
+import { DeviceKindService } from '../../../core/device/device-kind.service';
+import { masterRows, MasterRow, masterTableRequest } from '../../../core/lookups/master-table';
+import { SessionStore } from '../../../core/session/session-store';
+import { UserData } from '../../../core/session/user-data';
+import { ImageMap, LocalDocPath } from '../../../core/state/onboarding-state';
 
 type MasterCache =
   | 'countryMaster'
