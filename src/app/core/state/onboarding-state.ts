@@ -45,13 +45,13 @@ export class OnboardingState {
   fileresponceData: { responceData: Record<string, unknown> } | null = null;
   getrefundData: Record<string, unknown> | null = null;
   trackStatusStage: string | null = null;
+  /** The server names the bank flagged for correction, and the case number sent back with them. */
+  getDiscrepancyData: string[] = [];
+  idDiscId: CaseNumber | null = null;
 
   // Kept for the life of the app; their writers overwrite them.
   refundData = '';
   activationDiscrepency: boolean | null = null;
-  /** The server names the bank flagged for correction. */
-  getDiscrepancyData: string[] = [];
-  idDiscId: CaseNumber | null = null;
   /** The apply flow's discrepancy mode; the activation entry stores the status flag text in it. */
   isDiscrepencyAvailable: boolean | string | undefined = false;
   getImageFiles: Record<string, string> | null = null;
@@ -88,5 +88,8 @@ export class OnboardingState {
     this.applyFlowNextRouteState = null;
     this.activateFlowNextRouteState = null;
     this.appProgressStatus = [];
+    // One applicant's flagged fields and case number never reach the next one on the device.
+    this.getDiscrepancyData = [];
+    this.idDiscId = null;
   }
 }

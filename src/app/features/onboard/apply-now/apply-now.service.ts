@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable, ReplaySubject } from 'rxjs';
+import { BehaviorSubject, filter, Observable } from 'rxjs';
 
 import { SessionScope } from '../../../core/session/session-scope';
 import { ImageMap, LocalDocPath, OnboardingState } from '../../../core/state/onboarding-state';
@@ -8,12 +8,14 @@ import { ImageMap, LocalDocPath, OnboardingState } from '../../../core/state/onb
 @Injectable({ providedIn: 'root' })
 export class ApplyNowService {
   private readonly onboarding = inject(OnboardingState);
-  private readonly expectedArrival = new ReplaySubject<Date>(1);
+  private readonly expectedArrival = new BehaviorSubject<Date | null>(null);
 
   /** The account kind of the application: "blocked", "current", the empty text, or none yet. */
   readonly currentMessage: Observable<string | null> = this.onboarding.accountKind;
-  /** The expected arrival date in Germany; only valid dates are published. */
-  readonly expectedArrivalUpdated: Observable<Date> = this.expectedArrival.asObservable();
+  /** Replays the latest valid expected arrival date in Germany; none after a session end. */
+  readonly expectedArrivalUpdated: Observable<Date> = this.expectedArrival.pipe(
+    filter((date): date is Date => date !== null),
+  );
 
   imageData: ImageMap | null = null;
   uplodedImageLocalData: { passport: LocalDocPath[]; clzaddress: LocalDocPath[] } | null = null;
@@ -37,5 +39,8 @@ export class ApplyNowService {
     this.changeMessage('');
     this.imageData = null;
     this.uplodedImageLocalData = null;
+    // The next applicant on the device sees neither this one's arrival date nor refund documents.
+    this.expectedArrival.next(null);
+    this.imageRefundData = null;
   }
 }
