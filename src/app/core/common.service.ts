@@ -111,7 +111,7 @@ export class CommonService {
   /** Replays the latest count of unread mails; the side navigation and footer show it. */
   readonly unreadMailCount: Observable<UnreadMailCount> = this.unreadMails.asObservable();
 
-  // Records that cross features, held by their owners; the session scope clears them.
+  // Records that cross features, held by their owners; each owner clears its own at session end.
   get successContext(): EntryState['successContext'] {
     return this.entry.successContext;
   }
