@@ -76,9 +76,18 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/app/core/**/*.ts'],
+    ignores: ['src/app/core/**/*.spec.ts'],
     rules: layer(
       ['shared', 'entry', 'features'],
       'Core imports nothing from shared, entry or features; it shows popups through its Notifier.',
+    ),
+  },
+  {
+    // A test of the session end must see the feature state that the end empties.
+    files: ['src/app/core/**/*.spec.ts'],
+    rules: layer(
+      ['shared', 'entry'],
+      'Core tests import nothing from shared or entry; they fake the Notifier.',
     ),
   },
   {

@@ -23,11 +23,8 @@ import { mimeType, readFileHeader } from './files/file-header';
 import { logger } from './logging/logger';
 import { Notifier, PopupContext, PopupMessage, PopupResult } from './notify/notifier';
 import {
-  ACTIVATE_START_ROUTE,
-  APPLY_START_ROUTE,
   initProgressSteps,
   markProgressStep,
-  ProgressStep,
   resumeRoute,
   setProgressStepRoute,
 } from './progress/progress-steps';
@@ -39,7 +36,6 @@ import {
   securityQuestionsRequest,
   statesRequest,
 } from './lookups/lookup-requests';
-import { MasterRow } from './lookups/master-table';
 import { OtpEvents } from './otp/otp-events.service';
 import { canRequestOtp, createOtpRequest, verifyOtpRequest } from './otp/otp-requests';
 import {
@@ -49,16 +45,13 @@ import {
   OtpVerificationEvent,
   OtpVerifyRequest,
 } from './otp/otp-types';
+import { EntryState } from './session/entry-state';
 import { InactivityWatch } from './session/inactivity-watch';
 import { serverLogoutRequest } from './session/server-logout';
+import { SessionScope } from './session/session-scope';
 import { SessionStore } from './session/session-store';
-import { SuccessContext } from './session/success-context';
 import { UserData } from './session/user-data';
-import { ApplyNowService, ImageMap } from './state/apply-now.service';
-import { CardRequestService } from './state/card-request.service';
-import { ConfirmationService } from './state/confirmation.service';
-import { TransferService } from './state/transfer.service';
-import { UpdateProfileService } from './state/update-profile.service';
+import { OnboardingState } from './state/onboarding-state';
 import * as passwordRules from './validation/password-rules';
 
 export interface UnreadMailCount {
@@ -90,11 +83,9 @@ export class CommonService {
   private readonly router = inject(Router);
   private readonly adapter = inject(AdapterService);
   private readonly calls = inject(AdapterCallService);
-  private readonly applyNow = inject(ApplyNowService);
-  private readonly transfer = inject(TransferService);
-  private readonly confirmation = inject(ConfirmationService);
-  private readonly cardRequest = inject(CardRequestService);
-  private readonly updateProfile = inject(UpdateProfileService);
+  private readonly scope = inject(SessionScope);
+  private readonly entry = inject(EntryState);
+  private readonly onboarding = inject(OnboardingState);
   private readonly unreadMails = new BehaviorSubject<UnreadMailCount>({ count: 0 });
   private readonly watch = new InactivityWatch({
     storage: localStorage,
@@ -115,42 +106,211 @@ export class CommonService {
   /** Replays the latest count of unread mails; the side navigation and footer show it. */
   readonly unreadMailCount: Observable<UnreadMailCount> = this.unreadMails.asObservable();
 
-  // Records that cross features; the ones `clearCommonService` empties come first.
-  successContext: SuccessContext | null = null;
-  successMailId: string | null = null;
-  resendLink: boolean | null = null;
-  getPersonalData: Record<string, unknown> | null = null;
-  fileresponceData: { responceData: Record<string, unknown> } | null = null;
-  getrefundData: Record<string, unknown> | null = null;
-  trackStatusStage: string | null = null;
-
-  refundData = '';
-  devicePlatformForAnalytics = '';
-  gettcUpdateLatestConsent = '';
-  tandCsubFlagSTFlag = '';
-  tcUpdateLatestConsent = '';
-  activationDiscrepency: unknown = null;
-  getDiscrepancyData: string[] = [];
-  isDiscrepencyAvailable: unknown = false;
-  idDiscId: unknown = null;
-  getImageFiles: Record<string, string> | null = null;
-  getDiscImageFiles: Record<string, string> | null = null;
-  getDescprencycId: unknown = null;
-  getApplyNowDiscFlagsHI: unknown = null;
-  getApplyNowDiscFlagsEL: unknown = null;
-  getApplyNowDiscFlagsFPC: unknown = null;
-  getApplyNowDiscFlagsNRA: unknown = null;
-  docVisaFile: ImageMap | null = null;
-  docPassportFile: ImageMap | null = null;
-  docSignFile: ImageMap | null = null;
-  distrbNo: unknown = null;
-  distrbField: unknown = null;
-  getRefundFiles: ImageMap | null = null;
-  getRegisterApplyNowStatus: string | null = null;
-  mobileNo = '';
-  tokenIdforResetFlow = '';
-  indiaStates: MasterRow[] = [];
-  germanyStates: MasterRow[] = [];
+  // Records that cross features, held by their owners; each owner clears its own at session end.
+  get successContext(): EntryState['successContext'] {
+    return this.entry.successContext;
+  }
+  set successContext(value: EntryState['successContext']) {
+    this.entry.successContext = value;
+  }
+  get successMailId(): EntryState['successMailId'] {
+    return this.entry.successMailId;
+  }
+  set successMailId(value: EntryState['successMailId']) {
+    this.entry.successMailId = value;
+  }
+  get resendLink(): EntryState['resendLink'] {
+    return this.entry.resendLink;
+  }
+  set resendLink(value: EntryState['resendLink']) {
+    this.entry.resendLink = value;
+  }
+  get devicePlatformForAnalytics(): EntryState['devicePlatformForAnalytics'] {
+    return this.entry.devicePlatformForAnalytics;
+  }
+  set devicePlatformForAnalytics(value: EntryState['devicePlatformForAnalytics']) {
+    this.entry.devicePlatformForAnalytics = value;
+  }
+  get gettcUpdateLatestConsent(): EntryState['gettcUpdateLatestConsent'] {
+    return this.entry.gettcUpdateLatestConsent;
+  }
+  set gettcUpdateLatestConsent(value: EntryState['gettcUpdateLatestConsent']) {
+    this.entry.gettcUpdateLatestConsent = value;
+  }
+  get tandCsubFlagSTFlag(): EntryState['tandCsubFlagSTFlag'] {
+    return this.entry.tandCsubFlagSTFlag;
+  }
+  set tandCsubFlagSTFlag(value: EntryState['tandCsubFlagSTFlag']) {
+    this.entry.tandCsubFlagSTFlag = value;
+  }
+  get tcUpdateLatestConsent(): EntryState['tcUpdateLatestConsent'] {
+    return this.entry.tcUpdateLatestConsent;
+  }
+  set tcUpdateLatestConsent(value: EntryState['tcUpdateLatestConsent']) {
+    this.entry.tcUpdateLatestConsent = value;
+  }
+  get getRegisterApplyNowStatus(): EntryState['getRegisterApplyNowStatus'] {
+    return this.entry.getRegisterApplyNowStatus;
+  }
+  set getRegisterApplyNowStatus(value: EntryState['getRegisterApplyNowStatus']) {
+    this.entry.getRegisterApplyNowStatus = value;
+  }
+  get mobileNo(): EntryState['mobileNo'] {
+    return this.entry.mobileNo;
+  }
+  set mobileNo(value: EntryState['mobileNo']) {
+    this.entry.mobileNo = value;
+  }
+  get tokenIdforResetFlow(): EntryState['tokenIdforResetFlow'] {
+    return this.entry.tokenIdforResetFlow;
+  }
+  set tokenIdforResetFlow(value: EntryState['tokenIdforResetFlow']) {
+    this.entry.tokenIdforResetFlow = value;
+  }
+  get getPersonalData(): OnboardingState['getPersonalData'] {
+    return this.onboarding.getPersonalData;
+  }
+  set getPersonalData(value: OnboardingState['getPersonalData']) {
+    this.onboarding.getPersonalData = value;
+  }
+  get fileresponceData(): OnboardingState['fileresponceData'] {
+    return this.onboarding.fileresponceData;
+  }
+  set fileresponceData(value: OnboardingState['fileresponceData']) {
+    this.onboarding.fileresponceData = value;
+  }
+  get getrefundData(): OnboardingState['getrefundData'] {
+    return this.onboarding.getrefundData;
+  }
+  set getrefundData(value: OnboardingState['getrefundData']) {
+    this.onboarding.getrefundData = value;
+  }
+  get trackStatusStage(): OnboardingState['trackStatusStage'] {
+    return this.onboarding.trackStatusStage;
+  }
+  set trackStatusStage(value: OnboardingState['trackStatusStage']) {
+    this.onboarding.trackStatusStage = value;
+  }
+  get refundData(): OnboardingState['refundData'] {
+    return this.onboarding.refundData;
+  }
+  set refundData(value: OnboardingState['refundData']) {
+    this.onboarding.refundData = value;
+  }
+  get activationDiscrepency(): OnboardingState['activationDiscrepency'] {
+    return this.onboarding.activationDiscrepency;
+  }
+  set activationDiscrepency(value: OnboardingState['activationDiscrepency']) {
+    this.onboarding.activationDiscrepency = value;
+  }
+  get getDiscrepancyData(): OnboardingState['getDiscrepancyData'] {
+    return this.onboarding.getDiscrepancyData;
+  }
+  set getDiscrepancyData(value: OnboardingState['getDiscrepancyData']) {
+    this.onboarding.getDiscrepancyData = value;
+  }
+  get isDiscrepencyAvailable(): OnboardingState['isDiscrepencyAvailable'] {
+    return this.onboarding.isDiscrepencyAvailable;
+  }
+  set isDiscrepencyAvailable(value: OnboardingState['isDiscrepencyAvailable']) {
+    this.onboarding.isDiscrepencyAvailable = value;
+  }
+  get idDiscId(): OnboardingState['idDiscId'] {
+    return this.onboarding.idDiscId;
+  }
+  set idDiscId(value: OnboardingState['idDiscId']) {
+    this.onboarding.idDiscId = value;
+  }
+  get getImageFiles(): OnboardingState['getImageFiles'] {
+    return this.onboarding.getImageFiles;
+  }
+  set getImageFiles(value: OnboardingState['getImageFiles']) {
+    this.onboarding.getImageFiles = value;
+  }
+  get getDiscImageFiles(): OnboardingState['getDiscImageFiles'] {
+    return this.onboarding.getDiscImageFiles;
+  }
+  set getDiscImageFiles(value: OnboardingState['getDiscImageFiles']) {
+    this.onboarding.getDiscImageFiles = value;
+  }
+  get getDescprencycId(): OnboardingState['getDescprencycId'] {
+    return this.onboarding.getDescprencycId;
+  }
+  set getDescprencycId(value: OnboardingState['getDescprencycId']) {
+    this.onboarding.getDescprencycId = value;
+  }
+  get getApplyNowDiscFlagsHI(): OnboardingState['getApplyNowDiscFlagsHI'] {
+    return this.onboarding.getApplyNowDiscFlagsHI;
+  }
+  set getApplyNowDiscFlagsHI(value: OnboardingState['getApplyNowDiscFlagsHI']) {
+    this.onboarding.getApplyNowDiscFlagsHI = value;
+  }
+  get getApplyNowDiscFlagsEL(): OnboardingState['getApplyNowDiscFlagsEL'] {
+    return this.onboarding.getApplyNowDiscFlagsEL;
+  }
+  set getApplyNowDiscFlagsEL(value: OnboardingState['getApplyNowDiscFlagsEL']) {
+    this.onboarding.getApplyNowDiscFlagsEL = value;
+  }
+  get getApplyNowDiscFlagsFPC(): OnboardingState['getApplyNowDiscFlagsFPC'] {
+    return this.onboarding.getApplyNowDiscFlagsFPC;
+  }
+  set getApplyNowDiscFlagsFPC(value: OnboardingState['getApplyNowDiscFlagsFPC']) {
+    this.onboarding.getApplyNowDiscFlagsFPC = value;
+  }
+  get getApplyNowDiscFlagsNRA(): OnboardingState['getApplyNowDiscFlagsNRA'] {
+    return this.onboarding.getApplyNowDiscFlagsNRA;
+  }
+  set getApplyNowDiscFlagsNRA(value: OnboardingState['getApplyNowDiscFlagsNRA']) {
+    this.onboarding.getApplyNowDiscFlagsNRA = value;
+  }
+  get docVisaFile(): OnboardingState['docVisaFile'] {
+    return this.onboarding.docVisaFile;
+  }
+  set docVisaFile(value: OnboardingState['docVisaFile']) {
+    this.onboarding.docVisaFile = value;
+  }
+  get docPassportFile(): OnboardingState['docPassportFile'] {
+    return this.onboarding.docPassportFile;
+  }
+  set docPassportFile(value: OnboardingState['docPassportFile']) {
+    this.onboarding.docPassportFile = value;
+  }
+  get docSignFile(): OnboardingState['docSignFile'] {
+    return this.onboarding.docSignFile;
+  }
+  set docSignFile(value: OnboardingState['docSignFile']) {
+    this.onboarding.docSignFile = value;
+  }
+  get distrbNo(): OnboardingState['distrbNo'] {
+    return this.onboarding.distrbNo;
+  }
+  set distrbNo(value: OnboardingState['distrbNo']) {
+    this.onboarding.distrbNo = value;
+  }
+  get distrbField(): OnboardingState['distrbField'] {
+    return this.onboarding.distrbField;
+  }
+  set distrbField(value: OnboardingState['distrbField']) {
+    this.onboarding.distrbField = value;
+  }
+  get getRefundFiles(): OnboardingState['getRefundFiles'] {
+    return this.onboarding.getRefundFiles;
+  }
+  set getRefundFiles(value: OnboardingState['getRefundFiles']) {
+    this.onboarding.getRefundFiles = value;
+  }
+  get indiaStates(): OnboardingState['indiaStates'] {
+    return this.onboarding.indiaStates;
+  }
+  set indiaStates(value: OnboardingState['indiaStates']) {
+    this.onboarding.indiaStates = value;
+  }
+  get germanyStates(): OnboardingState['germanyStates'] {
+    return this.onboarding.germanyStates;
+  }
+  set germanyStates(value: OnboardingState['germanyStates']) {
+    this.onboarding.germanyStates = value;
+  }
 
   get BROWSER(): string {
     return BROWSER;
@@ -165,10 +325,30 @@ export class CommonService {
   readonly mimeTypeUpdated: Observable<MimeTypeEvent> = this.mimeTypes.asObservable();
 
   // Onboarding steps and where each flow resumes
-  appProgressStatus: ProgressStep[] = [];
-  applyFlowNextRouteState: string | null = APPLY_START_ROUTE;
-  activateFlowNextRouteState: string | null = ACTIVATE_START_ROUTE;
-  fromActivate = false;
+  get appProgressStatus(): OnboardingState['appProgressStatus'] {
+    return this.onboarding.appProgressStatus;
+  }
+  set appProgressStatus(value: OnboardingState['appProgressStatus']) {
+    this.onboarding.appProgressStatus = value;
+  }
+  get applyFlowNextRouteState(): OnboardingState['applyFlowNextRouteState'] {
+    return this.onboarding.applyFlowNextRouteState;
+  }
+  set applyFlowNextRouteState(value: OnboardingState['applyFlowNextRouteState']) {
+    this.onboarding.applyFlowNextRouteState = value;
+  }
+  get activateFlowNextRouteState(): OnboardingState['activateFlowNextRouteState'] {
+    return this.onboarding.activateFlowNextRouteState;
+  }
+  set activateFlowNextRouteState(value: OnboardingState['activateFlowNextRouteState']) {
+    this.onboarding.activateFlowNextRouteState = value;
+  }
+  get fromActivate(): OnboardingState['fromActivate'] {
+    return this.onboarding.fromActivate;
+  }
+  set fromActivate(value: OnboardingState['fromActivate']) {
+    this.onboarding.fromActivate = value;
+  }
 
   readonly fingerPrintConfig = environment.fingerPrintConfig;
   readonly fingerPrintConfigSecretKey = environment.fingerPrintConfigSecretKey;
@@ -236,29 +416,11 @@ export class CommonService {
     this.watch.check();
   }
 
-  /** Empties the session; the fields of the last block above keep their values. */
+  /** Empties the session: every state registered with the session scope clears itself. */
   clearCommonService(): void {
     this.messagePopup.clearPopup();
-    this.successContext = null;
-    this.fromActivate = false;
-    this.successMailId = null;
-    this.resendLink = null;
-    this.session.userData = null;
-    this.session.loginOtpPending = false;
-    this.getrefundData = null;
-    this.getPersonalData = null;
-    this.trackStatusStage = null;
-    this.fileresponceData = null;
-    this.applyFlowNextRouteState = null;
-    this.activateFlowNextRouteState = null;
-    this.appProgressStatus = [];
+    this.scope.end();
     this.unreadMails.next({ count: 0 });
-    this.session.routeState = '';
-    this.applyNow.clearApplyService();
-    this.transfer.clearTransferService();
-    this.confirmation.clearConfirmationService();
-    this.cardRequest.clearCardRequestService();
-    this.updateProfile.clearUpdateProfileService();
     this.watch.end();
   }
 

@@ -1,18 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 
 import { FakeMfpClient } from '../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../testing/test-platform';
 import { CommonService, SESSION_EXPIRED_NOTICE } from './common.service';
 import { Notifier } from './notify/notifier';
 import { SessionStore } from './session/session-store';
-import { ActivateService } from './state/activate.service';
-import { ApplyNowService } from './state/apply-now.service';
-import { CardRequestService } from './state/card-request.service';
-import { ConfirmationService } from './state/confirmation.service';
-import { TransferService } from './state/transfer.service';
-import { UpdateProfileService } from './state/update-profile.service';
+import { ActivateService } from '../features/onboard/activate-account/activate.service';
+import { ApplyNowService } from '../features/onboard/apply-now/apply-now.service';
+import { CardRequestService } from '../features/internet-banking/card-request/card-request.service';
+import { ConfirmationService } from '../features/internet-banking/confirmation/confirmation.service';
+import { TransferService } from '../features/internet-banking/transfer-money/transfer.service';
+import { UpdateProfileService } from '../features/internet-banking/update-account/update-profile.service';
 
 describe('session of CommonService', () => {
   let common: CommonService;
@@ -46,6 +46,13 @@ describe('session of CommonService', () => {
     vi.useRealTimers();
   });
 
+  /** What a stream replays to a subscriber that comes now. */
+  function replayed<T>(stream: Observable<T>): T[] {
+    const seen: T[] = [];
+    stream.subscribe((value) => seen.push(value)).unsubscribe();
+    return seen;
+  }
+
   function startSession(applicationFlow: 'internetBanking' | 'applyNow') {
     common.userData = { tokenID: 'tok', applicationFlow, CUST_ID: '100200300', emailID: 'a@b.de' };
     common.initAuthSetting();
@@ -75,6 +82,7 @@ describe('session of CommonService', () => {
       common.tandCsubFlagSTFlag = 'Y';
       common.devicePlatformForAnalytics = 'browser';
       common.getDiscrepancyData = ['PASSPORT'];
+      common.idDiscId = 'D-17';
       common.isDiscrepencyAvailable = true;
       common.indiaStates = [
         { value1: 'Kerala', keyName: 'KL', mstDataId: 1, mstTblName: 'SPP_PROVINCE' },
@@ -85,6 +93,8 @@ describe('session of CommonService', () => {
       TestBed.inject(CardRequestService).debitCards = { activeCards: [{}], blockedCards: [] };
       TestBed.inject(UpdateProfileService).userProfileData = { a: 1 };
       TestBed.inject(ApplyNowService).changeMessage('blocked');
+      TestBed.inject(ApplyNowService).imageRefundData = { images: { 'refund.pdf': 'JVBERi0=' } };
+      TestBed.inject(ApplyNowService).publishExpectedArrival(new Date(2027, 8, 1));
       TestBed.inject(ConfirmationService).publish({ action: true, type: 'sendPayeeTM' });
       TestBed.inject(ActivateService).countryMaster = [
         { value1: 'Germany', keyName: 'DE', mstDataId: 1, mstTblName: 'SPP_COUNTRY' },
@@ -117,6 +127,17 @@ describe('session of CommonService', () => {
         { activeCards: [], blockedCards: [] },
       ],
       ['the profile', () => TestBed.inject(UpdateProfileService).userProfileData, null],
+      [
+        'the discrepancy fields and case number',
+        () => [common.getDiscrepancyData, common.idDiscId],
+        [[], null],
+      ],
+      ['the refund documents', () => TestBed.inject(ApplyNowService).imageRefundData, null],
+      [
+        'the replayed arrival date',
+        () => replayed(TestBed.inject(ApplyNowService).expectedArrivalUpdated),
+        [],
+      ],
     ])('empties %s', (_name, read, expected) => {
       expect(read()).toEqual(expected);
     });
@@ -129,11 +150,7 @@ describe('session of CommonService', () => {
         ['N', 'Y'],
       ],
       ['devicePlatformForAnalytics', () => common.devicePlatformForAnalytics, 'browser'],
-      [
-        'the discrepancy fields',
-        () => [common.getDiscrepancyData, common.isDiscrepencyAvailable],
-        [['PASSPORT'], true],
-      ],
+      ['the discrepancy mode', () => common.isDiscrepencyAvailable, true],
       ['the cached provinces', () => common.indiaStates.length, 1],
       ['the activation caches', () => TestBed.inject(ActivateService).countryMaster.length, 1],
     ])('keeps %s', (_name, read, expected) => {
@@ -148,6 +165,29 @@ describe('session of CommonService', () => {
       );
       expect(popups.clearPopup).toHaveBeenCalled();
     });
+  });
+
+  it('a second applicant on the same device sees nothing of the first one', () => {
+    const applyNow = TestBed.inject(ApplyNowService);
+    const passportStep: Date[] = [];
+    applyNow.expectedArrivalUpdated.subscribe((date) => passportStep.push(date));
+    startSession('applyNow');
+    applyNow.publishExpectedArrival(new Date(2027, 8, 1));
+    applyNow.imageRefundData = { images: { 'refund.pdf': 'JVBERi0=' } };
+    common.getDiscrepancyData = ['PASSPORT', 'firstName'];
+    common.idDiscId = 'D-17';
+    common.logout();
+
+    common.userData = { tokenID: 'tok-2', applicationFlow: 'applyNow', emailID: 'second@b.de' };
+    common.initAuthSetting();
+    expect(replayed(applyNow.expectedArrivalUpdated)).toEqual([]);
+    expect(applyNow.imageRefundData).toBeNull();
+    expect([common.getDiscrepancyData, common.idDiscId]).toEqual([[], null]);
+
+    // The second applicant's own date still reaches a step that is already listening.
+    applyNow.publishExpectedArrival(new Date(2027, 9, 15));
+    expect(passportStep).toEqual([new Date(2027, 8, 1), new Date(2027, 9, 15)]);
+    expect(replayed(applyNow.expectedArrivalUpdated)).toEqual([new Date(2027, 9, 15)]);
   });
 
   describe('inactivity time-out', () => {

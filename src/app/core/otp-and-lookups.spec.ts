@@ -13,7 +13,7 @@ import { Notifier } from './notify/notifier';
 import { readOtpCreation } from './otp/otp-replies';
 import { OtpDataEvent } from './otp/otp-types';
 import { sealRecord } from './crypto/sealed-envelope';
-import { ActivateService } from './state/activate.service';
+import { ActivateService } from '../features/onboard/activate-account/activate.service';
 
 /** The record of the n-th request the fake client was given. */
 function sentRecord(client: FakeMfpClient, index = 0): Record<string, unknown> {

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 
 import { CommonService } from '../common.service';
-import { ApplyNowService } from '../state/apply-now.service';
+import { OnboardingState } from '../state/onboarding-state';
 import { isSet } from './logout-flow';
 import { enableActivateFor, MenuState, menuRoute, REFUND_STEPS } from './menu-rules';
 
@@ -13,7 +13,7 @@ export abstract class MenuHost {
   protected readonly common = inject(CommonService);
   protected readonly router = inject(Router);
   protected readonly destroyRef = inject(DestroyRef);
-  private readonly applyNow = inject(ApplyNowService);
+  private readonly onboardingState = inject(OnboardingState);
 
   readonly onBoard = input<unknown>();
   readonly isActivate = input<unknown>();
@@ -32,7 +32,7 @@ export abstract class MenuHost {
     this.userData = this.common.userData;
     this.accountStatus = this.userData?.accountStatus;
     this.refundStatusFlag = this.common.refundData;
-    this.applyNow.currentMessage
+    this.onboardingState.accountKind
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((message) => (this.message = message));
     if (!this.onboarding) {

@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Route } from '@angular/router';
 
 import { SessionStore } from '../session/session-store';
@@ -5,7 +6,7 @@ import { linkAdmits } from '../session/route-track';
 import { mayOpen, opensScreen } from './auth.guard';
 
 function session(token: string | null, track = '', otpPending = false): SessionStore {
-  const store = new SessionStore();
+  const store = TestBed.runInInjectionContext(() => new SessionStore());
   store.userData = token === null ? null : { tokenID: token };
   store.routeState = track;
   store.loginOtpPending = otpPending;

@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
+import { SessionScope } from './session-scope';
 import { UserData } from './user-data';
 
 /** Holds the session record and what the route guard reads of it. */
@@ -10,6 +11,18 @@ export class SessionStore {
   routeState = '';
   /** True between the customer-ID login's password check and its one-time password. */
   loginOtpPending = false;
+
+  constructor() {
+    // Last: the other clears may still read the record.
+    inject(SessionScope).register(
+      () => {
+        this.userData = null;
+        this.loginOtpPending = false;
+        this.routeState = '';
+      },
+      { last: true },
+    );
+  }
 
   replaceToken(tokenID: string): void {
     if (this.userData) {

@@ -13,6 +13,7 @@ import { CommonService } from '../../core/common.service';
 import { toEncryptedPayload } from '../../core/crypto/sealed-envelope';
 import { calendarDaysAfter } from '../../core/dates/calendar-days';
 import { toNgbDate } from '../../core/dates/date-picker-format';
+import { readCaseNumber } from '../../core/state/onboarding-state';
 import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
 import { CustomValidators } from '../../core/validation/custom-validators';
 import { AllloginsTandCService } from '../../shared/popups/terms-update/alllogins-tand-c.service';
@@ -222,7 +223,7 @@ export class ActivateAccountComponent implements OnInit {
             ? (reply['descFields'] as string[])
             : [];
           this.common.isDiscrepencyAvailable = this.common.userData?.statusFlag;
-          this.common.idDiscId = reply['descNo'];
+          this.common.idDiscId = readCaseNumber(reply['descNo']);
         },
       },
     );

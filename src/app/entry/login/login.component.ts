@@ -13,7 +13,7 @@ import { toEncryptedPayload } from '../../core/crypto/sealed-envelope';
 import { readVersionDetails } from '../../core/device/version-details';
 import { SessionStore } from '../../core/session/session-store';
 import { SharedModule } from '../../core/shared.module';
-import { ActivateService } from '../../core/state/activate.service';
+import { ActivateService } from '../../features/onboard/activate-account/activate.service';
 import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
 import { CustomValidators, optionalValidators } from '../../core/validation/custom-validators';
 import { OnlinePasswordTempCheck, PasswordCheck } from '../../core/validation/password-rules';

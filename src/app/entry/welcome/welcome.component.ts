@@ -6,7 +6,7 @@ import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { SharedWidgetsModule } from '../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../core/common.service';
 import { UserData } from '../../core/session/user-data';
-import { ApplyNowService } from '../../core/state/apply-now.service';
+import { ApplyNowService } from '../../features/onboard/apply-now/apply-now.service';
 import { MailCountRefresh } from '../onboarding-dashboard/mail-count';
 
 /** The applicant's first screen: the account choice. */

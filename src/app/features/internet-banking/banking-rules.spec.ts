@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { provideTestPlatform } from '../../../testing/test-platform';
-import { ConfirmationService } from '../../core/state/confirmation.service';
+import { ConfirmationService } from './confirmation/confirmation.service';
 import { lastThreeMonths, monthToDate, primaryEntry } from './banking-requests';
 import { ConfirmationComponent } from './confirmation/confirmation.component';
 import { confirmationRows } from './confirmation/confirmation-rows';

@@ -2,7 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { SharedWidgetsModule } from '../../../core/chrome/shared-widgets.module';
-import { ConfirmationContext, ConfirmationService } from '../../../core/state/confirmation.service';
+import { ConfirmationContext, ConfirmationService } from './confirmation.service';
 import { capitaliseWords, confirmationRows } from './confirmation-rows';
 import { DetailRowsComponent } from './detail-rows.component';
 

@@ -11,7 +11,7 @@ import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.modu
 import { CommonService } from '../../../../core/common.service';
 import { BlockCopyPasteDirective } from '../../../../core/directives/block-copy-paste.directive';
 import { bankingRecordWithSealedFields } from '../../../../core/session/request-fields';
-import { TransferService } from '../../../../core/state/transfer.service';
+import { TransferService } from '../transfer.service';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
 import { OtpExchange, standardOtpPopup } from '../../../../shared/popups/otp-popup/otp-exchange';
 import { ADD_PAYEE_MESSAGES } from './add-payee-messages';

@@ -8,7 +8,7 @@ import { readJsonResponse } from '../../../../core/adapter/reply-readers';
 import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../../core/common.service';
 import { UserData } from '../../../../core/session/user-data';
-import { TransferService } from '../../../../core/state/transfer.service';
+import { TransferService } from '../transfer.service';
 
 const FIELDS = [
   { legend: 'Beneficiary Full Name* ', control: 'benefName', reply: 'PAYEE_NICKNAME' },

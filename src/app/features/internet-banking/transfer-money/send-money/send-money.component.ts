@@ -26,8 +26,8 @@ import {
 } from '../../../../core/device/ios-touch-day-select';
 import { bankingFields } from '../../../../core/session/request-fields';
 import { SharedModule } from '../../../../core/shared.module';
-import { ConfirmationService } from '../../../../core/state/confirmation.service';
-import { PayeeRow, readPayeeList, TransferService } from '../../../../core/state/transfer.service';
+import { ConfirmationService } from '../../confirmation/confirmation.service';
+import { PayeeRow, readPayeeList, TransferService } from '../transfer.service';
 import { delayUntilDestroyed } from '../../../../core/timing/delay-until-destroyed';
 import {
   CustomValidators,

@@ -2,7 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.module';
-import { TransferService, TransferSuccessData } from '../../../../core/state/transfer.service';
+import { TransferService, TransferSuccessData } from '../transfer.service';
 import { confirmationRows } from '../../confirmation/confirmation-rows';
 import { DetailRowsComponent } from '../../confirmation/detail-rows.component';
 

@@ -15,7 +15,7 @@ import {
   bankingRecordWithSealedFields,
 } from '../../../../core/session/request-fields';
 import { OtpSubsequentEvent } from '../../../../core/otp/otp-types';
-import { PayeeRow, readPayeeList, TransferService } from '../../../../core/state/transfer.service';
+import { PayeeRow, readPayeeList, TransferService } from '../transfer.service';
 import { OtpExchange, standardOtpPopup } from '../../../../shared/popups/otp-popup/otp-exchange';
 
 const ITEMS_PER_PAGE = 10;

@@ -1,4 +1,6 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
+import { SessionScope } from '../../../core/session/session-scope';
 
 export interface DebitCards {
   activeCards: Record<string, unknown>[];
@@ -8,6 +10,10 @@ export interface DebitCards {
 @Injectable({ providedIn: 'root' })
 export class CardRequestService {
   debitCards: DebitCards = { activeCards: [], blockedCards: [] };
+
+  constructor() {
+    inject(SessionScope).register(() => this.clearCardRequestService());
+  }
 
   clearCardRequestService(): void {
     this.debitCards = { activeCards: [], blockedCards: [] };

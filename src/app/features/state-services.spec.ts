@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { FakeMfpClient } from '../../../testing/fake-mfp-client';
-import { provideTestPlatform } from '../../../testing/test-platform';
-import { Notifier } from '../notify/notifier';
-import { SessionStore } from '../session/session-store';
-import { ActivateService } from './activate.service';
-import { ConfirmationService } from './confirmation.service';
-import { TransferService } from './transfer.service';
+import { FakeMfpClient } from '../../testing/fake-mfp-client';
+import { provideTestPlatform } from '../../testing/test-platform';
+import { Notifier } from '../core/notify/notifier';
+import { SessionStore } from '../core/session/session-store';
+import { ActivateService } from './onboard/activate-account/activate.service';
+import { ConfirmationService } from './internet-banking/confirmation/confirmation.service';
+import { TransferService } from './internet-banking/transfer-money/transfer.service';
 
 describe('feature state services', () => {
   let client: FakeMfpClient;

@@ -1,5 +1,7 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
+
+import { SessionScope } from '../../../core/session/session-scope';
 
 export interface ConfirmationContext {
   headerTitle: string;
@@ -32,6 +34,10 @@ export class ConfirmationService {
   confirmationData: ConfirmationData | null = {};
   /** Replays the latest event: the form subscribes after the confirmation screen published. */
   readonly confirmationUpdated: Observable<ConfirmationEvent> = this.events.asObservable();
+
+  constructor() {
+    inject(SessionScope).register(() => this.clearConfirmationService());
+  }
 
   publish(event: ConfirmationEvent): void {
     this.events.next(event);

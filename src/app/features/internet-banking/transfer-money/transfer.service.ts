@@ -1,10 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
-import { MfpResponse } from '../../platform/mfp-client';
-import { AdapterReply } from '../adapter/adapter-request';
-import { AdapterService } from '../adapter/adapter.service';
-import { readJsonResponse } from '../adapter/reply-readers';
+import { environment } from '../../../../environments/environment';
+import { MfpResponse } from '../../../platform/mfp-client';
+import { AdapterReply } from '../../../core/adapter/adapter-request';
+import { AdapterService } from '../../../core/adapter/adapter.service';
+import { readJsonResponse } from '../../../core/adapter/reply-readers';
+import { SessionScope } from '../../../core/session/session-scope';
 
 /** One beneficiary as the bank lists it. */
 export interface PayeeRow {
@@ -41,6 +42,10 @@ export class TransferService {
   viewPayeeDetailsLocalData: PayeeRow | null = null;
   /** Payments of this session whose reply was lost, by the beneficiary's IBAN and the amount. */
   private readonly unconfirmedPayments = new Set<string>();
+
+  constructor() {
+    inject(SessionScope).register(() => this.clearTransferService());
+  }
 
   /** Starts "/getOnlinePayeeList"; the caller judges the reply. */
   getExistingPayeeDetails(record?: object | null): Promise<MfpResponse> | undefined {

@@ -1,15 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
-import { MfpResponse } from '../../platform/mfp-client';
-import { AdapterCallService } from '../adapter/adapter-call.service';
-import { AdapterService } from '../adapter/adapter.service';
-import { DeviceKindService } from '../device/device-kind.service';
-import { masterRows, MasterRow, masterTableRequest } from '../lookups/master-table';
-import { Notifier } from '../notify/notifier';
-import { SessionStore } from '../session/session-store';
-import { UserData } from '../session/user-data';
-import { ImageMap, LocalDocPath } from './apply-now.service';
+import { environment } from '../../../../environments/environment';
+import { MfpResponse } from '../../../platform/mfp-client';
+import { AdapterCallService } from '../../../core/adapter/adapter-call.service';
+import { AdapterService } from '../../../core/adapter/adapter.service';
+import { DeviceKindService } from '../../../core/device/device-kind.service';
+import { masterRows, MasterRow, masterTableRequest } from '../../../core/lookups/master-table';
+import { Notifier } from '../../../core/notify/notifier';
+import { SessionStore } from '../../../core/session/session-store';
+import { UserData } from '../../../core/session/user-data';
+import { ImageMap, LocalDocPath } from '../../../core/state/onboarding-state';
 
 type MasterCache =
   | 'countryMaster'
