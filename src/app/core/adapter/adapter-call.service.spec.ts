@@ -265,4 +265,32 @@ describe('AdapterCallService', () => {
     await calls.send(request, { background: true, onSuccess: vi.fn() });
     expect(popups.showPopup).toHaveBeenCalledTimes(shown);
   });
+
+  it.each([
+    [
+      'a refusal',
+      { statusCode: 200, status: 'Failure', message: 'No record', tokenID: 'new' },
+      'alert',
+      'new',
+    ],
+    [
+      'an ended session',
+      { statusCode: 200, status: 'Failure', message: 'Session expired' },
+      'sessionEnded',
+      'old',
+    ],
+    ['a failed call', null, 'failure', 'old'],
+  ])('judges %s quietly: the verdict, the token, the loader', async (_n, body, kind, token) => {
+    if (body) {
+      client.answerWith(body);
+    } else {
+      client.failWith();
+    }
+    const verdict = await calls.sendQuiet(request, { loader });
+    expect(verdict.kind).toBe(kind);
+    expect(session.userData!.tokenID).toBe(token);
+    expect(loader.showLoader).toBe(false);
+    expect(popups.showPopup).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });
