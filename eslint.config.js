@@ -49,6 +49,34 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Replies are read by the one reply path: AdapterCallService.
+    name: 'reply parsing stays in core/adapter',
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/core/adapter/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/adapter/reply-rule'],
+              importNames: ['asAdapterReply', 'judgeReply'],
+              message: 'Judge replies with AdapterCallService (send, handle, judge, sendQuiet).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    name: 'reply parsing: exempt until the one-time-password protocol lands',
+    files: [
+      'src/app/shared/popups/otp-popup/otp-exchange.ts',
+      'src/app/entry/reset-password/reset-pwd-popup.component.ts',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     files: ['**/*.spec.ts', 'src/testing/**/*.ts', 'e2e/**/*.ts', 'local-adapter/**/*.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
