@@ -4,10 +4,16 @@ import { provideRouter, Router } from '@angular/router';
 import { FakeMfpClient } from '../../../testing/fake-mfp-client';
 import { MFP_CLIENT } from '../../platform/mfp-client';
 import { MessagePopupService } from '../../shared/popups/custom-popup/message-popup.service';
-import { sealRecord } from '../crypto/sealed-envelope';
+import {
+  EncryptedPayload,
+  openSealedText,
+  sealRecord,
+  splitSession,
+} from '../crypto/sealed-envelope';
 import { SessionStore } from '../session/session-store';
 import { AdapterCallService } from './adapter-call.service';
 import { AdapterRequest } from './adapter-request';
+import { AdapterService } from './adapter.service';
 import { readSealedResponse } from './reply-readers';
 
 const request: AdapterRequest = {
@@ -292,5 +298,38 @@ describe('AdapterCallService', () => {
     expect(loader.showLoader).toBe(false);
     expect(popups.showPopup).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  describe('a sealed send', () => {
+    const record = { custId: '100200300', pwd: 'secret' };
+    afterEach(() => vi.restoreAllMocks());
+
+    it('sends the record sealed, which the session key opens again', async () => {
+      const webCall = vi.spyOn(TestBed.inject(AdapterService), 'webCall');
+      client.answerWith({ statusCode: 200, status: 'Success', response: '{}' });
+      const onSuccess = vi.fn();
+      await calls.sendSealed({ ...request, parameters: record }, { loader, onSuccess });
+      const sent = webCall.mock.calls[0][0].parameters as EncryptedPayload;
+      expect(Object.keys(sent)).toEqual(['data', 'session']);
+      const { key, iv } = splitSession(sent.session)!;
+      expect(JSON.parse(await openSealedText(sent.data, key, iv))).toEqual(record);
+      expect(onSuccess).toHaveBeenCalledOnce();
+      expect(loader.showLoader).toBe(false);
+    });
+
+    it('sends nothing and shows the generic failure when the record cannot be sealed', async () => {
+      vi.spyOn(globalThis.crypto.subtle, 'importKey').mockRejectedValue(new Error('no crypto'));
+      const onSuccess = vi.fn();
+      const onRefused = vi.fn();
+      await calls.sendSealed({ ...request, parameters: record }, { loader, onSuccess, onRefused });
+      expect(client.sent).toEqual([]);
+      expect(popups.showPopup).toHaveBeenCalledExactlyOnceWith({
+        message: 'Something went wrong, please try again',
+        title: 'Error',
+      });
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onRefused).toHaveBeenCalledWith({ kind: 'failure' });
+      expect(loader.showLoader).toBe(false);
+    });
   });
 });

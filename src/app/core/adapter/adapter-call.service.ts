@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { MfpResponse } from '../../platform/mfp-client';
 import { MessagePopupService } from '../../shared/popups/custom-popup/message-popup.service';
+import { EncryptedPayload, sealRecord } from '../crypto/sealed-envelope';
 import { logger } from '../logging/logger';
 import { SessionStore } from '../session/session-store';
 import { AdapterReply, AdapterRequest } from './adapter-request';
@@ -66,6 +67,27 @@ export class AdapterCallService {
 
   send(request: AdapterRequest, handlers: ReplyHandlers): Promise<void> {
     return this.handle(request.path, this.adapter.webCall(request), handlers);
+  }
+
+  /**
+   * Seals the request's record (AES-GCM, `{ data, session }`), then sends it as `send` does. A
+   * record that cannot be sealed sends nothing: the generic failure shows and the loader ends.
+   */
+  async sendSealed(request: AdapterRequest, handlers: ReplyHandlers): Promise<void> {
+    if (handlers.loader) {
+      handlers.loader.showLoader = true;
+    }
+    let parameters: EncryptedPayload;
+    try {
+      parameters = await sealRecord(request.parameters);
+    } catch {
+      logger.warn(request.path, 'not sealed');
+      if (handlers.loader) {
+        handlers.loader.showLoader = false;
+      }
+      return this.refuse({ kind: 'failure' }, handlers);
+    }
+    return this.send({ ...request, parameters }, handlers);
   }
 
   /** Applies the rule to a call that is already under way (a state service started it). */

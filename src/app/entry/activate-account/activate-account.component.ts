@@ -10,7 +10,6 @@ import { AdapterReply } from '../../core/adapter/adapter-request';
 import { UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../core/common.service';
-import { toEncryptedPayload } from '../../core/crypto/sealed-envelope';
 import { calendarDaysAfter } from '../../core/dates/calendar-days';
 import { toNgbDate } from '../../core/dates/date-picker-format';
 import { CustomValidators } from '../../core/validation/custom-validators';
@@ -145,19 +144,13 @@ export class ActivateAccountComponent implements OnInit {
       this.identifyForm.markAllAsTouched();
       return;
     }
-    this.showLoader = true;
-    let parameters;
-    try {
-      parameters = toEncryptedPayload(
-        await this.common.encrypt(JSON.stringify(this.makePayload())),
-      );
-    } catch {
-      this.showLoader = false;
-      this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
-      return;
-    }
-    await this.calls.send(
-      { adapter: environment.POST_API, path: '/accuntUpdateStatus', method: 'POST', parameters },
+    await this.calls.sendSealed(
+      {
+        adapter: environment.POST_API,
+        path: '/accuntUpdateStatus',
+        method: 'POST',
+        parameters: this.makePayload(),
+      },
       {
         loader: this,
         successWithoutResponse: true,
