@@ -12,6 +12,7 @@ import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../core/common.service';
 import { calendarDaysAfter } from '../../core/dates/calendar-days';
 import { toNgbDate } from '../../core/dates/date-picker-format';
+import { applicantFields } from '../../core/session/request-fields';
 import { CustomValidators } from '../../core/validation/custom-validators';
 import { AllloginsTandCService } from '../../shared/popups/terms-update/alllogins-tand-c.service';
 import { activationUserData, DISCREPANCY_FLAGS } from './activation-session';
@@ -201,9 +202,7 @@ export class ActivateAccountComponent implements OnInit {
             : '/fetchDiscrepancyDtlsCA',
         method: 'POST',
         parameters: this.common.trimAllProperties({
-          userID: user?.emailID ?? '',
-          tokenID: user?.tokenID ?? '',
-          deviceUuid: this.common.deviceTag(),
+          ...applicantFields(user, this.common.deviceTag()),
           refNo: user?.refID ?? '',
         }),
       },
@@ -250,15 +249,16 @@ export class ActivateAccountComponent implements OnInit {
 
   makeIndPayload(): Record<string, unknown> {
     const user = this.common.userData;
+    const { userID, tokenID, deviceUuid } = applicantFields(user, this.common.deviceTag());
     return {
       debitCardDtlsReq: {
         refNo: user?.refID ?? '',
         accNo: user?.accuntNo ?? '',
         VisaAppDate: this.visaForm.controls.hasVisa.value === 'Y' ? 'Yes' : 'No',
       },
-      tokenID: user?.tokenID ?? '',
-      userID: user?.emailID ?? '',
-      deviceUuid: this.common.deviceTag(),
+      tokenID,
+      userID,
+      deviceUuid,
     };
   }
 
