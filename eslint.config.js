@@ -95,6 +95,26 @@ module.exports = tseslint.config(
     rules: layer(['entry', 'features'], 'Shared imports nothing from entry or features.'),
   },
   {
+    // Replies are read by the one reply path: AdapterCallService.
+    name: 'reply parsing stays in core/adapter',
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/core/adapter/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/adapter/reply-rule'],
+              importNames: ['asAdapterReply', 'judgeReply'],
+              message: 'Judge replies with AdapterCallService (send, handle, judge, sendQuiet).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.spec.ts', 'src/testing/**/*.ts', 'e2e/**/*.ts', 'local-adapter/**/*.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },

@@ -8,7 +8,7 @@ import { MfpResponse, MfpSendOptions } from '../platform/mfp-client';
 import { NativeBridge } from '../platform/native-bridge';
 import { AdapterCallService, LoaderHost } from './adapter/adapter-call.service';
 import { AdapterService } from './adapter/adapter.service';
-import { asAdapterReply, canUserProceed, validateJSONString } from './adapter/reply-rule';
+import { canUserProceed, refusalMessage, validateJSONString } from './adapter/reply-rule';
 import { encryptRecordFields, encryptTexts, SaltedCipher } from './crypto/field-cipher';
 import { fieldCipherSettings } from './crypto/field-cipher-settings';
 import { buf2hex, hex2buf } from './crypto/hex';
@@ -539,30 +539,25 @@ export class CommonService {
   isExistingEmail(): AsyncValidatorFn {
     return async (control: AbstractControl): Promise<ValidationErrors | null> => {
       const checked = control.value;
-      let reply;
-      try {
-        const response = await this.adapter.webCall(
-          emailValidationRequest(String(checked ?? ''), this.deviceTag()),
-        );
-        reply = asAdapterReply(response.responseJSON ?? response.responseText);
-      } catch {
-        reply = undefined;
-      }
+      const verdict = await this.calls.sendQuiet(
+        emailValidationRequest(String(checked ?? ''), this.deviceTag()),
+        { successWithoutResponse: true },
+      );
       if (control.value !== checked) {
         return null;
       }
-      if (!reply || Number(reply.statusCode) !== 200) {
+      if (verdict.kind === 'failure') {
         this.showPopup({ message: environment.ServerMessage, title: 'Error' });
         return null;
       }
-      if (reply.message !== 'Email ID already exists') {
-        if (reply.status !== 'Success') {
-          // The registration shows server refusals under "Error"; session words end the session.
-          const message = typeof reply.message === 'string' ? reply.message : '';
-          this.showPopup({ message: message || environment.ServerMessage, title: 'Error' });
-          if (!canUserProceed(message)) {
-            void this.router.navigateByUrl('/');
-          }
+      if (verdict.kind === 'sessionEnded') {
+        this.calls.showSessionEnd(verdict.message);
+        return null;
+      }
+      if (verdict.reply.message !== 'Email ID already exists') {
+        // The registration shows server refusals under "Error".
+        if (verdict.kind === 'alert') {
+          this.showPopup({ message: refusalMessage(verdict.message), title: 'Error' });
         }
         return null;
       }

@@ -92,4 +92,23 @@ describe('NativeMfpClient', () => {
     ]);
     await expect(client.obtainAccessToken()).resolves.toBe('token');
   });
+
+  it("settles each answer inside Angular's zone, a failure as an MfpFailure", async () => {
+    const { sdk } = fakeSdk();
+    const entered: string[] = [];
+    const client = new NativeMfpClient(sdk, (work) => {
+      entered.push('enter');
+      return work();
+    });
+    await expect(client.sendFormParameters('/a', 'POST', {}, 1)).resolves.toMatchObject({
+      status: 200,
+    });
+    sdk.WLResourceRequest.prototype.sendFormParameters = () => Promise.reject({ status: 503 });
+    await expect(client.sendFormParameters('/a', 'POST', {}, 1)).rejects.toEqual({
+      status: 503,
+      errorCode: 'HTTP_ERROR',
+      errorMsg: 'Request failed',
+    });
+    expect(entered).toEqual(['enter', 'enter']);
+  });
 });

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, NgZone } from '@angular/core';
 
 /** The plugin services of the phone app's native part. */
 export const PLUGIN_SERVICE = 'PentrelPluginGermany';
@@ -18,9 +18,14 @@ interface CordovaGlobal {
   InAppBrowser?: { open(url: string, target: string, options: string): unknown };
 }
 
-/** Our own layer over `window.cordova`; in a browser every native action is "not available". */
+/**
+ * Our own layer over `window.cordova`; in a browser every native action is "not available".
+ * Native answers arrive outside Angular: they re-enter its zone here, so no caller has to.
+ */
 @Injectable({ providedIn: 'root' })
 export class NativeBridge {
+  private readonly zone = inject(NgZone);
+
   private get cordova(): CordovaGlobal | undefined {
     const candidate = (globalThis as { cordova?: CordovaGlobal }).cordova;
     return typeof candidate?.exec === 'function' ? candidate : undefined;
@@ -43,7 +48,13 @@ export class NativeBridge {
     }
     return new Promise<T>((resolve, reject) => {
       try {
-        cordova.exec((result) => resolve(result as T), reject, service, action, args);
+        cordova.exec(
+          (result) => this.zone.run(() => resolve(result as T)),
+          (error) => this.zone.run(() => reject(error)),
+          service,
+          action,
+          args,
+        );
       } catch (error) {
         reject(error);
       }
@@ -63,5 +74,10 @@ export class NativeBridge {
   /** Runs once the phone platform is ready (never in a plain browser). */
   onReady(listener: () => void): void {
     document.addEventListener('deviceready', listener, { once: true });
+  }
+
+  /** Runs each time the phone app returns to the foreground. */
+  onResume(listener: () => void): void {
+    document.addEventListener('resume', () => this.zone.run(listener));
   }
 }

@@ -24,11 +24,20 @@ export function findMfpGlobals(scope: unknown): MfpGlobals | undefined {
     : undefined;
 }
 
-/** Uses the SDK that the phone app injects, behind the same interface as the fetch client. */
+/** Runs a native completion inside Angular's zone (`NgZone.run`), so the screens see its effects. */
+export type ZoneEntry = <T>(work: () => T) => T;
+
+/**
+ * Uses the SDK that the phone app injects, behind the same interface as the fetch client. Its
+ * answers arrive outside Angular and re-enter the zone here, the one place that does.
+ */
 export class NativeMfpClient implements MfpClient {
   private initialised: Promise<void> | undefined;
 
-  constructor(private readonly sdk: MfpGlobals) {}
+  constructor(
+    private readonly sdk: MfpGlobals,
+    private readonly enter: ZoneEntry = (work) => work(),
+  ) {}
 
   init(options: MfpInitOptions): Promise<void> {
     // A second initialisation would reset the SDK's security state; the first one stands.
@@ -43,20 +52,24 @@ export class NativeMfpClient implements MfpClient {
     timeoutMs: number,
   ): Promise<MfpResponse> {
     const request = new this.sdk.WLResourceRequest(adapterUrl, method, { timeout: timeoutMs });
-    try {
-      return await request.sendFormParameters(form);
-    } catch (error) {
-      const status = (error as { status?: unknown })?.status;
-      const failure: MfpFailure = {
-        status: typeof status === 'number' ? status : 0,
-        errorCode: 'HTTP_ERROR',
-        errorMsg: 'Request failed',
-      };
-      throw failure;
-    }
+    return new Promise<MfpResponse>((resolve, reject) => {
+      request.sendFormParameters(form).then(
+        (response) => this.enter(() => resolve(response)),
+        (error: unknown) => this.enter(() => reject(toFailure(error))),
+      );
+    });
   }
 
   obtainAccessToken(scope?: string): Promise<unknown> {
     return this.sdk.WLAuthorizationManager.obtainAccessToken(scope);
   }
+}
+
+function toFailure(error: unknown): MfpFailure {
+  const status = (error as { status?: unknown })?.status;
+  return {
+    status: typeof status === 'number' ? status : 0,
+    errorCode: 'HTTP_ERROR',
+    errorMsg: 'Request failed',
+  };
 }

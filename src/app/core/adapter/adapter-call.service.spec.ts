@@ -3,11 +3,17 @@ import { provideRouter, Router } from '@angular/router';
 
 import { FakeMfpClient } from '../../../testing/fake-mfp-client';
 import { MFP_CLIENT } from '../../platform/mfp-client';
-import { sealRecord } from '../crypto/sealed-envelope';
+import {
+  EncryptedPayload,
+  openSealedText,
+  sealRecord,
+  splitSession,
+} from '../crypto/sealed-envelope';
 import { Notifier } from '../notify/notifier';
 import { SessionStore } from '../session/session-store';
 import { AdapterCallService } from './adapter-call.service';
 import { AdapterRequest } from './adapter-request';
+import { AdapterService } from './adapter.service';
 import { readSealedResponse } from './reply-readers';
 
 const request: AdapterRequest = {
@@ -264,5 +270,66 @@ describe('AdapterCallService', () => {
     }
     await calls.send(request, { background: true, onSuccess: vi.fn() });
     expect(popups.showPopup).toHaveBeenCalledTimes(shown);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { statusCode: 200, status: 'Failure', message: 'No record', tokenID: 'new' },
+      'alert',
+      'new',
+    ],
+    [
+      'an ended session',
+      { statusCode: 200, status: 'Failure', message: 'Session expired' },
+      'sessionEnded',
+      'old',
+    ],
+    ['a failed call', null, 'failure', 'old'],
+  ])('judges %s quietly: the verdict, the token, the loader', async (_n, body, kind, token) => {
+    if (body) {
+      client.answerWith(body);
+    } else {
+      client.failWith();
+    }
+    const verdict = await calls.sendQuiet(request, { loader });
+    expect(verdict.kind).toBe(kind);
+    expect(session.userData!.tokenID).toBe(token);
+    expect(loader.showLoader).toBe(false);
+    expect(popups.showPopup).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  describe('a sealed send', () => {
+    const record = { custId: '100200300', pwd: 'secret' };
+    afterEach(() => vi.restoreAllMocks());
+
+    it('sends the record sealed, which the session key opens again', async () => {
+      const webCall = vi.spyOn(TestBed.inject(AdapterService), 'webCall');
+      client.answerWith({ statusCode: 200, status: 'Success', response: '{}' });
+      const onSuccess = vi.fn();
+      await calls.sendSealed({ ...request, parameters: record }, { loader, onSuccess });
+      const sent = webCall.mock.calls[0][0].parameters as EncryptedPayload;
+      expect(Object.keys(sent)).toEqual(['data', 'session']);
+      const { key, iv } = splitSession(sent.session)!;
+      expect(JSON.parse(await openSealedText(sent.data, key, iv))).toEqual(record);
+      expect(onSuccess).toHaveBeenCalledOnce();
+      expect(loader.showLoader).toBe(false);
+    });
+
+    it('sends nothing and shows the generic failure when the record cannot be sealed', async () => {
+      vi.spyOn(globalThis.crypto.subtle, 'importKey').mockRejectedValue(new Error('no crypto'));
+      const onSuccess = vi.fn();
+      const onRefused = vi.fn();
+      await calls.sendSealed({ ...request, parameters: record }, { loader, onSuccess, onRefused });
+      expect(client.sent).toEqual([]);
+      expect(popups.showPopup).toHaveBeenCalledExactlyOnceWith({
+        message: 'Something went wrong, please try again',
+        title: 'Error',
+      });
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onRefused).toHaveBeenCalledWith({ kind: 'failure' });
+      expect(loader.showLoader).toBe(false);
+    });
   });
 });

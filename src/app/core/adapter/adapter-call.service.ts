@@ -1,8 +1,9 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
 import { MfpResponse } from '../../platform/mfp-client';
+import { EncryptedPayload, sealRecord } from '../crypto/sealed-envelope';
 import { logger } from '../logging/logger';
 import { Notifier } from '../notify/notifier';
 import { SessionStore } from '../session/session-store';
@@ -53,6 +54,9 @@ export interface ReplyHandlers extends ReplyRuleOptions {
   background?: boolean;
 }
 
+/** Options of the quiet form: the rule's own, and the loader it ends. */
+export type QuietOptions = ReplyRuleOptions & { loader?: LoaderHost };
+
 /** Sends a request and applies the common reply rule, so that no screen repeats it. */
 @Injectable({ providedIn: 'root' })
 export class AdapterCallService {
@@ -60,10 +64,30 @@ export class AdapterCallService {
   private readonly popups = inject(Notifier);
   private readonly session = inject(SessionStore);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
 
   send(request: AdapterRequest, handlers: ReplyHandlers): Promise<void> {
     return this.handle(request.path, this.adapter.webCall(request), handlers);
+  }
+
+  /**
+   * Seals the request's record (AES-GCM, `{ data, session }`), then sends it as `send` does. A
+   * record that cannot be sealed sends nothing: the generic failure shows and the loader ends.
+   */
+  async sendSealed(request: AdapterRequest, handlers: ReplyHandlers): Promise<void> {
+    if (handlers.loader) {
+      handlers.loader.showLoader = true;
+    }
+    let parameters: EncryptedPayload;
+    try {
+      parameters = await sealRecord(request.parameters);
+    } catch {
+      logger.warn(request.path, 'not sealed');
+      if (handlers.loader) {
+        handlers.loader.showLoader = false;
+      }
+      return this.refuse({ kind: 'failure' }, handlers);
+    }
+    return this.send({ ...request, parameters }, handlers);
   }
 
   /** Applies the rule to a call that is already under way (a state service started it). */
@@ -75,71 +99,13 @@ export class AdapterCallService {
     if (handlers.loader) {
       handlers.loader.showLoader = true;
     }
-    let body: unknown;
-    let failedCall = false;
     try {
-      const response = await pending;
-      body = response.responseJSON ?? response.responseText;
-    } catch {
-      body = undefined;
-      failedCall = true;
-    }
-    const rules =
-      failedCall && handlers.failedCallTitle
-        ? { ...handlers, failureTitle: handlers.failedCallTitle }
-        : handlers;
-    // The native client completes outside Angular; the screen must see what the handler changes.
-    await this.zone.run(() => this.apply(path, body, rules));
-  }
-
-  /**
-   * The quiet form of the rule, for a flow that reports outcomes its own way (inside the OTP
-   * popup): it stores a fresh token as the rule does, ends the loader and returns the verdict
-   * without showing anything.
-   */
-  async judge(
-    path: string,
-    pending: Promise<MfpResponse>,
-    options: ReplyRuleOptions & { loader?: LoaderHost } = {},
-  ): Promise<ReplyVerdict> {
-    if (options.loader) {
-      options.loader.showLoader = true;
-    }
-    const body = await pending.then(
-      (response) => response.responseJSON ?? response.responseText,
-      () => undefined,
-    );
-    return this.zone.run(() => {
-      const { verdict, tokenID } = judgeReply(body, optionsForPath(path, options));
-      if (tokenID) {
-        this.session.replaceToken(tokenID);
-      }
-      if (options.loader) {
-        options.loader.showLoader = false;
-      }
-      logger.info(path, verdict.kind);
-      return verdict;
-    });
-  }
-
-  private async apply(path: string, body: unknown, handlers: ReplyHandlers): Promise<void> {
-    const { verdict, tokenID } = judgeReply(body, optionsForPath(path, handlers));
-    if (tokenID) {
-      this.session.replaceToken(tokenID);
-    }
-    try {
-      if (verdict.kind === 'success') {
-        try {
-          await handlers.onSuccess(verdict.reply);
-          logger.info(path, 'success');
-        } catch {
-          logger.warn(path, 'unreadable result');
-          this.refuse({ kind: 'failure' }, handlers);
-        }
-        return;
-      }
-      logger.info(path, verdict.kind === 'failure' && verdict.lost ? 'lost reply' : verdict.kind);
-      this.refuse(verdict, handlers);
+      const { verdict, failedCall } = await this.verdictOf(path, pending, handlers);
+      const rules =
+        failedCall && handlers.failedCallTitle
+          ? { ...handlers, failureTitle: handlers.failedCallTitle }
+          : handlers;
+      await this.apply(path, verdict, rules);
     } finally {
       if (handlers.loader) {
         handlers.loader.showLoader = false;
@@ -147,10 +113,81 @@ export class AdapterCallService {
     }
   }
 
+  /** The quiet form of `send`, for a screen that reads the verdict its own way. */
+  sendQuiet(request: AdapterRequest, options: QuietOptions = {}): Promise<ReplyVerdict> {
+    return this.judge(request.path, this.adapter.webCall(request), options);
+  }
+
+  /**
+   * The quiet form of the rule, for a flow that reports outcomes its own way (inside the OTP
+   * popup, or by the reply's message): it stores a fresh token as the rule does, ends the loader
+   * and returns the verdict without showing anything.
+   */
+  async judge(
+    path: string,
+    pending: Promise<MfpResponse>,
+    options: QuietOptions = {},
+  ): Promise<ReplyVerdict> {
+    if (options.loader) {
+      options.loader.showLoader = true;
+    }
+    try {
+      const { verdict } = await this.verdictOf(path, pending, options);
+      logger.info(path, verdict.kind);
+      return verdict;
+    } finally {
+      if (options.loader) {
+        options.loader.showLoader = false;
+      }
+    }
+  }
+
+  /** Reads the reply, applies the rule and stores a fresh token: the one place that does. */
+  private async verdictOf(
+    path: string,
+    pending: Promise<MfpResponse>,
+    options: ReplyRuleOptions,
+  ): Promise<{ verdict: ReplyVerdict; failedCall: boolean }> {
+    let body: unknown;
+    let failedCall = false;
+    try {
+      const response = await pending;
+      body = response.responseJSON ?? response.responseText;
+    } catch {
+      failedCall = true;
+    }
+    const { verdict, tokenID } = judgeReply(body, optionsForPath(path, options));
+    if (tokenID) {
+      this.session.replaceToken(tokenID);
+    }
+    return { verdict, failedCall };
+  }
+
+  private async apply(path: string, verdict: ReplyVerdict, handlers: ReplyHandlers): Promise<void> {
+    if (verdict.kind === 'success') {
+      try {
+        await handlers.onSuccess(verdict.reply);
+        logger.info(path, 'success');
+      } catch {
+        logger.warn(path, 'unreadable result');
+        this.refuse({ kind: 'failure' }, handlers);
+      }
+      return;
+    }
+    logger.info(path, verdict.kind === 'failure' && verdict.lost ? 'lost reply' : verdict.kind);
+    this.refuse(verdict, handlers);
+  }
+
   /** Tells the customer that a call's outcome is not known; also for screens with their own reading. */
   showUnknownOutcome(outcome: UnknownOutcome): void {
     this.popups.showPopup({ message: outcome.message, title: UNKNOWN_OUTCOME_TITLE });
     outcome.onUnknown?.();
+  }
+
+  /** Says why the session ended and returns to the start; also for screens with their own reading. */
+  showSessionEnd(message: string): void {
+    this.popups.showPopup({ message, title: 'Error' });
+    void this.router.navigateByUrl('/');
   }
 
   private refuse(verdict: ReplyVerdict, handlers: ReplyHandlers & { failureTitle?: string }): void {
@@ -169,8 +206,7 @@ export class AdapterCallService {
         });
         break;
       case 'sessionEnded':
-        this.popups.showPopup({ message: verdict.message, title: 'Error' });
-        void this.router.navigateByUrl('/');
+        this.showSessionEnd(verdict.message);
         break;
       case 'alert':
         if (!handlers.background && !handlers.silentMessages?.includes(verdict.message.trim())) {

@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+
 import { NativeBridge } from '../../platform/native-bridge';
 import {
   readVersionDetails,
@@ -32,7 +34,7 @@ describe('native version details', () => {
       OS: 'Android',
     };
     const calls = fakeCordova((ok) => ok([JSON.stringify(record)]));
-    await expect(storeNativeVersionDetails(new NativeBridge())).resolves.toBe(true);
+    await expect(storeNativeVersionDetails(TestBed.inject(NativeBridge))).resolves.toBe(true);
     expect(calls).toEqual([['PentrelPluginGermany', 'nativeVersionDetails', []]]);
     expect(JSON.parse(localStorage.getItem(VERSION_DETAILS_KEY)!)).toBe(JSON.stringify(record));
     expect(readVersionDetails()).toEqual(record);
@@ -41,9 +43,9 @@ describe('native version details', () => {
   it('keeps the previous entry when the native call fails or is not there', async () => {
     localStorage.setItem(VERSION_DETAILS_KEY, JSON.stringify({ versionDetails: '1.0' }));
     fakeCordova((_ok, fail) => fail('no plugin'), 'ios');
-    await expect(storeNativeVersionDetails(new NativeBridge())).resolves.toBe(false);
+    await expect(storeNativeVersionDetails(TestBed.inject(NativeBridge))).resolves.toBe(false);
     delete (globalThis as { cordova?: unknown }).cordova;
-    await expect(storeNativeVersionDetails(new NativeBridge())).resolves.toBe(false);
+    await expect(storeNativeVersionDetails(TestBed.inject(NativeBridge))).resolves.toBe(false);
     expect(readVersionDetails()).toEqual({ versionDetails: '1.0' });
   });
 

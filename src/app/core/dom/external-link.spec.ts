@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+
 import { NativeBridge } from '../../platform/native-bridge';
 import { isWebAddress, openExternalUrl } from './external-link';
 
@@ -19,9 +21,13 @@ describe('external links', () => {
 
   it('opens a new window without a handle back to the app on a desktop', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    expect(openExternalUrl('https://example.com/', '_blank', new NativeBridge())).toBe(true);
+    expect(openExternalUrl('https://example.com/', '_blank', TestBed.inject(NativeBridge))).toBe(
+      true,
+    );
     expect(open).toHaveBeenCalledWith('https://example.com/', '_blank', 'noopener,noreferrer');
-    expect(openExternalUrl('javascript:void(0)', '_blank', new NativeBridge())).toBe(false);
+    expect(openExternalUrl('javascript:void(0)', '_blank', TestBed.inject(NativeBridge))).toBe(
+      false,
+    );
     expect(open).toHaveBeenCalledTimes(1);
   });
 
@@ -33,7 +39,7 @@ describe('external links', () => {
       InAppBrowser: { open: (...args: unknown[]) => opened.push(args) },
     };
     const open = vi.spyOn(window, 'open');
-    openExternalUrl('https://example.com/', '_blank', new NativeBridge());
+    openExternalUrl('https://example.com/', '_blank', TestBed.inject(NativeBridge));
     expect(opened).toEqual([['https://example.com/', '_system', 'location=no']]);
     expect(open).not.toHaveBeenCalled();
   });

@@ -3,6 +3,7 @@ import { AdapterReply, AdapterRequest } from '../adapter/adapter-request';
 import { UnreadableReplyError } from '../adapter/reply-readers';
 import { validateJSONString } from '../adapter/reply-rule';
 import { trimAllProperties } from '../records/trim-record';
+import { applicantFields } from '../session/request-fields';
 import { UserData } from '../session/user-data';
 import { masterRows, masterTableRequest } from './master-table';
 
@@ -62,15 +63,15 @@ export function readFlagCountRequest(
   deviceTag: string,
   tcUpdateLatestConsent?: string,
 ): AdapterRequest {
-  const userID = userData?.emailID ?? '';
+  const { userID, tokenID, deviceUuid } = applicantFields(userData, deviceTag);
   return post(
     '/readFlagCount',
     trimAllProperties({
       emailMap: { userID },
       userID,
       ...(tcUpdateLatestConsent !== undefined ? { tcUpdateLatestConsent } : {}),
-      tokenID: userData?.tokenID ?? '',
-      deviceUuid: deviceTag,
+      tokenID,
+      deviceUuid,
     }),
   );
 }
@@ -80,10 +81,11 @@ export function mobileNumberRequest(
   userData: UserData | null,
   deviceTag: string,
 ): AdapterRequest {
+  const { tokenID, deviceUuid } = applicantFields(userData, deviceTag);
   return post('/mobileNoValidation', {
     ...encrypted,
     acntActivationMap: { refNo: encrypted['refNo'], mobNo: encrypted['mobNo'] },
-    tokenID: userData?.tokenID ?? '',
-    deviceUuid: deviceTag,
+    tokenID,
+    deviceUuid,
   });
 }

@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
 import { AdapterRequest } from '../adapter/adapter-request';
+import { bankingFields } from '../session/request-fields';
 import { UserData } from '../session/user-data';
 import { OtpRequest, OtpVerifyRequest } from './otp-types';
 
@@ -20,17 +21,18 @@ function otpFrame(
   amount: string | undefined,
   deviceTag: string,
 ): AdapterRequest {
+  const { custId, token_id, devicePlatform } = bankingFields(userData, deviceTag);
   return {
     adapter: environment.ONLINE_POST,
     path,
     method: 'POST',
     parameters: {
-      custId: userData.CUST_ID ?? '',
+      custId,
       eOTPMap,
       reqType,
       ...(amount !== undefined ? { amount } : {}),
-      token_id: userData.tokenID ?? '',
-      devicePlatform: deviceTag,
+      token_id,
+      devicePlatform,
     },
   };
 }

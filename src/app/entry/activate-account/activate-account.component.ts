@@ -10,9 +10,9 @@ import { AdapterReply } from '../../core/adapter/adapter-request';
 import { UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../core/common.service';
-import { toEncryptedPayload } from '../../core/crypto/sealed-envelope';
 import { calendarDaysAfter } from '../../core/dates/calendar-days';
 import { toNgbDate } from '../../core/dates/date-picker-format';
+import { applicantFields } from '../../core/session/request-fields';
 import { readCaseNumber } from '../../core/state/onboarding-state';
 import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
 import { CustomValidators } from '../../core/validation/custom-validators';
@@ -147,19 +147,13 @@ export class ActivateAccountComponent implements OnInit {
       this.identifyForm.markAllAsTouched();
       return;
     }
-    this.showLoader = true;
-    let parameters;
-    try {
-      parameters = toEncryptedPayload(
-        await this.common.encrypt(JSON.stringify(this.makePayload())),
-      );
-    } catch {
-      this.showLoader = false;
-      this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
-      return;
-    }
-    await this.calls.send(
-      { adapter: environment.POST_API, path: '/accuntUpdateStatus', method: 'POST', parameters },
+    await this.calls.sendSealed(
+      {
+        adapter: environment.POST_API,
+        path: '/accuntUpdateStatus',
+        method: 'POST',
+        parameters: this.makePayload(),
+      },
       {
         loader: this,
         successWithoutResponse: true,
@@ -210,9 +204,7 @@ export class ActivateAccountComponent implements OnInit {
             : '/fetchDiscrepancyDtlsCA',
         method: 'POST',
         parameters: this.common.trimAllProperties({
-          userID: user?.emailID ?? '',
-          tokenID: user?.tokenID ?? '',
-          deviceUuid: this.common.deviceTag(),
+          ...applicantFields(user, this.common.deviceTag()),
           refNo: user?.refID ?? '',
         }),
       },
@@ -259,15 +251,16 @@ export class ActivateAccountComponent implements OnInit {
 
   makeIndPayload(): Record<string, unknown> {
     const user = this.common.userData;
+    const { userID, tokenID, deviceUuid } = applicantFields(user, this.common.deviceTag());
     return {
       debitCardDtlsReq: {
         refNo: user?.refID ?? '',
         accNo: user?.accuntNo ?? '',
         VisaAppDate: this.visaForm.controls.hasVisa.value === 'Y' ? 'Yes' : 'No',
       },
-      tokenID: user?.tokenID ?? '',
-      userID: user?.emailID ?? '',
-      deviceUuid: this.common.deviceTag(),
+      tokenID,
+      userID,
+      deviceUuid,
     };
   }
 

@@ -2,8 +2,7 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
-import { asAdapterReply, canUserProceed } from '../../core/adapter/reply-rule';
-import { AdapterService } from '../../core/adapter/adapter.service';
+import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { SharedWidgetsModule } from '../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../core/common.service';
 import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
@@ -47,7 +46,7 @@ type Outcome = 'waiting' | 'activated' | 'notActivated';
 })
 export class MailActivatedComponent implements OnInit {
   private readonly common = inject(CommonService);
-  private readonly adapter = inject(AdapterService);
+  private readonly calls = inject(AdapterCallService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -82,34 +81,32 @@ export class MailActivatedComponent implements OnInit {
   }
 
   private async activate(): Promise<void> {
-    let reply;
-    try {
-      const response = await this.adapter.webCall({
+    const verdict = await this.calls.sendQuiet(
+      {
         adapter: environment.POST_API,
         path: '/linkActivation',
         method: 'POST',
         parameters: { activationId: this.activationId, deviceUuid: this.common.deviceTag() },
-      });
-      reply = asAdapterReply(response.responseJSON ?? response.responseText);
-    } catch {
-      reply = undefined;
-    }
-    if (!reply || Number(reply.statusCode) !== 200) {
-      return this.end('notActivated', TRY_LATER, 'Error');
-    }
-    const message = typeof reply.message === 'string' ? reply.message : '';
-    if (reply.status === 'Success') {
-      this.outcome = 'activated';
-    } else if (message && !canUserProceed(message)) {
-      this.common.showPopup({ message, title: 'Error' });
-      this.outcome = 'notActivated';
-      void this.router.navigateByUrl('/');
-    } else if (message === 'User Already Activated') {
-      this.end('activated', message, 'Alert');
-    } else if (message === 'Unable to Activate Link') {
-      this.end('notActivated', message, 'Error');
-    } else {
-      this.end('notActivated', TRY_LATER, 'Error');
+      },
+      { successWithoutResponse: true },
+    );
+    switch (verdict.kind) {
+      case 'success':
+        this.outcome = 'activated';
+        return;
+      case 'sessionEnded':
+        this.outcome = 'notActivated';
+        return this.calls.showSessionEnd(verdict.message);
+      case 'alert':
+        if (verdict.message === 'User Already Activated') {
+          return this.end('activated', verdict.message, 'Alert');
+        }
+        if (verdict.message === 'Unable to Activate Link') {
+          return this.end('notActivated', verdict.message, 'Error');
+        }
+        return this.end('notActivated', TRY_LATER, 'Error');
+      case 'failure':
+        return this.end('notActivated', TRY_LATER, 'Error');
     }
   }
 

@@ -4,8 +4,7 @@ import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
-import { asAdapterReply, canUserProceed, refusalMessage } from '../../core/adapter/reply-rule';
-import { AdapterService } from '../../core/adapter/adapter.service';
+import { refusalMessage } from '../../core/adapter/reply-rule';
 import { SharedWidgetsModule } from '../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../core/common.service';
 import { CustomValidators } from '../../core/validation/custom-validators';
@@ -71,7 +70,6 @@ import { CustomValidators } from '../../core/validation/custom-validators';
 })
 export class ResendActivationComponent implements OnInit {
   private readonly common = inject(CommonService);
-  private readonly adapter = inject(AdapterService);
   private readonly calls = inject(AdapterCallService);
   private readonly router = inject(Router);
 
@@ -126,34 +124,29 @@ export class ResendActivationComponent implements OnInit {
     await this.validateEmailId();
   }
 
+  /** The check's status is not consulted: its message says whether the address is registered. */
   async validateEmailId(): Promise<void> {
     this.showLoader = true;
-    let reply;
-    try {
-      const response = await this.adapter.webCall({
-        adapter: environment.POST_API,
-        path: '/emailValidation',
-        method: 'POST',
-        parameters: this.makePayload(),
-      });
-      reply = asAdapterReply(response.responseJSON ?? response.responseText);
-    } catch {
-      reply = undefined;
-    }
+    const verdict = await this.calls.sendQuiet({
+      adapter: environment.POST_API,
+      path: '/emailValidation',
+      method: 'POST',
+      parameters: this.makePayload(),
+    });
     const refuse = (error: 'emailNotExists' | 'unableToProcessEmail', message: string) => {
       this.email.setErrors({ ...(this.email.errors ?? {}), [error]: true });
       this.common.showPopup({ message, title: 'Error' });
       this.showLoader = false;
     };
-    if (!reply || Number(reply.statusCode) !== 200) {
+    if (verdict.kind === 'failure') {
       return refuse('unableToProcessEmail', environment.ServerMessage);
     }
-    const message = typeof reply.message === 'string' ? reply.message : '';
-    if (message && !canUserProceed(message)) {
-      this.common.showPopup({ message, title: 'Error' });
+    if (verdict.kind === 'sessionEnded') {
       this.showLoader = false;
-      void this.router.navigateByUrl('/');
-    } else if (message === 'Email ID does not exist') {
+      return this.calls.showSessionEnd(verdict.message);
+    }
+    const message = typeof verdict.reply.message === 'string' ? verdict.reply.message : '';
+    if (message === 'Email ID does not exist') {
       refuse('emailNotExists', message);
     } else if (message === 'Email ID already exists') {
       await this.resendLink();

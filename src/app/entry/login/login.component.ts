@@ -9,7 +9,6 @@ import { AdapterReply } from '../../core/adapter/adapter-request';
 import { readSealedResponse } from '../../core/adapter/reply-readers';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../core/common.service';
-import { toEncryptedPayload } from '../../core/crypto/sealed-envelope';
 import { readVersionDetails } from '../../core/device/version-details';
 import { SessionStore } from '../../core/session/session-store';
 import { SharedModule } from '../../core/shared.module';
@@ -267,21 +266,13 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
       this.showLoader = false;
       return;
     }
-    let parameters;
-    try {
-      parameters = toEncryptedPayload(await this.common.encrypt(JSON.stringify(this.inputJson)));
-    } catch {
-      this.showLoader = false;
-      this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
-      return;
-    }
     const customer = this.enableInternetBanking;
-    await this.calls.send(
+    await this.calls.sendSealed(
       {
         adapter: customer ? environment.ONLINE_POST : environment.POST_API,
         path: customer ? '/onlineBankingLogin' : '/customerLogin',
         method: 'POST',
-        parameters,
+        parameters: this.inputJson,
       },
       {
         loader: this,

@@ -8,7 +8,6 @@ import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { SharedWidgetsModule } from '../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../core/common.service';
-import { toEncryptedPayload } from '../../core/crypto/sealed-envelope';
 import { SharedModule } from '../../core/shared.module';
 import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
 import { PasswordCheck } from '../../core/validation/password-rules';
@@ -172,16 +171,13 @@ export class RegistrationPageComponent implements OnInit {
       return;
     }
     this.makePayload();
-    let parameters;
-    try {
-      parameters = toEncryptedPayload(await this.common.encrypt(JSON.stringify(this.payload)));
-    } catch {
-      this.showLoader = false;
-      this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
-      return;
-    }
-    await this.calls.send(
-      { adapter: environment.POST_API, path: '/customerRegistration', method: 'POST', parameters },
+    await this.calls.sendSealed(
+      {
+        adapter: environment.POST_API,
+        path: '/customerRegistration',
+        method: 'POST',
+        parameters: this.payload,
+      },
       {
         loader: this,
         alertTitle: 'Error',

@@ -5,6 +5,7 @@ import { environment } from '../../../environments/environment';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { SharedWidgetsModule } from '../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../core/common.service';
+import { applicantFields } from '../../core/session/request-fields';
 import { UserData } from '../../core/session/user-data';
 import { ApplyNowService } from '../../features/onboard/apply-now/apply-now.service';
 import { MailCountRefresh } from '../onboarding-dashboard/mail-count';
@@ -96,11 +97,14 @@ export class WelcomeComponent implements OnInit {
   }
 
   async getRefAccount(type: 'blocked'): Promise<void> {
-    const session = this.common.userData;
+    const { userID, tokenID, deviceUuid } = applicantFields(
+      this.common.userData,
+      this.common.deviceTag(),
+    );
     const parameters = this.common.trimAllProperties({
-      ...this.common.encyptObject({ userID: session?.emailID ?? '' }),
-      tokenID: session?.tokenID ?? '',
-      deviceUuid: this.common.deviceTag(),
+      ...this.common.encyptObject({ userID }),
+      tokenID,
+      deviceUuid,
     });
     await this.calls.send(
       { adapter: environment.POST_API, path: '/getStudentAccRefNo', method: 'POST', parameters },

@@ -1,9 +1,12 @@
 import { environment } from '../../../environments/environment';
 import { AdapterRequest } from '../../core/adapter/adapter-request';
 import { readDate, formatCalendarDate } from '../../core/dates/date-format';
+import { bankingFields } from '../../core/session/request-fields';
 import { UserData } from '../../core/session/user-data';
 
-type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
+export type Encrypt = <T extends Record<string, unknown>>(
+  record: T,
+) => T & { salt?: string; iv?: string };
 
 export const NO_RECORD = 'No record could be retrieved';
 
@@ -42,15 +45,16 @@ export function accountSummaryRequest(
   encrypt: Encrypt,
 ): AdapterRequest {
   const { accountNum, mapDetails } = encryptedAccount(userData, encrypt);
+  const { custId, token_id, devicePlatform } = bankingFields(userData, deviceTag);
   return post('/accountSummary', {
-    custId: userData.CUST_ID ?? '',
+    custId,
     accountNum,
-    token_id: userData.tokenID ?? '',
+    token_id,
     ...monthToDate(today),
     mapDetails,
     dateFlag: 'Y',
     ...(consent === 'Y' ? { tcUpdateLatestConsent: 'Y' } : {}),
-    devicePlatform: deviceTag,
+    devicePlatform,
   });
 }
 
@@ -61,14 +65,15 @@ export function graphDataRequest(
   encrypt: Encrypt,
 ): AdapterRequest {
   const { accountNum, mapDetails } = encryptedAccount(userData, encrypt);
+  const { custId, token_id, devicePlatform } = bankingFields(userData, deviceTag);
   return post('/getGraphData', {
-    custId: userData.CUST_ID ?? '',
+    custId,
     accountNum,
     ...monthToDate(today),
     dateFlag: 'Y',
     mapDetails,
-    token_id: userData.tokenID ?? '',
-    devicePlatform: deviceTag,
+    token_id,
+    devicePlatform,
   });
 }
 
@@ -78,12 +83,13 @@ export function accountDetailsRequest(
   encrypt: Encrypt,
 ): AdapterRequest {
   const { accountNum, mapDetails } = encryptedAccount(userData, encrypt);
+  const { custId, token_id, devicePlatform } = bankingFields(userData, deviceTag);
   return post('/accountDetails', {
-    custId: userData.CUST_ID ?? '',
+    custId,
     accountNum,
     mapDetails,
-    token_id: userData.tokenID ?? '',
-    devicePlatform: deviceTag,
+    token_id,
+    devicePlatform,
   });
 }
 
@@ -94,14 +100,15 @@ export function accountStatementRequest(
   encrypt: Encrypt,
 ): AdapterRequest {
   const { accountNum, mapDetails } = encryptedAccount(userData, encrypt);
+  const { custId, token_id, devicePlatform } = bankingFields(userData, deviceTag);
   return post('/accountStatement', {
-    custId: userData.CUST_ID ?? '',
+    custId,
     accountNum,
     ...lastThreeMonths(today),
     dateFlag: 'Y',
     mapDetails,
-    token_id: userData.tokenID ?? '',
-    devicePlatform: deviceTag,
+    token_id,
+    devicePlatform,
   });
 }
 

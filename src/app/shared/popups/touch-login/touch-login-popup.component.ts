@@ -1,4 +1,4 @@
-import { Component, inject, NgZone, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { Subject } from 'rxjs';
 
 import { NativeBridge } from '../../../platform/native-bridge';
@@ -20,14 +20,11 @@ import { runFingerprintCheck } from './fingerprint-check';
 })
 export class TouchLoginPopupComponent implements OnInit {
   private readonly bridge = inject(NativeBridge);
-  private readonly zone = inject(NgZone);
   readonly touchLoginPopup = new Subject<boolean | null>();
 
   ngOnInit(): void {
-    // Native answers arrive outside Angular; the prompt must close as soon as one comes.
-    void runFingerprintCheck(this.bridge).then((passed) =>
-      this.zone.run(() => this.touchLoginPopup.next(passed)),
-    );
+    // The prompt closes as soon as the native answer comes.
+    void runFingerprintCheck(this.bridge).then((passed) => this.touchLoginPopup.next(passed));
   }
 
   onCancel(): void {

@@ -1,4 +1,4 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { NgbModal, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
 import { BehaviorSubject, Observable, take } from 'rxjs';
 
@@ -22,7 +22,6 @@ function onLoginScreen(): boolean {
 export class TouchLoginPopupService {
   private readonly modal = inject(NgbModal);
   private readonly bridge = inject(NativeBridge);
-  private readonly zone = inject(NgZone);
   private readonly results = new BehaviorSubject<boolean | null>(null);
   private modalRef: NgbModalRef | undefined;
   /** Moves on whenever the prompt is cleared; a check of an earlier turn is then stale. */
@@ -33,7 +32,7 @@ export class TouchLoginPopupService {
 
   constructor() {
     if (inject(DeviceKindService).os() === 'Android') {
-      document.addEventListener('resume', () => this.zone.run(() => this.onResume()));
+      this.bridge.onResume(() => this.onResume());
     }
   }
 
@@ -64,9 +63,7 @@ export class TouchLoginPopupService {
 
   fingerPrintExec(): void {
     const turn = this.turn;
-    void runFingerprintCheck(this.bridge).then((passed) =>
-      this.zone.run(() => this.publish(turn, passed)),
-    );
+    void runFingerprintCheck(this.bridge).then((passed) => this.publish(turn, passed));
   }
 
   private publish(turn: number, result: boolean | null): void {

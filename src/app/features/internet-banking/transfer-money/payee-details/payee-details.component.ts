@@ -2,13 +2,13 @@ import { Component, inject, OnInit } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { readJsonResponse } from '../../../../core/adapter/reply-readers';
 import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../../core/common.service';
 import { UserData } from '../../../../core/session/user-data';
 import { TransferService } from '../transfer.service';
+import { payeeDetailsRequest } from '../transfer-requests';
 
 const FIELDS = [
   { legend: 'Beneficiary Full Name* ', control: 'benefName', reply: 'PAYEE_NICKNAME' },
@@ -93,24 +93,10 @@ export class PayeeDetailsComponent implements OnInit {
     if (!row || !user) {
       return;
     }
-    const { payeeListId, salt, iv } = this.common.encyptObject({
-      payeeListId: String(row.PAYEE_LIST_ID),
-    });
     await this.calls.send(
-      {
-        adapter: environment.ONLINE_POST,
-        path: '/getOnlineBankingPayeeDetails',
-        method: 'POST',
-        parameters: {
-          custId: user.CUST_ID ?? '',
-          cust_id: user.CUST_ID ?? '',
-          accountNum: user.PRIMARYACCOUNT ?? '',
-          payeeListId: payeeListId ?? '',
-          mapDetails: { salt, iv },
-          token_id: user.tokenID ?? '',
-          devicePlatform: this.common.deviceTag(),
-        },
-      },
+      payeeDetailsRequest(user, String(row.PAYEE_LIST_ID), this.common.deviceTag(), (record) =>
+        this.common.encyptObject(record),
+      ),
       {
         loader: this,
         onSuccess: (reply) => {

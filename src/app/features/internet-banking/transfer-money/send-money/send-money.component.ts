@@ -17,7 +17,6 @@ import { readJsonResponse, readSealedResponse } from '../../../../core/adapter/r
 import { UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
 import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../../core/common.service';
-import { toEncryptedPayload } from '../../../../core/crypto/sealed-envelope';
 import { calendarDaysAfter } from '../../../../core/dates/calendar-days';
 import { toNgbDate } from '../../../../core/dates/date-picker-format';
 import {
@@ -35,6 +34,7 @@ import {
 } from '../../../../core/validation/custom-validators';
 import { OtpExchange, standardOtpPopup } from '../../../../shared/popups/otp-popup/otp-exchange';
 import { accountSummaryRequest, primaryEntry } from '../../banking-requests';
+import { fundTransferRequest } from '../transfer-requests';
 import {
   atLeast,
   atMost,
@@ -48,7 +48,6 @@ import {
   MIN_INSTALMENTS,
   onlyCurrency,
   TRANSFER_TYPES,
-  transferRemarks,
   TransferType,
   twoDecimals,
 } from './send-money-rules';
@@ -426,45 +425,17 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
       return;
     }
     this.paying = true;
-    const form = this.existingPayeeForm.getRawValue();
     const identity = this.paymentIdentity();
-    const sealedFields = this.common.encyptObject({
-      userFromAccount: form.debitAccNo,
-      fundsTransferTxnAmt: twoDecimals(form.debitAmount),
-      typeoftransfer: type,
-      payeeListId: form.beneficiary,
-    });
-    const payload: Record<string, unknown> = {
-      custId: user.CUST_ID ?? '',
-      userFromAccount: sealedFields.userFromAccount,
-      fundsTransferTxnAmt: sealedFields.fundsTransferTxnAmt,
-      fundsTransferTxnCrn: 'EUR',
-      fundsTransferTxnRemarks: transferRemarks(form.description),
-      payeeListId: sealedFields.payeeListId,
-      typeoftransfer: sealedFields.typeoftransfer,
-    };
-    if (type === 'Scheduled') {
-      payload['dueDt1'] = isoDay(form.scheduledOn);
-    } else if (type === 'Recurring') {
-      payload['dueDt1'] = isoDay(form.startDate);
-      payload['frequency'] = form.frequency;
-      payload['noofInstallments1'] = form.instalments;
-    }
-    Object.assign(payload, {
-      mapDetails: { salt: sealedFields.salt, iv: sealedFields.iv },
-      devicePlatform: this.common.deviceTag(),
-      deviceModelforAnalyticsAO: this.common.devicePlatformForAnalytics,
-      token_id: user.tokenID ?? '',
-    });
     try {
-      const sealed = toEncryptedPayload(await this.common.encrypt(JSON.stringify(payload)));
-      await this.calls.send(
-        {
-          adapter: environment.ONLINE_POST,
-          path: '/viewFundTransfer',
-          method: 'POST',
-          parameters: sealed,
-        },
+      await this.calls.sendSealed(
+        fundTransferRequest(
+          user,
+          type,
+          this.existingPayeeForm.getRawValue(),
+          this.common.deviceTag(),
+          this.common.devicePlatformForAnalytics,
+          (record) => this.common.encyptObject(record),
+        ),
         {
           loader: this,
           unknownOutcome: {

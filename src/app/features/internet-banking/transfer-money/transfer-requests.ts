@@ -1,0 +1,94 @@
+import { environment } from '../../../../environments/environment';
+import { AdapterRequest } from '../../../core/adapter/adapter-request';
+import { bankingFields } from '../../../core/session/request-fields';
+import { UserData } from '../../../core/session/user-data';
+import { Encrypt } from '../banking-requests';
+import { isoDay, transferRemarks, twoDecimals } from './send-money/send-money-rules';
+
+/** What the send-money form holds for one payment. */
+export interface TransferOrder {
+  debitAccNo: string;
+  debitAmount: string;
+  beneficiary: string;
+  description: string;
+  scheduledOn: Date | null;
+  startDate: Date | null;
+  frequency: string;
+  instalments: string;
+}
+
+/**
+ * The payment, in the order the bank reads it: its account, amount, type and beneficiary
+ * field-encrypted, the dates of a scheduled or recurring order, then the session. The whole
+ * record is sealed when it is sent.
+ */
+export function fundTransferRequest(
+  userData: UserData,
+  type: string,
+  order: TransferOrder,
+  deviceTag: string,
+  analyticsPlatform: string,
+  encrypt: Encrypt,
+): AdapterRequest {
+  const { custId, token_id, devicePlatform } = bankingFields(userData, deviceTag);
+  const sealed = encrypt({
+    userFromAccount: order.debitAccNo,
+    fundsTransferTxnAmt: twoDecimals(order.debitAmount),
+    typeoftransfer: type,
+    payeeListId: order.beneficiary,
+  });
+  const dates =
+    type === 'Scheduled'
+      ? { dueDt1: isoDay(order.scheduledOn) }
+      : type === 'Recurring'
+        ? {
+            dueDt1: isoDay(order.startDate),
+            frequency: order.frequency,
+            noofInstallments1: order.instalments,
+          }
+        : {};
+  return {
+    adapter: environment.ONLINE_POST,
+    path: '/viewFundTransfer',
+    method: 'POST',
+    parameters: {
+      custId,
+      userFromAccount: sealed.userFromAccount,
+      fundsTransferTxnAmt: sealed.fundsTransferTxnAmt,
+      fundsTransferTxnCrn: 'EUR',
+      fundsTransferTxnRemarks: transferRemarks(order.description),
+      payeeListId: sealed.payeeListId,
+      typeoftransfer: sealed.typeoftransfer,
+      ...dates,
+      mapDetails: { salt: sealed.salt, iv: sealed.iv },
+      devicePlatform,
+      deviceModelforAnalyticsAO: analyticsPlatform,
+      token_id,
+    },
+  };
+}
+
+/** One beneficiary's details; the list entry's ID is field-encrypted. */
+export function payeeDetailsRequest(
+  userData: UserData,
+  payeeListId: string,
+  deviceTag: string,
+  encrypt: Encrypt,
+): AdapterRequest {
+  const { custId, token_id, devicePlatform } = bankingFields(userData, deviceTag);
+  const sealed = encrypt({ payeeListId });
+  return {
+    adapter: environment.ONLINE_POST,
+    path: '/getOnlineBankingPayeeDetails',
+    method: 'POST',
+    parameters: {
+      custId,
+      cust_id: custId,
+      accountNum: userData.PRIMARYACCOUNT ?? '',
+      payeeListId: sealed.payeeListId ?? '',
+      mapDetails: { salt: sealed.salt, iv: sealed.iv },
+      token_id,
+      devicePlatform,
+    },
+  };
+}
