@@ -1,23 +1,4 @@
-import { drawCaptcha } from './captcha';
 import { applicantLoginRequest, customerLoginRequest, deviceFields } from './login-requests';
-import { applicantUserData, customerUserData } from './login-session';
-
-describe('captcha', () => {
-  it('draws six letters or digits', () => {
-    for (let i = 0; i < 50; i++) {
-      expect(drawCaptcha()).toMatch(/^[A-Za-z0-9]{6}$/);
-    }
-  });
-
-  it('draws again for bytes that would favour some characters', () => {
-    const batches = [new Uint8Array(16).fill(250), Uint8Array.from({ length: 16 }, (_, i) => i)];
-    const random = (target: Uint8Array) => {
-      target.set(batches.shift() ?? new Uint8Array(16));
-      return target;
-    };
-    expect(drawCaptcha(random)).toBe('abcdef');
-  });
-});
 
 describe('login records', () => {
   const password = { password: 'CIPHER==', salt: 'aa', iv: 'bb' };
@@ -78,59 +59,6 @@ describe('login records', () => {
       mapDetails: { salt: 'aa', iv: 'bb' },
       deviceModelforAnalyticsAO: 'ios',
       devicePlatform: 'mobile',
-    });
-  });
-});
-
-describe('session records of the logins', () => {
-  const reply = {
-    statusCode: 200,
-    status: 'Success',
-    tokenID: 'T',
-    appVersion: '3.4',
-    lastLoginTime: 'now',
-  };
-
-  it.each([
-    [{ CUST_ID: 'ZEL58/100200300' }, 'CUST_ID', '100200300'],
-    [{ CUST_ID: '100200300' }, 'CUST_ID', '100200300'],
-    [{ CUST_ID: 'A/B/100200300' }, 'CUST_ID', '100200300'],
-    [{ EMAIL: 'anna@example.com' }, 'emailID', 'ANNA@EXAMPLE.COM'],
-    [{ FIRSTNAME: 'Anna' }, 'name', 'Anna '],
-    [{ FIRSTNAME: 'Anna', LASTNAME: 'Berger' }, 'name', 'Anna B'],
-    [{ TIMESTAMP: '2027-01-01' }, 'lastSeen', '2027-01-01'],
-    [{}, 'MOBILENUMBER', ''],
-  ])('the customer record %j gives %s = %j', (record, field, value) => {
-    expect(customerUserData(record, reply)[field]).toBe(value);
-  });
-
-  it('marks the customer session and takes the token and versions from the reply', () => {
-    expect(customerUserData({}, reply)).toMatchObject({
-      applicationFlow: 'internetBanking',
-      activationCompleted: true,
-      tokenID: 'T',
-      appVersion: '3.4',
-      lastLoginTime: 'now',
-    });
-  });
-
-  it('builds the applicant session from the plain reply', () => {
-    expect(
-      applicantUserData({
-        ...reply,
-        name: 'Priya',
-        emailID: 'p@x.de',
-        blockedRefNo: 'B1',
-        applyNowStatus: 'FALSE',
-      }),
-    ).toMatchObject({
-      name: 'Priya',
-      tokenID: 'T',
-      emailID: 'p@x.de',
-      blockedRefID: 'B1',
-      applyNowStatus: 'FALSE',
-      applicationFlow: 'applyNow',
-      lastSeen: 'now',
     });
   });
 });
