@@ -81,6 +81,7 @@ test('wrong names, the own IBAN and spaced IBANs are refused under the field wit
   page,
   request,
 }) => {
+  await page.clock.install();
   await openAddBeneficiary(page);
   const cases: [name: string, iban: string, field: string, message: string][] = [
     ['', 'DE75512108001245126199', 'name', 'Beneficiary Full Name is mandatory'],
@@ -121,7 +122,7 @@ test('wrong names, the own IBAN and spaced IBANs are refused under the field wit
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText(message)).toBeVisible();
   }
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   expect(await sentRequests(request, '/processIBAN')).toEqual([]);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
@@ -168,6 +169,7 @@ test.describe('the bank refusing the IBAN check', () => {
       if (variant.script) {
         await scriptReply(request, { path: '/processIBAN', reply: variant.script });
       }
+      await page.clock.install();
       await openAddBeneficiary(page);
       await typeBeneficiary(page, 'Mia Hoffmann', variant.iban);
       await page.getByRole('button', { name: 'Next' }).click();
@@ -175,7 +177,7 @@ test.describe('the bank refusing the IBAN check', () => {
       if (variant.popup) {
         await expect(page.getByRole('dialog')).toContainText(variant.popup);
       } else {
-        await page.waitForTimeout(1500);
+        await page.clock.runFor(1500);
         await expect(page.getByRole('dialog')).toHaveCount(0);
       }
       await expect(page.getByLabel('Bank Name')).toBeHidden();
@@ -219,6 +221,7 @@ test('a refused IBAN clears on the next edit, and leaving drops the pending cont
   page,
   request,
 }) => {
+  await page.clock.install();
   await openAddBeneficiary(page);
   await typeBeneficiary(page, 'Mia Hoffmann', 'DE76512108001245126199');
   await page.getByRole('button', { name: 'Next' }).click();
@@ -231,7 +234,7 @@ test('a refused IBAN clears on the next edit, and leaving drops the pending cont
   await expect(page.getByLabel('Bank Name')).toHaveValue('Demo Bank');
   await page.getByRole('button', { name: 'Previous' }).click();
   await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/dashboard$/);
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await sentRequests(request, '/createEOTP')).toHaveLength(1);
 });

@@ -82,6 +82,7 @@ test.describe('activate-account entry', () => {
     month: string,
     year: string,
   ) {
+    await page.clock.setFixedTime(new Date(2027, 0, 14, 10, 0));
     await page.goto('/#/login');
     await page.getByRole('button', { name: 'Activate Your Account' }).click();
     await expect(page).toHaveURL(/#\/activateAccount$/);

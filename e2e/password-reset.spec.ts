@@ -40,6 +40,7 @@ async function chooseNewPassword(popup: ReturnType<Page['getByRole']>, password:
 
 /** The "ApplyNow" applicant's identity step, up to the code popup. */
 async function identifyByAccount(page: Page) {
+  await page.clock.setFixedTime(new Date(2027, 0, 14, 10, 0));
   const popup = await openResetForm(page, 'blocked.applicant@example.com');
   await popup.getByRole('button', { name: 'Open calendar' }).click();
   const calendar = page.locator('ngb-datepicker');

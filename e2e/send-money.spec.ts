@@ -21,8 +21,10 @@ async function enterCode(page: Page): Promise<void> {
   await popup.getByRole('button', { name: 'Verify' }).click();
 }
 
-function tomorrowParts() {
-  const now = new Date();
+/** The calendar tests run on this day, whatever today is. */
+const TODAY = new Date(2027, 0, 14, 10, 0);
+
+function tomorrowParts(now: Date) {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   const two = (n: number) => String(n).padStart(2, '0');
   return {
@@ -138,6 +140,7 @@ test('a recurring transfer sends its start day, frequency and instalments', asyn
   page,
   request,
 }) => {
+  await page.clock.setFixedTime(TODAY);
   await openSendMoney(page);
   await page.getByLabel('Beneficiary', { exact: true }).selectOption({ label: 'Jonas Weber' });
   await page.getByLabel('Amount in EUR').pressSequentially('25');
@@ -149,7 +152,7 @@ test('a recurring transfer sends its start day, frequency and instalments', asyn
   await expect(page.getByText('Instalments should not be less than 2')).toBeVisible();
   await page.getByLabel('Instalments').fill('02');
 
-  const tomorrow = tomorrowParts();
+  const tomorrow = tomorrowParts(TODAY);
   await page.getByRole('button', { name: 'Open calendar for Start Date' }).click();
   const calendar = page.locator('ngb-datepicker');
   if (tomorrow.day === 1) {
@@ -182,6 +185,7 @@ test('"Previous" on the confirmation returns to the filled form and asks for no 
   page,
   request,
 }) => {
+  await page.clock.install();
   await openSendMoney(page);
   await page.getByLabel('Beneficiary', { exact: true }).selectOption({ label: 'Landlord Schmidt' });
   await page.getByLabel('Amount in EUR').pressSequentially('5000');
@@ -197,7 +201,7 @@ test('"Previous" on the confirmation returns to the filled form and asks for no 
   await expect(page.getByLabel('Amount in EUR')).toHaveValue('12.50');
   await expect(page.getByLabel('Beneficiary', { exact: true })).toHaveValue('502');
   await expect(page.getByLabel('Immediate')).toBeChecked();
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await sentRequests(request, '/createEOTP')).toHaveLength(1);
 });
@@ -253,13 +257,14 @@ test('a wrong code keeps the popup open with the bank message; a re-send asks wi
 });
 
 test('a double press on Verify pays once', async ({ page, request }) => {
+  await page.clock.install();
   await openSendMoney(page);
   await fillAndConfirm(page);
   const popup = page.getByRole('dialog');
   await popup.getByLabel('One-time password').pressSequentially('123456');
   await popup.getByRole('button', { name: 'Verify' }).dblclick();
   await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   expect(await sentRequests(request, '/viewFundTransfer')).toHaveLength(1);
 });
 
@@ -425,6 +430,7 @@ test.describe('on an iPhone', () => {
   });
 
   test('the first touch on a day of the calendar selects it', async ({ page }) => {
+    await page.clock.setFixedTime(TODAY);
     await openSendMoney(page);
     await page.getByLabel('Scheduled', { exact: true }).check();
     await page.getByRole('button', { name: 'Open calendar for Scheduled On' }).click();
