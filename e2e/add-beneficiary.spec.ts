@@ -14,6 +14,9 @@ async function openAddBeneficiary(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/addPayee$/);
 }
 
+const beneficiaryCards = (page: Page) =>
+  page.getByRole('list', { name: 'Beneficiaries' }).getByRole('listitem');
+
 /** Leaving a field checks the pair, so the old IBAN goes first: no check runs for a stale pair. */
 async function typeBeneficiary(page: Page, name: string, iban: string): Promise<void> {
   await page.getByLabel('Beneficiary IBAN').fill('');
@@ -40,15 +43,16 @@ test('a typed IBAN is checked, the code popup follows by itself, and the benefic
   await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/success$/);
   await expect(page.getByRole('heading', { name: 'Beneficiary Added' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Beneficiary Details' })).toBeVisible();
+  const details = page.getByRole('table', { name: 'Beneficiary Details' });
   for (const label of [
     'Beneficiary Full Name',
     'Account Number',
     'Beneficiary Code',
     'Bank Name',
   ]) {
-    await expect(page.locator('.detail-row dt', { hasText: label })).toBeVisible();
+    await expect(details.getByRole('rowheader', { name: label })).toBeVisible();
   }
-  await expect(page.locator('.detail-rows')).toContainText('MIA HOFFMANN');
+  await expect(details).toContainText('MIA HOFFMANN');
 
   const [check] = await sentRequests(request, '/processIBAN');
   expect(check.encryptedFields).toEqual(['ibanNumber']);
@@ -74,7 +78,7 @@ test('a typed IBAN is checked, the code popup follows by itself, and the benefic
     .getByRole('navigation', { name: 'Beneficiary pages' })
     .getByRole('link', { name: '2' })
     .click();
-  await expect(page.locator('.payee-card').last()).toContainText(/mia hoffmann/i);
+  await expect(beneficiaryCards(page).last()).toContainText(/mia hoffmann/i);
 });
 
 test('wrong names, the own IBAN and spaced IBANs are refused under the field without a check', async ({
@@ -295,5 +299,5 @@ test('a lost reply to the addition says to check the list, where the bank has it
     .getByRole('navigation', { name: 'Beneficiary pages' })
     .getByRole('link', { name: '2' })
     .click();
-  await expect(page.locator('.payee-card').last()).toContainText(/mia hoffmann/i);
+  await expect(beneficiaryCards(page).last()).toContainText(/mia hoffmann/i);
 });
