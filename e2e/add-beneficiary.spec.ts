@@ -14,6 +14,9 @@ async function openAddBeneficiary(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/addPayee$/);
 }
 
+const beneficiaryCards = (page: Page) =>
+  page.getByRole('list', { name: 'Beneficiaries' }).getByRole('listitem');
+
 /** Leaving a field checks the pair, so the old IBAN goes first: no check runs for a stale pair. */
 async function typeBeneficiary(page: Page, name: string, iban: string): Promise<void> {
   await page.getByLabel('Beneficiary IBAN').fill('');
@@ -40,15 +43,16 @@ test('a typed IBAN is checked, the code popup follows by itself, and the benefic
   await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/success$/);
   await expect(page.getByRole('heading', { name: 'Beneficiary Added' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Beneficiary Details' })).toBeVisible();
+  const details = page.getByRole('table', { name: 'Beneficiary Details' });
   for (const label of [
     'Beneficiary Full Name',
     'Account Number',
     'Beneficiary Code',
     'Bank Name',
   ]) {
-    await expect(page.locator('.detail-row dt', { hasText: label })).toBeVisible();
+    await expect(details.getByRole('rowheader', { name: label })).toBeVisible();
   }
-  await expect(page.locator('.detail-rows')).toContainText('MIA HOFFMANN');
+  await expect(details).toContainText('MIA HOFFMANN');
 
   const [check] = await sentRequests(request, '/processIBAN');
   expect(check.encryptedFields).toEqual(['ibanNumber']);
@@ -74,13 +78,14 @@ test('a typed IBAN is checked, the code popup follows by itself, and the benefic
     .getByRole('navigation', { name: 'Beneficiary pages' })
     .getByRole('link', { name: '2' })
     .click();
-  await expect(page.locator('.payee-card').last()).toContainText(/mia hoffmann/i);
+  await expect(beneficiaryCards(page).last()).toContainText(/mia hoffmann/i);
 });
 
 test('wrong names, the own IBAN and spaced IBANs are refused under the field without a check', async ({
   page,
   request,
 }) => {
+  await page.clock.install();
   await openAddBeneficiary(page);
   const cases: [name: string, iban: string, field: string, message: string][] = [
     ['', 'DE75512108001245126199', 'name', 'Beneficiary Full Name is mandatory'],
@@ -121,7 +126,7 @@ test('wrong names, the own IBAN and spaced IBANs are refused under the field wit
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText(message)).toBeVisible();
   }
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   expect(await sentRequests(request, '/processIBAN')).toEqual([]);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
@@ -168,6 +173,7 @@ test.describe('the bank refusing the IBAN check', () => {
       if (variant.script) {
         await scriptReply(request, { path: '/processIBAN', reply: variant.script });
       }
+      await page.clock.install();
       await openAddBeneficiary(page);
       await typeBeneficiary(page, 'Mia Hoffmann', variant.iban);
       await page.getByRole('button', { name: 'Next' }).click();
@@ -175,7 +181,7 @@ test.describe('the bank refusing the IBAN check', () => {
       if (variant.popup) {
         await expect(page.getByRole('dialog')).toContainText(variant.popup);
       } else {
-        await page.waitForTimeout(1500);
+        await page.clock.runFor(1500);
         await expect(page.getByRole('dialog')).toHaveCount(0);
       }
       await expect(page.getByLabel('Bank Name')).toBeHidden();
@@ -219,6 +225,7 @@ test('a refused IBAN clears on the next edit, and leaving drops the pending cont
   page,
   request,
 }) => {
+  await page.clock.install();
   await openAddBeneficiary(page);
   await typeBeneficiary(page, 'Mia Hoffmann', 'DE76512108001245126199');
   await page.getByRole('button', { name: 'Next' }).click();
@@ -231,7 +238,7 @@ test('a refused IBAN clears on the next edit, and leaving drops the pending cont
   await expect(page.getByLabel('Bank Name')).toHaveValue('Demo Bank');
   await page.getByRole('button', { name: 'Previous' }).click();
   await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/dashboard$/);
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await sentRequests(request, '/createEOTP')).toHaveLength(1);
 });
@@ -292,5 +299,5 @@ test('a lost reply to the addition says to check the list, where the bank has it
     .getByRole('navigation', { name: 'Beneficiary pages' })
     .getByRole('link', { name: '2' })
     .click();
-  await expect(page.locator('.payee-card').last()).toContainText(/mia hoffmann/i);
+  await expect(beneficiaryCards(page).last()).toContainText(/mia hoffmann/i);
 });

@@ -13,7 +13,7 @@ test('eleven beneficiaries are paged, and the eleventh is deleted after a one-ti
   await openFromMainMenu(page, 'Transfer Money');
   await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/dashboard$/);
   await page.getByRole('link', { name: 'View Beneficiary' }).click();
-  const cards = page.locator('.payee-card');
+  const cards = page.getByRole('list', { name: 'Beneficiaries' }).getByRole('listitem');
   await expect(cards).toHaveCount(10);
   await page
     .getByRole('navigation', { name: 'Beneficiary pages' })
@@ -161,7 +161,9 @@ test('a lost reply to a deletion says to check the list, and the list is read ag
   await loginAsCustomer(page);
   await openFromMainMenu(page, 'Transfer Money');
   await page.getByRole('link', { name: 'View Beneficiary' }).click();
-  await expect(page.locator('.payee-card')).toHaveCount(10);
+  await expect(page.getByRole('list', { name: 'Beneficiaries' }).getByRole('listitem')).toHaveCount(
+    10,
+  );
   await scriptReply(request, { path: '/deletePayee', rawBody: '<html>gateway</html>' });
   await page.getByRole('button', { name: 'Delete Jonas Weber (savings)' }).click();
   const popup = page.getByRole('dialog');

@@ -55,10 +55,12 @@ test('with the stored flag off nothing is offered and nothing is sent', async ({
     entries: { ...FINGERPRINT_ENTRIES, zbFingerPrintEnabled: FINGERPRINT_FLAG_OFF },
     recognises: true,
   });
+  await page.clock.install();
   await page.goto('/#/login');
-  await page.waitForTimeout(2500);
+  await expect(page.getByRole('button', { name: 'Activate Your Account' })).toBeVisible();
+  await page.clock.runFor(2500);
   await page.evaluate(() => document.dispatchEvent(new Event('resume')));
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   await expect(page.getByText('Login Using Fingerprint')).toHaveCount(0);
   expect(await sentRequests(request, '/FingerPrintLogin')).toEqual([]);
   await expect(page).toHaveURL(/#\/login$/);
@@ -90,10 +92,11 @@ test('"Continue with Password" closes the prompt, and the late result logs no on
   request,
 }) => {
   await installFakePhone(page, { entries: FINGERPRINT_ENTRIES, recognises: true });
+  await page.clock.install();
   await slowSensor(page);
   await page.goto('/#/login');
   await page.getByRole('button', { name: 'Continue with Password' }).click();
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(2500);
   expect(await sentRequests(request, '/FingerPrintLogin')).toEqual([]);
   await expect(page).toHaveURL(/#\/login$/);
 });

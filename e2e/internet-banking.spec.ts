@@ -43,7 +43,7 @@ test('the account view pages through the latest twenty transactions', async ({ p
   await loginAsCustomer(page);
   await page.getByRole('button', { name: 'Detailed View' }).click();
   await expect(page).toHaveURL(/#\/internetBanking\/detailedAccount$/);
-  const rows = page.locator('.transaction');
+  const rows = page.getByRole('list', { name: 'Transactions' }).getByRole('listitem');
   await expect(rows).toHaveCount(10);
   const first = (await rows.first().textContent()) ?? '';
   await page.getByRole('button', { name: 'Next page' }).click();
@@ -82,11 +82,11 @@ test('amounts with thousands separators are read on the donut and in the account
   });
   await loginAsCustomer(page);
   await expect(page.getByRole('img', { name: 'Debit 1234.5, Credit 2500' })).toBeVisible();
-  await expect(page.locator('.donut-total')).toHaveText('€3,734.50');
+  await expect(page.getByRole('note', { name: 'Total' })).toHaveText('€3,734.50');
   expect(await sentRequests(request, '/getGraphData')).toHaveLength(1);
 
   await page.getByRole('button', { name: 'Detailed View' }).click();
-  const rows = page.locator('.transaction');
+  const rows = page.getByRole('list', { name: 'Transactions' }).getByRole('listitem');
   await expect(rows).toHaveCount(3);
   await expect(rows.nth(0)).toContainText(/Salary\s*Credit\s*2500\.00/);
   await expect(rows.nth(1)).toContainText(/Rent\s*Debit\s*1234\.50/);
@@ -150,7 +150,7 @@ test.describe('on a narrow window', () => {
     await expect(page.getByRole('navigation', { name: 'Quick menu' })).toBeVisible();
     await expect(page.getByRole('img', { name: /^Debit/ })).toBeVisible();
     await page.screenshot({ path: 'test-results/dashboard-narrow.png', fullPage: true });
-    const drawer = page.locator('#mySidenav');
+    const drawer = page.getByRole('navigation', { name: 'Main menu', includeHidden: true });
     await page
       .getByRole('navigation', { name: 'Quick menu' })
       .getByRole('button', { name: 'Menu' })

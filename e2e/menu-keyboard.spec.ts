@@ -36,7 +36,7 @@ test.describe('on a narrow window', () => {
     const tabs = page.getByRole('navigation', { name: 'Quick menu' });
     await expect(tabs).toBeVisible();
     const menu = page.getByRole('navigation', { name: 'Main menu' });
-    const drawer = page.locator('#mySidenav');
+    const drawer = page.getByRole('navigation', { name: 'Main menu', includeHidden: true });
     const stops = await tabStops(page);
     expect(stops.length).toBeGreaterThan(3);
     expect(stops.filter((stop) => stop.inDrawer)).toEqual([]);
@@ -62,7 +62,7 @@ test.describe('on a narrow window', () => {
 
 test('on a wide window the standing menu is in the tab order', async ({ page }) => {
   await loginAsCustomer(page);
-  await expect(page.locator('#mySidenav')).not.toHaveAttribute('inert');
+  await expect(page.getByRole('navigation', { name: 'Main menu' })).not.toHaveAttribute('inert');
   const stops = await tabStops(page);
   expect(stops.filter((stop) => stop.inDrawer).map((stop) => stop.label)).toContain('Logout');
 });

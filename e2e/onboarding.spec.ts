@@ -7,7 +7,9 @@ test.beforeEach(async ({ request }) => resetAdapter(request));
 
 const cards = (page: Page) =>
   page
-    .locator('.dashboard-card')
+    .getByRole('main')
+    .getByRole('listitem')
+    .getByRole('button')
     .evaluateAll((buttons) =>
       buttons.map(
         (b) =>
@@ -30,7 +32,9 @@ test('an applicant chooses the blocked account and sees the dashboard with the r
     tcUpdateLatestConsent: 'Y',
     userID: 'blocked.applicant@example.com',
   });
-  await expect(page.locator('side-navigation .badge')).toHaveText('2');
+  await expect(
+    page.getByRole('navigation', { name: 'Main menu' }).getByLabel(/ unread$/),
+  ).toHaveText('2');
 
   await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
   await expect(page).toHaveURL(/#\/dashboard$/);
@@ -40,7 +44,7 @@ test('an applicant chooses the blocked account and sees the dashboard with the r
     'Track Status',
     'Refund Application',
   ]);
-  await expect(page.locator('.dashboard-card .badge')).toHaveText('2');
+  await expect(page.getByRole('main').getByLabel(/ unread$/)).toHaveText('2');
   const [reference] = await sentRequests(request, '/getStudentAccRefNo');
   expect(reference.encryptedFields).toEqual(['userID']);
   expect(reference.record).toMatchObject({
@@ -82,19 +86,23 @@ test.describe('activate-account entry', () => {
     month: string,
     year: string,
   ) {
+    await page.clock.setFixedTime(new Date(2027, 0, 14, 10, 0));
     await page.goto('/#/login');
     await page.getByRole('button', { name: 'Activate Your Account' }).click();
     await expect(page).toHaveURL(/#\/activateAccount$/);
     await page.getByLabel('Account Number').fill(account);
     await page.getByLabel('Passport Number').fill(passport);
     await page.getByRole('button', { name: 'Open calendar' }).click();
-    const calendar = page.locator('ngb-datepicker');
-    await calendar.getByLabel('Select year').selectOption(year);
-    await calendar.getByLabel('Select month').selectOption(month);
-    await calendar
-      .locator('.ngb-dp-day:not(.hidden) .btn-light', { hasText: new RegExp(`^\\s*${day}\\s*$`) })
-      .first()
-      .click();
+    await page.getByLabel('Select year').selectOption(year);
+    await page.getByLabel('Select month').selectOption(month);
+    const date = new Date(Number(year), Number(month) - 1, Number(day));
+    const name = date.toLocaleDateString('en-US', {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+      year: 'numeric',
+    });
+    await page.getByRole('gridcell', { name }).click();
     await page.getByRole('button', { name: 'Submit' }).click();
   }
 
@@ -192,11 +200,11 @@ test.describe('onboarding chrome on a narrow window', () => {
   }) => {
     await loginAsApplicant(page, 'new.applicant@example.com');
     await expect(page).toHaveURL(/#\/welcome$/);
-    const drawer = page.locator('#mySidenav');
+    const drawer = page.getByRole('navigation', { name: 'Main menu', includeHidden: true });
     await expect(drawer).toHaveCSS('width', '0px');
     await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
     await expect(drawer).toHaveCSS('width', '300px');
-    await expect(drawer.locator('.badge')).toHaveText('1');
+    await expect(drawer.getByLabel(/ unread$/)).toHaveText('1');
     await page.getByRole('button', { name: 'Close menu' }).click();
     await expect(drawer).toHaveCSS('width', '0px');
     await expect(page.getByRole('navigation', { name: 'Quick menu' })).toBeVisible();

@@ -40,15 +40,12 @@ async function chooseNewPassword(popup: ReturnType<Page['getByRole']>, password:
 
 /** The "ApplyNow" applicant's identity step, up to the code popup. */
 async function identifyByAccount(page: Page) {
+  await page.clock.setFixedTime(new Date(2027, 0, 14, 10, 0));
   const popup = await openResetForm(page, 'blocked.applicant@example.com');
   await popup.getByRole('button', { name: 'Open calendar' }).click();
-  const calendar = page.locator('ngb-datepicker');
-  await calendar.getByLabel('Select year').selectOption('1999');
-  await calendar.getByLabel('Select month').selectOption('8');
-  await calendar
-    .getByRole('gridcell', { name: /August 15, 1999|15/ })
-    .first()
-    .click();
+  await page.getByLabel('Select year').selectOption('1999');
+  await page.getByLabel('Select month').selectOption('8');
+  await page.getByRole('gridcell', { name: 'Sunday, August 15, 1999' }).click();
   await expect(popup.getByLabel('Date Of Birth')).toHaveValue('15/08/1999');
   await popup.getByLabel('Account Number').pressSequentially('0012349999');
   await popup.getByRole('button', { name: 'Submit' }).click();
@@ -232,7 +229,9 @@ for (const [name, reply] of [
     await popup.getByLabel('Email Address').pressSequentially('new.applicant@example.com');
     await popup.getByLabel('Email Address').blur();
     // Only the hidden placeholder: no question came.
-    await expect(popup.getByLabel('Security Question').locator('option')).toHaveCount(1);
+    await expect(
+      popup.getByLabel('Security Question').getByRole('option', { includeHidden: true }),
+    ).toHaveCount(1);
   });
 }
 

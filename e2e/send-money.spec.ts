@@ -15,19 +15,30 @@ async function openSendMoney(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/sendMoney$/);
 }
 
+/** The label and value rows of the confirmation and of the success page. */
+const paymentDetails = (page: Page) => page.getByRole('table', { name: 'Payment Details' });
+
 async function enterCode(page: Page): Promise<void> {
   const popup = page.getByRole('dialog');
   await popup.getByLabel('One-time password').pressSequentially('123456');
   await popup.getByRole('button', { name: 'Verify' }).click();
 }
 
-function tomorrowParts() {
-  const now = new Date();
+/** The calendar tests run on this day, whatever today is. */
+const TODAY = new Date(2027, 0, 14, 10, 0);
+
+function tomorrowParts(now: Date) {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   const two = (n: number) => String(n).padStart(2, '0');
   return {
     iso: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
     day: day.getDate(),
+    name: day.toLocaleDateString('en-US', {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+      year: 'numeric',
+    }),
   };
 }
 
@@ -46,19 +57,21 @@ test('an immediate transfer is confirmed, paid after a code, and lowers the bala
 
   await expect(page).toHaveURL(/#\/internetBanking\/confirmation$/);
   await expect(page.getByText('Payment Details')).toBeVisible();
-  await expect(page.locator('.detail-rows')).toContainText('Amount:€1,000.50');
+  await expect(paymentDetails(page)).toContainText('Amount:€1,000.50');
   // The two lines read as the words that are sent, apart.
   await expect(
-    page.locator('.detail-row', { hasText: 'Purpose Of Transfer' }).locator('dd'),
+    paymentDetails(page)
+      .getByRole('row', { name: /Purpose Of Transfer/ })
+      .getByRole('cell'),
   ).toHaveJSProperty('innerText', 'RENT JANUARY');
-  await expect(page.locator('.detail-rows')).not.toContainText('DE02500105170137075030');
+  await expect(paymentDetails(page)).not.toContainText('DE02500105170137075030');
   await page.getByRole('button', { name: 'Confirm Transaction' }).click();
 
   await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/sendMoney$/);
   await enterCode(page);
   await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/success$/);
   await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
-  await expect(page.locator('.detail-rows')).toContainText(/Transaction Id:\s*ZB\d{14}/i);
+  await expect(paymentDetails(page)).toContainText(/Transaction Id:\s*ZB\d{14}/i);
 
   const code = (await sentRequests(request, '/createEOTP')).at(-1)!;
   expect(code.record).toMatchObject({ reqType: 'FT', amount: '1000.50' });
@@ -123,11 +136,11 @@ test('the amount field reads a decimal comma, and what it shows is what is confi
   await page.getByRole('button', { name: 'Next' }).click();
 
   await expect(page).toHaveURL(/#\/internetBanking\/confirmation$/);
-  await expect(page.locator('.detail-rows')).toContainText('Amount:€25.50');
+  await expect(paymentDetails(page)).toContainText('Amount:€25.50');
   await page.getByRole('button', { name: 'Confirm Transaction' }).click();
   await enterCode(page);
   await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
-  await expect(page.locator('.detail-rows')).toContainText('Amount:€25.50');
+  await expect(paymentDetails(page)).toContainText('Amount:€25.50');
   const code = (await sentRequests(request, '/createEOTP')).at(-1)!;
   expect(code.record).toMatchObject({ reqType: 'FT', amount: '25.50' });
   const [payment] = await sentRequests(request, '/viewFundTransfer');
@@ -138,6 +151,7 @@ test('a recurring transfer sends its start day, frequency and instalments', asyn
   page,
   request,
 }) => {
+  await page.clock.setFixedTime(TODAY);
   await openSendMoney(page);
   await page.getByLabel('Beneficiary', { exact: true }).selectOption({ label: 'Jonas Weber' });
   await page.getByLabel('Amount in EUR').pressSequentially('25');
@@ -149,22 +163,16 @@ test('a recurring transfer sends its start day, frequency and instalments', asyn
   await expect(page.getByText('Instalments should not be less than 2')).toBeVisible();
   await page.getByLabel('Instalments').fill('02');
 
-  const tomorrow = tomorrowParts();
+  const tomorrow = tomorrowParts(TODAY);
   await page.getByRole('button', { name: 'Open calendar for Start Date' }).click();
-  const calendar = page.locator('ngb-datepicker');
   if (tomorrow.day === 1) {
-    await calendar.getByRole('button', { name: 'Next month' }).click();
+    await page.getByRole('button', { name: 'Next month' }).click();
   }
-  await calendar
-    .locator('.ngb-dp-day:not(.disabled) [ngbDatepickerDayView]', {
-      hasText: new RegExp(`^${tomorrow.day}$`),
-    })
-    .first()
-    .click();
+  await page.getByRole('gridcell', { name: tomorrow.name, disabled: false }).click();
   await page.getByRole('button', { name: 'Next' }).click();
 
   await expect(page).toHaveURL(/#\/internetBanking\/confirmation$/);
-  await expect(page.locator('.detail-rows')).toContainText('MONTHLY PAYMENT');
+  await expect(paymentDetails(page)).toContainText('MONTHLY PAYMENT');
   await page.getByRole('button', { name: 'Confirm Transaction' }).click();
   await enterCode(page);
   await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
@@ -182,6 +190,7 @@ test('"Previous" on the confirmation returns to the filled form and asks for no 
   page,
   request,
 }) => {
+  await page.clock.install();
   await openSendMoney(page);
   await page.getByLabel('Beneficiary', { exact: true }).selectOption({ label: 'Landlord Schmidt' });
   await page.getByLabel('Amount in EUR').pressSequentially('5000');
@@ -197,7 +206,7 @@ test('"Previous" on the confirmation returns to the filled form and asks for no 
   await expect(page.getByLabel('Amount in EUR')).toHaveValue('12.50');
   await expect(page.getByLabel('Beneficiary', { exact: true })).toHaveValue('502');
   await expect(page.getByLabel('Immediate')).toBeChecked();
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await sentRequests(request, '/createEOTP')).toHaveLength(1);
 });
@@ -211,7 +220,7 @@ test('back from the confirmation, the amount shows as typed until the field is l
   await amount.pressSequentially('1234.5');
   await page.getByLabel('Immediate').check();
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.locator('.detail-rows')).toContainText('Amount:€1,234.50');
+  await expect(paymentDetails(page)).toContainText('Amount:€1,234.50');
   await page.getByRole('button', { name: 'Previous' }).click();
 
   await expect(amount).toHaveValue('1234.50');
@@ -239,7 +248,7 @@ test('a wrong code keeps the popup open with the bank message; a re-send asks wi
   await popup.getByLabel('One-time password').pressSequentially('111111');
   await popup.getByRole('button', { name: 'Verify' }).click();
   await expect(popup).toBeVisible();
-  await expect(popup.locator('.text-danger')).not.toHaveText('');
+  await expect(popup.getByRole('status')).not.toHaveText('');
   expect(await sentRequests(request, '/viewFundTransfer')).toEqual([]);
 
   await popup.getByRole('button', { name: 'Re-Send' }).click();
@@ -253,13 +262,14 @@ test('a wrong code keeps the popup open with the bank message; a re-send asks wi
 });
 
 test('a double press on Verify pays once', async ({ page, request }) => {
+  await page.clock.install();
   await openSendMoney(page);
   await fillAndConfirm(page);
   const popup = page.getByRole('dialog');
   await popup.getByLabel('One-time password').pressSequentially('123456');
   await popup.getByRole('button', { name: 'Verify' }).dblclick();
   await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   expect(await sentRequests(request, '/viewFundTransfer')).toHaveLength(1);
 });
 
@@ -316,7 +326,7 @@ test.describe('on the days the clocks change in Berlin', () => {
 
   /** Picks a day in the open calendar by its full name, as a screen reader reads it. */
   function calendarDay(page: Page, name: string) {
-    return page.locator('ngb-datepicker').getByRole('gridcell', { name });
+    return page.getByRole('gridcell', { name });
   }
 
   async function scheduleFor(page: Page, now: string): Promise<void> {
@@ -330,11 +340,11 @@ test.describe('on the days the clocks change in Berlin', () => {
 
   test('just after midnight on the 25-hour day, today is not a future day', async ({ page }) => {
     await scheduleFor(page, '2027-10-31T00:30:00+02:00');
-    const today = page.locator('ngb-datepicker [aria-label="Sunday, October 31, 2027"]');
-    await expect(today.and(page.locator(':not([aria-disabled="true"])'))).toHaveCount(0);
+    const today = page.getByRole('gridcell', { name: 'Sunday, October 31, 2027', disabled: false });
+    await expect(today).toHaveCount(0);
     await calendarDay(page, 'Monday, November 1, 2027').click();
     await page.getByRole('button', { name: 'Next' }).click();
-    await expect(page.locator('.detail-rows')).toContainText('Scheduled On:01-11-2027');
+    await expect(paymentDetails(page)).toContainText('Scheduled On:01-11-2027');
   });
 
   test('late on the Saturday before the 23-hour day, Sunday can be chosen', async ({
@@ -345,7 +355,7 @@ test.describe('on the days the clocks change in Berlin', () => {
     await calendarDay(page, 'Sunday, March 28, 2027').click();
     await expect(page.getByLabel('Scheduled On', { exact: true })).toHaveValue('28/03/2027');
     await page.getByRole('button', { name: 'Next' }).click();
-    await expect(page.locator('.detail-rows')).toContainText('Scheduled On:28-03-2027');
+    await expect(paymentDetails(page)).toContainText('Scheduled On:28-03-2027');
     await page.getByRole('button', { name: 'Confirm Transaction' }).click();
     await enterCode(page);
     await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
@@ -364,12 +374,9 @@ test('a scheduled day that has become today at midnight is not paid; the form as
   await page.getByLabel('Amount in EUR').pressSequentially('40');
   await page.getByLabel('Scheduled', { exact: true }).check();
   await page.getByRole('button', { name: 'Open calendar for Scheduled On' }).click();
-  await page
-    .locator('ngb-datepicker')
-    .getByRole('gridcell', { name: 'Saturday, January 2, 2027' })
-    .click();
+  await page.getByRole('gridcell', { name: 'Saturday, January 2, 2027' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.locator('.detail-rows')).toContainText('Scheduled On:02-01-2027');
+  await expect(paymentDetails(page)).toContainText('Scheduled On:02-01-2027');
 
   // Confirmed after midnight: the restored day is today now.
   await page.clock.setFixedTime(new Date('2027-01-02T00:00:30'));
@@ -380,10 +387,7 @@ test('a scheduled day that has become today at midnight is not paid; the form as
   expect(await sentRequests(request, '/createEOTP')).toHaveLength(1);
 
   await page.getByRole('button', { name: 'Open calendar for Scheduled On' }).click();
-  await page
-    .locator('ngb-datepicker')
-    .getByRole('gridcell', { name: 'Sunday, January 3, 2027' })
-    .click();
+  await page.getByRole('gridcell', { name: 'Sunday, January 3, 2027' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Confirm Transaction' }).click();
   await enterCode(page);
@@ -425,15 +429,14 @@ test.describe('on an iPhone', () => {
   });
 
   test('the first touch on a day of the calendar selects it', async ({ page }) => {
+    await page.clock.setFixedTime(TODAY);
     await openSendMoney(page);
     await page.getByLabel('Scheduled', { exact: true }).check();
     await page.getByRole('button', { name: 'Open calendar for Scheduled On' }).click();
-    const calendar = page.locator('ngb-datepicker');
-    await calendar.getByRole('button', { name: 'Next month' }).click();
+    await page.getByRole('button', { name: 'Next month' }).click();
     // A touch on iOS fires the hover first; the day must be taken without a second tap.
-    await calendar
-      .locator('.ngb-dp-day:not(.disabled)', { hasText: /^\s*15\s*$/ })
-      .first()
+    await page
+      .getByRole('gridcell', { name: 'Monday, February 15, 2027', disabled: false })
       .dispatchEvent('mouseover');
     await expect(page.getByLabel('Scheduled On', { exact: true })).toHaveValue(
       /^15\/\d{2}\/\d{4}$/,

@@ -62,7 +62,7 @@ test('under the policy the login is styled and a customer reaches the dashboard'
   await expect(page.getByText('ALREADY REGISTERED')).toHaveCSS('color', 'rgb(200, 16, 46)');
   await loginAsCustomer(page);
   await expect(page.getByRole('heading', { name: 'Account Details' })).toBeVisible();
-  await expect(page.locator('canvas')).toBeVisible();
+  await expect(page.getByRole('img', { name: /^Debit/ })).toBeVisible();
   expect(complaints).toEqual([]);
 });
 

@@ -1,3 +1,4 @@
+import { readWireRequest, WireRequest } from '../../local-adapter/wire';
 import { MfpClient, MfpFailure, MfpResponse, MfpSendOptions } from '../app/platform/mfp-client';
 
 export interface SentForm {
@@ -29,15 +30,18 @@ export class FakeMfpClient implements MfpClient {
 
   /** The operation paths sent so far, in order. */
   get paths(): string[] {
-    return this.sent.map((s) => s.form['params']?.split("'")[1] ?? '');
+    return this.sent.map((s) => pathOf(s.form));
   }
 
   /** The record of the last request for a path, as JSON. */
   recordOf(path: string): Record<string, unknown> | undefined {
-    const sent = [...this.sent].reverse().find((s) => s.form['params']?.split("'")[1] === path);
-    if (!sent) return undefined;
-    const params = sent.form['params'];
-    return JSON.parse(params.slice(params.indexOf("' , '") + 5, -2).replace(/\\(.)/g, '$1'));
+    const sent = [...this.sent].reverse().find((s) => pathOf(s.form) === path);
+    return sent ? recordAt(sent) : undefined;
+  }
+
+  /** The record of the n-th request, read as the adapter reads it. */
+  recordSent(index = 0): Record<string, unknown> {
+    return recordAt(this.sent[index]);
   }
 
   answerWith(body: unknown): this {
@@ -63,7 +67,7 @@ export class FakeMfpClient implements MfpClient {
     options?: MfpSendOptions,
   ): Promise<MfpResponse> {
     this.sent.push({ adapterUrl, method, form, timeoutMs, ...(options ? { options } : {}) });
-    const queued = this.byPath.get(form['params']?.split("'")[1] ?? '');
+    const queued = this.byPath.get(pathOf(form));
     const answer = queued?.length ? queued.shift() : this.answers.shift();
     if (!answer || 'errorCode' in answer) {
       return Promise.reject(
@@ -76,4 +80,22 @@ export class FakeMfpClient implements MfpClient {
   obtainAccessToken(): Promise<unknown> {
     return Promise.resolve('token');
   }
+}
+
+/** Read with the local adapter's own reader, so escapes mean here what they mean on the wire. */
+function wireOf(form: Record<string, string>): WireRequest {
+  return readWireRequest(form['params'] ?? null);
+}
+
+/** The operation path, or '' for a form the adapter could not read. */
+function pathOf(form: Record<string, string>): string {
+  try {
+    return wireOf(form).path;
+  } catch {
+    return '';
+  }
+}
+
+function recordAt(sent: SentForm): Record<string, unknown> {
+  return wireOf(sent.form).record as Record<string, unknown>;
 }

@@ -15,13 +15,6 @@ import { OtpDataEvent } from './otp/otp-types';
 import { sealRecord } from './crypto/sealed-envelope';
 import { ActivateService } from '../features/onboard/activate-account/activate.service';
 
-/** The record of the n-th request the fake client was given. */
-function sentRecord(client: FakeMfpClient, index = 0): Record<string, unknown> {
-  const params = client.sent[index].form['params'];
-  const json = params.slice(params.indexOf("' , '") + 5, -2).replace(/\\(.)/g, '$1');
-  return JSON.parse(json);
-}
-
 describe('one-time passwords and look-ups', () => {
   let client: FakeMfpClient;
   let common: CommonService;
@@ -52,7 +45,7 @@ describe('one-time passwords and look-ups', () => {
       client.answerWith({}).answerWith({});
       await common.generateOtp({ reqType: 'LR' });
       await common.generateOtp({ reqType: 'FT', amount: '25.00' });
-      const [login, transfer] = [sentRecord(client, 0), sentRecord(client, 1)];
+      const [login, transfer] = [client.recordSent(0), client.recordSent(1)];
       expect(Object.keys(login)).toEqual([
         'custId',
         'eOTPMap',
@@ -76,7 +69,7 @@ describe('one-time passwords and look-ups', () => {
     it('verifies with the code and the time stamp inside eOTPMap', async () => {
       client.answerWith({});
       await common.verifyOTP({ OTP: '123456', timeStamp: 'TS1', reqType: 'NA' });
-      const record = sentRecord(client);
+      const record = client.recordSent();
       expect(Object.keys(record['eOTPMap'] as object)).toEqual([
         'MobileNo',
         'BayUserID',
@@ -153,7 +146,7 @@ describe('one-time passwords and look-ups', () => {
     it('asks how to go on for an address on record', async () => {
       client.answerWith({ statusCode: 200, status: 'Failure', message: 'Email ID already exists' });
       await expect(check()).resolves.toEqual({ isExistingEmail: true });
-      expect(sentRecord(client)).toEqual({
+      expect(client.recordSent()).toEqual({
         emailID: 'anna@example.com',
         deviceUuid: common.deviceTag(),
       });
@@ -204,7 +197,7 @@ describe('one-time passwords and look-ups', () => {
     expect(common.isExistingMobNumber('')).toBeUndefined();
     client.answerWith({});
     await common.isExistingMobNumber('919876543210');
-    const record = sentRecord(client);
+    const record = client.recordSent();
     expect(record['acntActivationMap']).toEqual({ refNo: record['refNo'], mobNo: record['mobNo'] });
     expect(record).toMatchObject({
       tokenID: 'tok',
@@ -223,7 +216,7 @@ describe('one-time passwords and look-ups', () => {
     common.tandCsubFlagSTFlag = accepted;
     client.answerWith({});
     await common.getAllMail();
-    const record = sentRecord(client);
+    const record = client.recordSent();
     expect(record['tcUpdateLatestConsent']).toBe(sent);
     expect(record).toMatchObject({
       emailMap: { userID: 'anna@example.com' },
@@ -239,7 +232,7 @@ describe('one-time passwords and look-ups', () => {
   ])('asks for the provinces of %s from %s', async (country, table) => {
     client.answerWith({});
     await common.getStates(country);
-    expect(sentRecord(client)).toMatchObject({
+    expect(client.recordSent()).toMatchObject({
       tableName: table,
       userID: 'anna@example.com',
       tokenID: 'tok',
@@ -261,7 +254,7 @@ describe('one-time passwords and look-ups', () => {
   it('asks for the security questions without session fields and reads them from Base64', async () => {
     client.answerWith({});
     await common.getSecurityQuestions();
-    expect(sentRecord(client)).toEqual({
+    expect(client.recordSent()).toEqual({
       tableName: 'SPP_SEC_QUESTION_MST',
       deviceUuid: common.deviceTag(),
     });

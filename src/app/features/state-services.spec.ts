@@ -46,7 +46,7 @@ describe('feature state services', () => {
       await vi.waitFor(() => expect(activate.countryEuMaster).toHaveLength(1));
       activate.getEuCountries();
       expect(client.sent).toHaveLength(1);
-      expect(JSON.parse(client.sent[0].form['params'].split("' , '")[1].slice(0, -2))).toEqual({
+      expect(client.recordSent(0)).toEqual({
         tableName: 'SPP_EU_COUNTRY',
         userID: 'a@b.de',
         tokenID: 'fresh',
@@ -124,7 +124,7 @@ describe('feature state services', () => {
       devicePlatform: 'browser',
     });
     void transfer.addPayee({ custId: '1' });
-    expect(client.sent.map((s) => [s.adapterUrl, s.form['params'].split("'")[1]])).toEqual([
+    expect(client.sent.map((s, i) => [s.adapterUrl, client.paths[i]])).toEqual([
       ['/adapters/pgeadapter/onlinePostCall', '/getOnlinePayeeList'],
       ['/adapters/pgeadapter/onlinePostCall', '/addPayee'],
     ]);

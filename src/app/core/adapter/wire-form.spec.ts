@@ -1,4 +1,5 @@
-import { buildParamsText, escapeListItem, unescapeListItem } from './wire-form';
+import { readParamsList } from '../../../../local-adapter/wire';
+import { buildParamsText, escapeListItem } from './wire-form';
 
 describe('params text', () => {
   it('joins path, method and JSON in the exact list form', () => {
@@ -25,8 +26,8 @@ describe('params text', () => {
 
   it('escapes the backslash before the quote so the reader restores the JSON exactly', () => {
     const json = JSON.stringify({ tricky: "\\' ends with \\", other: "it's" });
-    const escaped = escapeListItem(json);
-    expect(unescapeListItem(escaped)).toBe(json);
-    expect(JSON.parse(unescapeListItem(escaped))).toEqual(JSON.parse(json));
+    const [read] = readParamsList(`['${escapeListItem(json)}']`);
+    expect(read).toBe(json);
+    expect(JSON.parse(read)).toEqual(JSON.parse(json));
   });
 });

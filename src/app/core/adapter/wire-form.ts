@@ -7,11 +7,6 @@ export function escapeListItem(text: string): string {
   return text.replace(/\\/g, '\\\\').replace(/'/g, "\\'");
 }
 
-/** Reverses `escapeListItem`: a backslash takes the next character literally. */
-export function unescapeListItem(text: string): string {
-  return text.replace(/\\(.)/gs, '$1');
-}
-
 /** "['<path>', '<method>' , '<json>']": note the blank before the second comma only. */
 export function buildParamsText(path: string, method: string, record: object): string {
   return (

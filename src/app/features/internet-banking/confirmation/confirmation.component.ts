@@ -20,9 +20,11 @@ import { DetailRowsComponent } from './detail-rows.component';
       <main class="session-content">
         <h2 class="confirm-title">{{ context?.title ?? 'Confirmation' }}</h2>
         <section class="confirm-box">
-          <h3 class="confirm-subtitle">{{ capitalise(context?.subTitle || 'Success') }}</h3>
+          <h3 class="confirm-subtitle" id="detail-rows-title">
+            {{ capitalise(context?.subTitle || 'Success') }}
+          </h3>
           @if (context) {
-            <app-detail-rows [rows]="rows" />
+            <app-detail-rows [rows]="rows" labelledBy="detail-rows-title" />
           } @else {
             <p class="text-muted">No details available</p>
           }

@@ -2,36 +2,46 @@ import { Component, input } from '@angular/core';
 
 import { capitaliseWords } from './confirmation-rows';
 
-/** Label and value pairs of a confirmation or result, already formatted. */
+/**
+ * Label and value pairs of a confirmation or result, already formatted: a two-column table
+ * named by the heading above it, so a screen reader reads each label with its value.
+ */
 @Component({
   selector: 'app-detail-rows',
   template: `
-    <dl class="detail-rows">
-      @for (row of rows(); track row[0]) {
-        <div class="detail-row">
-          <dt>{{ capitalise(row[0]) }}:</dt>
-          <dd>{{ row[1].toUpperCase() }}</dd>
-        </div>
-      }
-    </dl>
+    <table class="detail-rows" [attr.aria-labelledby]="labelledBy()">
+      <tbody>
+        @for (row of rows(); track row[0]) {
+          <tr class="detail-row">
+            <th scope="row">{{ capitalise(row[0]) }}:</th>
+            <td>{{ row[1].toUpperCase() }}</td>
+          </tr>
+        }
+      </tbody>
+    </table>
   `,
   styles: `
     .detail-rows {
+      width: 100%;
       margin: 0;
+      border-collapse: collapse;
     }
     .detail-row {
-      display: grid;
-      grid-template-columns: minmax(8rem, 40%) 1fr;
-      gap: 0.5rem;
-      padding: 0.4rem 0;
       border-bottom: 1px solid #eef1f4;
     }
-    .detail-row dt {
+    .detail-row th,
+    .detail-row td {
+      padding: 0.4rem 0;
+      vertical-align: top;
+    }
+    .detail-row th {
+      width: 40%;
+      min-width: 8rem;
+      padding-right: 0.5rem;
       font-weight: 500;
       color: #6c757d;
     }
-    .detail-row dd {
-      margin: 0;
+    .detail-row td {
       font-weight: 600;
       overflow-wrap: anywhere;
     }
@@ -39,5 +49,7 @@ import { capitaliseWords } from './confirmation-rows';
 })
 export class DetailRowsComponent {
   readonly rows = input.required<[string, string][]>();
+  /** The id of the heading that names the rows. */
+  readonly labelledBy = input.required<string>();
   protected readonly capitalise = capitaliseWords;
 }

@@ -41,7 +41,7 @@ export function donutTotal(total: string | number): string {
         [data]="chartData()"
         [options]="options"
       ></canvas>
-      <div class="donut-total" [class.narrow]="isMobView" aria-hidden="true">
+      <div class="donut-total" [class.narrow]="isMobView" role="note" aria-label="Total">
         {{ total() }}
       </div>
     </div>

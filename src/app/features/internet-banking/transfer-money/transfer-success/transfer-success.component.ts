@@ -24,9 +24,11 @@ import { DetailRowsComponent } from '../../confirmation/detail-rows.component';
             width="64"
             height="64"
           />
-          <h3 class="success-subtitle">{{ context?.subTitle || 'Success' }}</h3>
+          <h3 class="success-subtitle" id="detail-rows-title">
+            {{ context?.subTitle || 'Success' }}
+          </h3>
           @if (data) {
-            <app-detail-rows [rows]="rows" />
+            <app-detail-rows [rows]="rows" labelledBy="detail-rows-title" />
           } @else {
             <p class="text-muted">No details available</p>
           }
