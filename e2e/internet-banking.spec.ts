@@ -209,3 +209,25 @@ test('the wide menu stands open and logs out at the bank', async ({ page, reques
   await expect(page).toHaveURL(/#\/login$/);
   expect(await sentRequests(request, '/onlineBankingLogout')).toHaveLength(1);
 });
+
+test('the layout turns narrow at 992 px and wide again at 993 px', async ({ page }) => {
+  await page.setViewportSize({ width: 993, height: 800 });
+  await loginAsCustomer(page);
+  const drawer = page.getByRole('navigation', { name: 'Main menu', includeHidden: true });
+  const quickMenu = page.getByRole('navigation', { name: 'Quick menu' });
+  for (const [width, wide] of [
+    [993, true],
+    [992, false],
+    [993, true],
+  ] as const) {
+    await page.setViewportSize({ width, height: 800 });
+    // Wide: the menu stands open and takes keys, the footer's tab bar is gone; narrow: the other way.
+    await expect(quickMenu).toBeVisible({ visible: !wide });
+    await expect(drawer).toBeVisible({ visible: wide });
+    if (wide) {
+      await expect(drawer).not.toHaveAttribute('inert');
+    } else {
+      await expect(drawer).toHaveAttribute('inert');
+    }
+  }
+});
