@@ -39,6 +39,40 @@ test('the dashboard shows balance and IBAN when revealed, and a donut of debits 
   expect(await sentRequests(request, '/getGraphData')).toHaveLength(1);
 });
 
+test('the donut follows the window from wide to narrow and back', async ({ page }) => {
+  await loginAsCustomer(page);
+  const chart = page.getByRole('img', { name: /^Debit/ });
+  const total = page.getByRole('note', { name: 'Total' });
+  await expect(chart).toBeVisible();
+  // How far the total's text sits from the canvas's middle: the legend beside the donut on a wide
+  // window moves the donut, and the total with it, to the left.
+  const offCentre = async () => {
+    const canvas = (await chart.boundingBox())!;
+    const text = await total.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const box = range.getBoundingClientRect();
+      return box.x + box.width / 2;
+    });
+    return canvas.x + canvas.width / 2 - text;
+  };
+  expect(await offCentre()).toBeGreaterThan(30);
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect
+    .poll(async () => {
+      const box = (await chart.boundingBox())!;
+      return box.x >= 0 && box.x + box.width <= 390 && box.width > 200;
+    })
+    .toBe(true);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+  // The legend is above the donut now, which stands in the middle with the total in its hole.
+  await expect.poll(async () => Math.abs(await offCentre())).toBeLessThan(5);
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect.poll(offCentre).toBeGreaterThan(30);
+});
+
 test('the account view pages through the latest twenty transactions', async ({ page, request }) => {
   await loginAsCustomer(page);
   await page.getByRole('button', { name: 'Detailed View' }).click();
@@ -208,4 +242,26 @@ test('the wide menu stands open and logs out at the bank', async ({ page, reques
   await menu.getByRole('button', { name: 'Logout' }).click();
   await expect(page).toHaveURL(/#\/login$/);
   expect(await sentRequests(request, '/onlineBankingLogout')).toHaveLength(1);
+});
+
+test('the layout turns narrow at 992 px and wide again at 993 px', async ({ page }) => {
+  await page.setViewportSize({ width: 993, height: 800 });
+  await loginAsCustomer(page);
+  const drawer = page.getByRole('navigation', { name: 'Main menu', includeHidden: true });
+  const quickMenu = page.getByRole('navigation', { name: 'Quick menu' });
+  for (const [width, wide] of [
+    [993, true],
+    [992, false],
+    [993, true],
+  ] as const) {
+    await page.setViewportSize({ width, height: 800 });
+    // Wide: the menu stands open and takes keys, the footer's tab bar is gone; narrow: the other way.
+    await expect(quickMenu).toBeVisible({ visible: !wide });
+    await expect(drawer).toBeVisible({ visible: wide });
+    if (wide) {
+      await expect(drawer).not.toHaveAttribute('inert');
+    } else {
+      await expect(drawer).toHaveAttribute('inert');
+    }
+  }
 });

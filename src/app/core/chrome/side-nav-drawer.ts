@@ -1,10 +1,10 @@
+import { WIDE_LAYOUT } from '../layout/breakpoint';
+
 /** The page has at most one drawer and one mask, found by these ids. */
 export const DRAWER_ID = 'mySidenav';
 export const MASK_ID = 'sideNavMask';
 
-/** The wide layout, where the drawer stands open; the one breakpoint of the style sheet. */
-export const WIDE_LAYOUT = '(min-width: 993px)';
-
+/** On the wide layout the drawer stands open. */
 export function isWideLayout(): boolean {
   return typeof matchMedia === 'function' && matchMedia(WIDE_LAYOUT).matches;
 }

@@ -30,6 +30,8 @@ import { SuccessContext } from '../../core/session/success-context';
     }
   `,
   styles: `
+    @use 'layout';
+
     .success-page {
       display: flex;
       flex-direction: column;
@@ -53,7 +55,7 @@ import { SuccessContext } from '../../core/session/success-context';
     .wide-only {
       display: none;
     }
-    @media (max-width: 992px) {
+    @include layout.narrow {
       .success-continue {
         position: fixed;
         bottom: 1rem;
@@ -61,7 +63,7 @@ import { SuccessContext } from '../../core/session/success-context';
         right: 1rem;
       }
     }
-    @media (min-width: 993px) {
+    @include layout.wide {
       .wide-only {
         display: block;
       }

@@ -1,4 +1,12 @@
-import { Component, inject, OnInit, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
 
 import { CommonService } from '../../core/common.service';
 import { ProgressStep } from '../../core/progress/progress-steps';
@@ -11,11 +19,12 @@ export interface StepRoute {
 /** Where the applicant is in an onboarding flow; a click asks the page to save and go on. */
 @Component({
   selector: 'progress-stepper',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (steps.length) {
+    @if (steps().length) {
       <nav class="stepper" aria-label="Progress">
         <ol class="stepper-row">
-          @for (step of steps; track $index; let last = $last) {
+          @for (step of steps(); track $index; let last = $last) {
             <li class="stepper-entry" [class.last]="last">
               <button
                 type="button"
@@ -29,14 +38,14 @@ export interface StepRoute {
               @if (!last) {
                 <span
                   class="stepper-bar"
-                  [class]="bar"
+                  [class]="bar()"
                   [class.done]="step.isCompleted === 1"
                 ></span>
               }
             </li>
           }
         </ol>
-        <p class="stepper-count">Page {{ currentPageNo }} of {{ steps.length }}</p>
+        <p class="stepper-count">Page {{ currentPageNo() }} of {{ steps().length }}</p>
       </nav>
     }
   `,
@@ -87,18 +96,17 @@ export class ProgressStepperComponent implements OnInit {
   private readonly common = inject(CommonService);
 
   readonly submitAndContinue = output<StepRoute>();
-  steps: ProgressStep[] = [];
-  stepRoutes: string[] = [];
-  currentPageNo = 0;
-  protected bar: string | null = null;
+  /** The flow's steps as they stood when the page opened. */
+  readonly steps = signal<ProgressStep[]>([]);
+  readonly stepRoutes = computed(() => this.steps().map((step) => String(step.route ?? '')));
+  readonly currentPageNo = computed(() => {
+    const current = this.steps().find((step) => step.isCurrentPage === 1);
+    return current ? current.page + 1 : 1;
+  });
+  protected readonly bar = computed(() => barClass(this.steps().length));
 
   ngOnInit(): void {
-    const list = this.common.appProgressStatus ?? [];
-    this.steps = [...list];
-    this.stepRoutes = list.map((step) => String(step.route ?? ''));
-    const current = list.find((step) => step.isCurrentPage === 1);
-    this.currentPageNo = current ? current.page + 1 : 1;
-    this.bar = barClass(list.length);
+    this.steps.set([...(this.common.appProgressStatus ?? [])]);
   }
 
   protected icon(step: ProgressStep): string {
@@ -106,11 +114,11 @@ export class ProgressStepperComponent implements OnInit {
   }
 
   canNavigateToThisStep(index: number): boolean {
-    return canNavigateToStep(this.steps, index);
+    return canNavigateToStep(this.steps(), index);
   }
 
   navigateToThisStep(index: number): void {
-    const route = stepTarget(this.steps, this.stepRoutes, this.currentPageNo, index);
+    const route = stepTarget(this.steps(), this.stepRoutes(), this.currentPageNo(), index);
     if (route) {
       this.submitAndContinue.emit({ route });
     }

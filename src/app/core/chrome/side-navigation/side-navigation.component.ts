@@ -1,15 +1,16 @@
-import { AfterViewInit, Component, inject, OnInit } from '@angular/core';
+import { AfterViewInit, Component, effect, inject, OnInit } from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
 import { FILE_SERVICE, NativeBridge } from '../../../platform/native-bridge';
 import { readFingerPrintSettings } from '../../fingerprint/fingerprint-settings';
+import { Breakpoint } from '../../layout/breakpoint';
 import { logger } from '../../logging/logger';
 import { LoaderComponent } from '../app-loader/loader.component';
 import { IconComponent } from '../icon/icon.component';
 import { LogoutFlow } from '../logout-flow';
 import { contactRule, isHighlighted, MenuItem, onboardingItems, transferRule } from '../menu-rules';
 import { MenuHost } from '../menu-host';
-import { closeNav, DRAWER_ID, MASK_ID, syncDrawerAccess, WIDE_LAYOUT } from '../side-nav-drawer';
+import { closeNav, DRAWER_ID, MASK_ID, syncDrawerAccess } from '../side-nav-drawer';
 
 /** The main menu: a drawer on narrow screens, a standing column on wide ones. */
 @Component({
@@ -23,6 +24,7 @@ import { closeNav, DRAWER_ID, MASK_ID, syncDrawerAccess, WIDE_LAYOUT } from '../
 export class SideNavigationComponent extends MenuHost implements OnInit, AfterViewInit {
   private readonly bridge = inject(NativeBridge);
   private readonly logoutFlow = inject(LogoutFlow);
+  private readonly breakpoint = inject(Breakpoint);
 
   protected readonly drawerId = DRAWER_ID;
   protected readonly maskId = MASK_ID;
@@ -32,7 +34,6 @@ export class SideNavigationComponent extends MenuHost implements OnInit, AfterVi
 
   ngOnInit(): void {
     closeNav();
-    this.followLayout();
     this.initMenuState();
     if (!this.common.isBrowser()) {
       this.getLocalStorageData();
@@ -109,14 +110,10 @@ export class SideNavigationComponent extends MenuHost implements OnInit, AfterVi
   }
 
   /** The drawer is inert only while closed on a narrow window, also after the window is resized. */
-  private followLayout(): void {
-    if (typeof matchMedia !== 'function') {
-      return;
-    }
-    const layout = matchMedia(WIDE_LAYOUT);
-    layout.addEventListener('change', syncDrawerAccess);
-    this.destroyRef.onDestroy(() => layout.removeEventListener('change', syncDrawerAccess));
-  }
+  private readonly followLayout = effect(() => {
+    this.breakpoint.isWide();
+    syncDrawerAccess();
+  });
 
   choose(key: string): void {
     this.closeMobileSideNav();

@@ -44,6 +44,8 @@ import { DetailRowsComponent } from './detail-rows.component';
     </div>
   `,
   styles: `
+    @use 'layout';
+
     .confirm-title {
       font-size: 1.15rem;
       font-weight: 700;
@@ -72,7 +74,7 @@ import { DetailRowsComponent } from './detail-rows.component';
     .wide-only {
       display: none;
     }
-    @media (min-width: 993px) {
+    @include layout.wide {
       .wide-only {
         display: inline-block;
       }

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { capitaliseWords } from './confirmation-rows';
 
@@ -8,13 +8,14 @@ import { capitaliseWords } from './confirmation-rows';
  */
 @Component({
   selector: 'app-detail-rows',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <table class="detail-rows" [attr.aria-labelledby]="labelledBy()">
       <tbody>
-        @for (row of rows(); track row[0]) {
+        @for (row of shown(); track row.key) {
           <tr class="detail-row">
-            <th scope="row">{{ capitalise(row[0]) }}:</th>
-            <td>{{ row[1].toUpperCase() }}</td>
+            <th scope="row">{{ row.label }}:</th>
+            <td>{{ row.value }}</td>
           </tr>
         }
       </tbody>
@@ -51,5 +52,12 @@ export class DetailRowsComponent {
   readonly rows = input.required<[string, string][]>();
   /** The id of the heading that names the rows. */
   readonly labelledBy = input.required<string>();
-  protected readonly capitalise = capitaliseWords;
+
+  protected readonly shown = computed(() =>
+    this.rows().map(([key, value]) => ({
+      key,
+      label: capitaliseWords(key),
+      value: value.toUpperCase(),
+    })),
+  );
 }

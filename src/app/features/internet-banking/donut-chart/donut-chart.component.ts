@@ -1,9 +1,10 @@
 import { formatCurrency } from '@angular/common';
-import { Component, computed, input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ChartConfiguration } from 'chart.js';
 import { BaseChartDirective } from 'ng2-charts';
 
 import { readAmount } from '../../../core/amounts/amount-text';
+import { Breakpoint } from '../../../core/layout/breakpoint';
 
 export interface DonutSlice {
   label: string;
@@ -31,6 +32,7 @@ export function donutTotal(total: string | number): string {
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'eBanking-donut-chart',
   imports: [BaseChartDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="donut-area">
       <canvas
@@ -39,9 +41,9 @@ export function donutTotal(total: string | number): string {
         role="img"
         [attr.aria-label]="description()"
         [data]="chartData()"
-        [options]="options"
+        [options]="options()"
       ></canvas>
-      <div class="donut-total" [class.narrow]="isMobView" role="note" aria-label="Total">
+      <div class="donut-total" [class.narrow]="narrow()" role="note" aria-label="Total">
         {{ total() }}
       </div>
     </div>
@@ -69,29 +71,23 @@ export function donutTotal(total: string | number): string {
     }
   `,
 })
-export class DonutChartComponent implements OnInit {
+export class DonutChartComponent {
   readonly totalExpanses = input<string | number>('0');
   readonly chartdata = input<DonutSlice[]>([]);
-  isMobView = false;
-  options: ChartConfiguration<'doughnut'>['options'] = {};
 
-  ngOnInit(): void {
-    this.checkMobView();
-    this.options = {
-      responsive: true,
-      maintainAspectRatio: false,
-      cutout: '40%',
-      animation: { duration: 350 },
-      plugins: {
-        legend: { position: this.isMobView ? 'top' : 'right' },
-        tooltip: { enabled: true },
-      },
-    };
-  }
+  // The canvas follows its box by itself; the legend moves above the donut on a narrow window.
+  protected readonly narrow = inject(Breakpoint).isNarrow;
 
-  checkMobView(): void {
-    this.isMobView = window.innerWidth < 993;
-  }
+  protected readonly options = computed<ChartConfiguration<'doughnut'>['options']>(() => ({
+    responsive: true,
+    maintainAspectRatio: false,
+    cutout: '40%',
+    animation: { duration: 350 },
+    plugins: {
+      legend: { position: this.narrow() ? 'top' : 'right' },
+      tooltip: { enabled: true },
+    },
+  }));
 
   protected readonly chartData = computed<ChartConfiguration<'doughnut'>['data']>(() => {
     const slices = this.chartdata();

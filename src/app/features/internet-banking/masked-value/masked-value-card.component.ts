@@ -1,8 +1,9 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
 /** A card with one account value, blurred until its eye control reveals it. */
 @Component({
   selector: 'app-masked-value-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <section class="value-card" [attr.aria-label]="label()">
       <p class="value-label" aria-hidden="true">{{ label() }}</p>
@@ -17,7 +18,7 @@ import { Component, input, output } from '@angular/core';
         <button
           type="button"
           class="eye"
-          [attr.aria-label]="(hidden() ? 'Show ' : 'Hide ') + noun()"
+          [attr.aria-label]="toggleName()"
           (click)="revealToggled.emit()"
         >
           <img [src]="icon()" alt="" width="22" height="22" />
@@ -76,8 +77,11 @@ export class MaskedValueCardComponent {
   readonly openEyeWhileHidden = input(true);
   readonly revealToggled = output<void>();
 
-  protected icon(): string {
-    const open = this.hidden() === this.openEyeWhileHidden();
-    return open ? 'assets/images/eye.svg' : 'assets/images/eye-off.svg';
-  }
+  protected readonly toggleName = computed(() => (this.hidden() ? 'Show ' : 'Hide ') + this.noun());
+
+  protected readonly icon = computed(() =>
+    this.hidden() === this.openEyeWhileHidden()
+      ? 'assets/images/eye.svg'
+      : 'assets/images/eye-off.svg',
+  );
 }

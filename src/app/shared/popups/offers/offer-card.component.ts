@@ -36,6 +36,8 @@ import { Offer } from './offer-content';
     <p class="offer-footnote">{{ o.footnote }}</p>
   `,
   styles: `
+    @use 'layout';
+
     .offer-footnote {
       font-size: 0.78rem;
       color: #6c757d;
@@ -43,7 +45,7 @@ import { Offer } from './offer-content';
     .narrow-text {
       display: none;
     }
-    @media (max-width: 992px) {
+    @include layout.narrow {
       .offer-description.wide-text:has(+ .narrow-text) {
         display: none;
       }
