@@ -6,7 +6,7 @@ import { datePickerProviders } from '../../core/dates/date-picker-format';
 import { DateFieldComponent } from './date-field.component';
 import { FieldErrorComponent } from './field-error.component';
 import { FieldMessages, firstMessage } from './form-messages';
-import { notBeforeDay, Verdict, verdictRule } from './form-rules';
+import { HeldVerdict, notBeforeDay, Verdict, verdictRule } from './form-rules';
 import { RevealToggleDirective } from './reveal-toggle.directive';
 
 const AMOUNT: FieldMessages = [
@@ -63,6 +63,20 @@ describe('day and verdict rules', () => {
     control.updateValueAndValidity();
     expect(control.hasError('invalidIBAN')).toBe(true);
     control.setValue('DE90');
+    expect(control.valid).toBe(true);
+    control.setValue('de89');
+    expect(control.hasError('invalidIBAN')).toBe(true);
+  });
+
+  it('a held verdict is forgotten once the value changes, so the value again is judged anew', () => {
+    const held = new HeldVerdict((v) => v.toUpperCase());
+    const control = new FormControl('de89', [held.rule]);
+    held.give('DE89', 'unableToProcessIBAN');
+    control.updateValueAndValidity();
+    control.updateValueAndValidity();
+    expect(control.errors).toEqual({ unableToProcessIBAN: true });
+    control.setValue('DE8');
+    control.setValue('DE89');
     expect(control.valid).toBe(true);
   });
 });

@@ -20,8 +20,8 @@ export function notBeforeDay(earliest: () => Date, error: string): ValidatorFn {
 export type Verdict = { value: string; error: string } | null;
 
 /**
- * Holds the verdict's error while the control still has the value it was given on, compared
- * through `normalize`; a new value clears it, and a re-check keeps it.
+ * Holds the verdict's error while the control has the value it was given on, compared through
+ * `normalize`; re-checks keep it. For a standing verdict, such as the customer's own IBAN.
  */
 export function verdictRule(
   verdict: () => Verdict,
@@ -32,5 +32,32 @@ export function verdictRule(
     return current && normalize(String(control.value ?? '')) === normalize(current.value)
       ? { [current.error]: true }
       : null;
+  };
+}
+
+/**
+ * A verdict on a value the customer may change: `rule` holds its error while the control keeps
+ * the judged value, and forgets it once the value changes, so the same value typed again is
+ * judged afresh.
+ */
+export class HeldVerdict {
+  private verdict: Verdict = null;
+
+  constructor(private readonly normalize: (value: string) => string = (value) => value) {}
+
+  give(value: string, error: string): void {
+    this.verdict = { value, error };
+  }
+
+  readonly rule: ValidatorFn = (control) => {
+    const current = this.verdict;
+    if (!current) {
+      return null;
+    }
+    if (this.normalize(String(control.value ?? '')) !== this.normalize(current.value)) {
+      this.verdict = null;
+      return null;
+    }
+    return { [current.error]: true };
   };
 }
