@@ -51,7 +51,7 @@ const PASSING_KEYS = new Set(['Tab', 'Escape']);
       <button
         type="button"
         class="btn btn-outline-secondary"
-        [attr.aria-label]="'Open calendar for ' + label()"
+        [attr.aria-label]="calendarLabel() ?? 'Open calendar for ' + label()"
         (click)="toggle()"
       >
         <img src="assets/images/calendar.svg" alt="" width="20" height="20" />
@@ -67,6 +67,8 @@ export class DateFieldComponent {
   readonly inputId = input.required<string>();
   /** The field's name, for the calendar button; the input's own name comes from its label. */
   readonly label = input.required<string>();
+  /** The calendar button's name where the screen has only the one calendar. */
+  readonly calendarLabel = input<string | null>(null);
   /** Set where no label element names the input. */
   readonly ariaLabel = input<string | null>(null);
   readonly describedBy = input<string | null>(null);
