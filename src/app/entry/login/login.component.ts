@@ -37,6 +37,7 @@ import {
 } from './fingerprint-login';
 import { applicantLoginRequest, customerLoginRequest, deviceFields } from './login-requests';
 import { applicantUserData, customerUserData, CustomerLoginRecord } from './login-session';
+import { RevealToggleDirective } from '../../shared/forms/reveal-toggle.directive';
 
 export const WRONG_CAPTCHA = 'Please provide Correct Captcha';
 
@@ -48,7 +49,7 @@ function decodeBase64(text: unknown): string {
 /** Where every session begins: applicants by e-mail address, customers by customer ID. */
 @Component({
   selector: 'app-login',
-  imports: [ReactiveFormsModule, RouterLink, SharedModule, LoaderComponent],
+  imports: [ReactiveFormsModule, RouterLink, SharedModule, LoaderComponent, RevealToggleDirective],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
 })
@@ -84,7 +85,6 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly deviceInfo = this.common.device.getDeviceInfo();
   submitted = false;
   showLoader = false;
-  showPwd = false;
   captcha = '';
   serviceError = '';
   enableInternetBanking = false;
@@ -232,10 +232,6 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
       );
       this.pwdCheckedProps = allTrue as unknown as PasswordCheck;
     }
-  }
-
-  toggleShowPwd(): void {
-    this.showPwd = !this.showPwd;
   }
 
   updateCaptcha(): void {

@@ -22,11 +22,12 @@ import {
   RegisterForm,
   SECURITY_QUESTIONS,
 } from './registration-form';
+import { RevealToggleDirective } from '../../shared/forms/reveal-toggle.directive';
 
 /** Where an applicant, sent by an agency, creates a secure mailbox. */
 @Component({
   selector: 'app-registration-page',
-  imports: [ReactiveFormsModule, SharedModule, SharedWidgetsModule],
+  imports: [ReactiveFormsModule, SharedModule, SharedWidgetsModule, RevealToggleDirective],
   templateUrl: './registration-page.component.html',
   styleUrl: './registration-page.component.scss',
 })
@@ -57,7 +58,6 @@ export class RegistrationPageComponent implements OnInit {
     allPassCheck: false,
     allCharAvails: false,
   };
-  showAnswer = false;
   showLoader = false;
   payload: Record<string, unknown> = {};
   registerForm: RegisterForm = createRegisterForm();
@@ -150,10 +150,6 @@ export class RegistrationPageComponent implements OnInit {
 
   cnfPwdCheck(text: string): void {
     this.mustMatch = text === this.f.password.value && this.f.password.value !== '';
-  }
-
-  toggleShowPwd(): void {
-    this.showAnswer = !this.showAnswer;
   }
 
   async registration(): Promise<void> {

@@ -37,6 +37,7 @@ import {
   resetVerifyRequest,
   updatePasswordRequest,
 } from './reset-requests';
+import { RevealToggleDirective } from '../../shared/forms/reveal-toggle.directive';
 
 export const RESET_OTP_TYPE = 'ResetPwScreenMFA';
 export const TRY_AGAIN = 'Please try again by clicking Forgot Password from login screen';
@@ -66,6 +67,7 @@ const RESET_MESSAGES = {
     LoaderComponent,
     DateFieldComponent,
     FieldErrorComponent,
+    RevealToggleDirective,
   ],
   templateUrl: './reset-pwd-popup.component.html',
   styleUrl: './reset-pwd-popup.component.scss',
@@ -84,7 +86,6 @@ export class ResetPwdPopupComponent implements OnInit {
   flagForPwVisibility = false;
   submitted = false;
   newPasswordSubmitted = false;
-  showAnswer = false;
   showLoader = false;
   secQues: { que: string; value: number }[] = [];
   custIdforOTP = '';
@@ -278,10 +279,6 @@ export class ResetPwdPopupComponent implements OnInit {
 
   accountNoChanged(): void {
     this.serviceErrorNewMsg = '';
-  }
-
-  toggleShowPwd(): void {
-    this.showAnswer = !this.showAnswer;
   }
 
   passwordCheck(text: string): void {

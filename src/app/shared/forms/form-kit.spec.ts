@@ -236,8 +236,10 @@ describe('appRevealToggle', () => {
     fixture.detectChanges();
     expect([input.type, button.getAttribute('aria-label')]).toEqual(['text', 'Hide password']);
     expect(button.getAttribute('aria-pressed')).toBe('true');
+    expect(input.classList.contains('secret')).toBe(false);
     button.click();
     fixture.detectChanges();
     expect(input.type).toBe('password');
+    expect(input.classList.contains('secret')).toBe(true);
   });
 });
