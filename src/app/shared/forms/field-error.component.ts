@@ -6,8 +6,8 @@ import { switchMap } from 'rxjs';
 import { FieldMessages, firstMessage } from './form-messages';
 
 /**
- * The line under a field. The host keeps its id while empty, so the input's
- * `aria-describedby` always points at it; `shown` is the screen's rule (after a submit, after
+ * The line under a field. The host stays in the page while empty (no height), so the input's
+ * `aria-describedby` always points at it and a live region on it is announced; `shown` is the screen's rule (after a submit, after
  * a touch, always), and the message is the first of the control's errors in the listed order.
  */
 @Component({
@@ -17,7 +17,6 @@ import { FieldMessages, firstMessage } from './form-messages';
   host: {
     class: 'field-error',
     '[attr.id]': 'id()',
-    '[hidden]': '!message()',
   },
   styles: `
     :host {
@@ -25,6 +24,9 @@ import { FieldMessages, firstMessage } from './form-messages';
       color: #b02a37;
       font-size: 0.8125rem;
       margin: 0.2rem 0 0;
+    }
+    :host:empty {
+      margin: 0;
     }
   `,
 })
