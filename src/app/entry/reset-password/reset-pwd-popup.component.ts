@@ -48,6 +48,11 @@ const RESET_REPLIES = { keepToken: true, successWithoutResponse: true };
 
 /** The line under each field: the first of its errors that the control has. */
 const RESET_MESSAGES = {
+  question: [['required', 'Security Question is mandatory']],
+  answer: [
+    ['required', 'Answer is mandatory'],
+    ['canNotContainSpace', 'Answer can not contain space'],
+  ],
   dob: [
     ['required', 'Date of Birth is mandatory'],
     ['ngbDate', 'Date of Birth is mandatory'],
