@@ -13,9 +13,9 @@ export function scrollTo(element: Element | null | undefined): void {
   element?.scrollIntoView({ behavior: 'smooth', block: 'center' });
 }
 
-/** The first invalid field bound to a named form control, in page order. */
+/** The first invalid field bound to a named form control or a calendar field, in page order. */
 export function firstInvalidField(root: ParentNode = document): Element | null {
-  return root.querySelector('[formcontrolname].ng-invalid');
+  return root.querySelector('[formcontrolname].ng-invalid, [ngbdatepicker].ng-invalid');
 }
 
 export function scrollToError(root: ParentNode = document): void {

@@ -2,7 +2,6 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
-import { NgbInputDatepicker } from '@ng-bootstrap/ng-bootstrap';
 
 import { environment } from '../../../environments/environment';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
@@ -17,6 +16,9 @@ import { readCaseNumber } from '../../core/state/onboarding-state';
 import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
 import { CustomValidators } from '../../core/validation/custom-validators';
 import { AllloginsTandCService } from '../../shared/popups/terms-update/alllogins-tand-c.service';
+import { DateFieldComponent } from '../../shared/forms/date-field.component';
+import { FieldErrorComponent } from '../../shared/forms/field-error.component';
+import { MessageTable } from '../../shared/forms/form-messages';
 import { activationUserData, DISCREPANCY_FLAGS } from './activation-session';
 
 type Page = 1 | 2 | 3 | 4;
@@ -37,10 +39,33 @@ const PAGES: Record<Page, { title: string; message: string }> = {
 export const VISA_NO_NOTICE =
   'Thank you for updating your status. Please come back and update once you have received your VISA.\nIn case of VISA rejection, please apply for refund through secure mailbox.';
 
+/** The line under each field: the first of its errors that the control has. */
+const ACTIVATE_MESSAGES = {
+  accountNo: [
+    ['required', 'Account Number is mandatory'],
+    ['onlynumeric', 'Account Number allows numbers only'],
+  ],
+  passportNo: [
+    ['required', 'Passport Number is mandatory'],
+    ['alphanumeric', 'Passport Number is invalid'],
+  ],
+  dob: [
+    ['required', 'Date of Birth is mandatory'],
+    ['ngbDate', 'Date of Birth is mandatory'],
+  ],
+  hasVisa: [['required', 'Please select an option']],
+} satisfies MessageTable;
+
 /** The way into the activation flow for an applicant whose account has been opened. */
 @Component({
   selector: 'activate-account',
-  imports: [ReactiveFormsModule, RouterLink, NgbInputDatepicker, LoaderComponent],
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    LoaderComponent,
+    DateFieldComponent,
+    FieldErrorComponent,
+  ],
   templateUrl: './activate-account.component.html',
   styleUrl: './activate-account.component.scss',
 })
@@ -51,6 +76,7 @@ export class ActivateAccountComponent implements OnInit {
   private readonly terms = inject(AllloginsTandCService);
   private readonly destroyRef = inject(DestroyRef);
 
+  readonly messages = ACTIVATE_MESSAGES;
   page: Page = 1;
   title = PAGES[1].title;
   userMsg = PAGES[1].message;

@@ -37,6 +37,9 @@ import {
 } from './fingerprint-login';
 import { applicantLoginRequest, customerLoginRequest, deviceFields } from './login-requests';
 import { applicantUserData, customerUserData, CustomerLoginRecord } from './login-session';
+import { FieldErrorComponent } from '../../shared/forms/field-error.component';
+import { MessageTable } from '../../shared/forms/form-messages';
+import { RevealToggleDirective } from '../../shared/forms/reveal-toggle.directive';
 
 export const WRONG_CAPTCHA = 'Please provide Correct Captcha';
 
@@ -45,10 +48,30 @@ function decodeBase64(text: unknown): string {
   return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 }
 
+/** The identifier fields' lines: the first of its errors that the control has. */
+const LOGIN_MESSAGES = {
+  userName: [
+    ['alphanumeric', 'Only alphabets and numbers are allowed for "Username"'],
+    ['email', 'Please enter valid Email Address'],
+  ],
+  custID: [
+    ['onlynumeric', 'Only numbers are allowed'],
+    ['minlength', 'Customer ID should be 9 digits long'],
+    ['maxlength', 'Customer ID should have maximum of 9 digits'],
+  ],
+} satisfies MessageTable;
+
 /** Where every session begins: applicants by e-mail address, customers by customer ID. */
 @Component({
   selector: 'app-login',
-  imports: [ReactiveFormsModule, RouterLink, SharedModule, LoaderComponent],
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    SharedModule,
+    LoaderComponent,
+    RevealToggleDirective,
+    FieldErrorComponent,
+  ],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
 })
@@ -84,7 +107,7 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly deviceInfo = this.common.device.getDeviceInfo();
   submitted = false;
   showLoader = false;
-  showPwd = false;
+  protected readonly messages = LOGIN_MESSAGES;
   captcha = '';
   serviceError = '';
   enableInternetBanking = false;
@@ -232,10 +255,6 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
       );
       this.pwdCheckedProps = allTrue as unknown as PasswordCheck;
     }
-  }
-
-  toggleShowPwd(): void {
-    this.showPwd = !this.showPwd;
   }
 
   updateCaptcha(): void {

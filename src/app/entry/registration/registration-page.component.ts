@@ -22,11 +22,60 @@ import {
   RegisterForm,
   SECURITY_QUESTIONS,
 } from './registration-form';
+import { FieldErrorComponent } from '../../shared/forms/field-error.component';
+import { FieldMessages, MessageTable } from '../../shared/forms/form-messages';
+import { RevealToggleDirective } from '../../shared/forms/reveal-toggle.directive';
+
+/** The line under each field: the first of its errors that the control has. */
+const REGISTRATION_MESSAGES = {
+  title: [['required', 'Title is mandatory']],
+  firstName: [
+    ['required', 'First Name is mandatory'],
+    ['alphaSpacesBetween', 'First Name allows alphabets and single space between the words'],
+    ['maxlength', 'First Name allows alphabets and single space between the words'],
+  ],
+  lastName: [
+    ['required', 'Last Name is mandatory'],
+    [
+      'alphaSpacesBetweenAndSingleDot',
+      'Last Name allows alphabets and single space between the words',
+    ],
+    ['maxlength', 'Last Name allows alphabets and single space between the words'],
+  ],
+  accountType: [['required', 'Account Type is mandatory']],
+  emailId: [
+    ['required', 'Email Address is mandatory'],
+    ['email', 'Please enter valid Email Address'],
+  ],
+  // Shown as soon as the bank says so, touched or not.
+  emailIdExists: [['isExistingEmail', 'Email Address already exists']],
+  country: [['required', 'Country is mandatory']],
+  password: [
+    ['required', 'Password is mandatory'],
+    ['maxlength', 'Password is mandatory'],
+  ],
+  confPwd: [
+    ['required', 'Confirm Password is mandatory'],
+    ['maxlength', 'Confirm Password is mandatory'],
+  ],
+  secQues1: [['required', 'Question is mandatory']],
+  secAns1: [
+    ['required', 'Answer is mandatory'],
+    ['canNotContainSpace', 'Answer can not contain space'],
+    ['maxlength', 'Answer can not contain space'],
+  ],
+} satisfies MessageTable;
 
 /** Where an applicant, sent by an agency, creates a secure mailbox. */
 @Component({
   selector: 'app-registration-page',
-  imports: [ReactiveFormsModule, SharedModule, SharedWidgetsModule],
+  imports: [
+    ReactiveFormsModule,
+    SharedModule,
+    SharedWidgetsModule,
+    RevealToggleDirective,
+    FieldErrorComponent,
+  ],
   templateUrl: './registration-page.component.html',
   styleUrl: './registration-page.component.scss',
 })
@@ -45,6 +94,7 @@ export class RegistrationPageComponent implements OnInit {
   protected readonly passwordRules = PASSWORD_RULES;
 
   agencyName: string | null = null;
+  protected readonly messages = REGISTRATION_MESSAGES;
   submitted = false;
   mustMatch = true;
   pwdCheckedProps: PasswordCheck = {
@@ -57,7 +107,6 @@ export class RegistrationPageComponent implements OnInit {
     allPassCheck: false,
     allCharAvails: false,
   };
-  showAnswer = false;
   showLoader = false;
   payload: Record<string, unknown> = {};
   registerForm: RegisterForm = createRegisterForm();
@@ -83,6 +132,16 @@ export class RegistrationPageComponent implements OnInit {
 
   protected get mobileMax(): number {
     return mobileLimit(this.f.country.value);
+  }
+
+  /** The longest number depends on the country chosen. */
+  protected get mobileMessages(): FieldMessages {
+    return [
+      ['required', 'Mobile number is mandatory'],
+      ['onlynumeric', 'Mobile number allows numbers only'],
+      ['minlength', 'Mobile number should be minimum of 10 digits long'],
+      ['maxlength', `Mobile number should have maximum of ${this.mobileMax} digits long`],
+    ];
   }
 
   protected shows(name: keyof RegisterForm['controls']): boolean {
@@ -150,10 +209,6 @@ export class RegistrationPageComponent implements OnInit {
 
   cnfPwdCheck(text: string): void {
     this.mustMatch = text === this.f.password.value && this.f.password.value !== '';
-  }
-
-  toggleShowPwd(): void {
-    this.showAnswer = !this.showAnswer;
   }
 
   async registration(): Promise<void> {

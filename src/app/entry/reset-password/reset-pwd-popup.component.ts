@@ -7,7 +7,6 @@ import {
   Validators,
 } from '@angular/forms';
 import { Router } from '@angular/router';
-import { NgbInputDatepicker } from '@ng-bootstrap/ng-bootstrap';
 import { Subject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -24,6 +23,9 @@ import { readSecurityQuestions } from '../../core/lookups/lookup-requests';
 import { CustomValidators } from '../../core/validation/custom-validators';
 import { PasswordCheck } from '../../core/validation/password-rules';
 import { AdapterService } from '../../core/adapter/adapter.service';
+import { DateFieldComponent } from '../../shared/forms/date-field.component';
+import { FieldErrorComponent } from '../../shared/forms/field-error.component';
+import { MessageTable } from '../../shared/forms/form-messages';
 import { OtpExchange, standardOtpPopup } from '../../shared/popups/otp-popup/otp-exchange';
 import {
   emailCheckRequest,
@@ -35,6 +37,7 @@ import {
   resetVerifyRequest,
   updatePasswordRequest,
 } from './reset-requests';
+import { RevealToggleDirective } from '../../shared/forms/reveal-toggle.directive';
 
 export const RESET_OTP_TYPE = 'ResetPwScreenMFA';
 export const TRY_AGAIN = 'Please try again by clicking Forgot Password from login screen';
@@ -43,10 +46,34 @@ const APPLY_NOW = 'ApplyNow';
 /** The reset's replies carry their fields at the top and its tokens are no session's. */
 const RESET_REPLIES = { keepToken: true, successWithoutResponse: true };
 
+/** The line under each field: the first of its errors that the control has. */
+const RESET_MESSAGES = {
+  question: [['required', 'Security Question is mandatory']],
+  answer: [
+    ['required', 'Answer is mandatory'],
+    ['canNotContainSpace', 'Answer can not contain space'],
+  ],
+  dob: [
+    ['required', 'Date of Birth is mandatory'],
+    ['ngbDate', 'Date of Birth is mandatory'],
+  ],
+  accountNo: [
+    ['required', 'Account Number is mandatory'],
+    ['onlynumeric', 'Account Number allows numbers only'],
+  ],
+} satisfies MessageTable;
+
 /** The password reset of applicants; internet-banking customers are sent to the bank's page. */
 @Component({
   selector: 'app-reset-pwd-popup',
-  imports: [ReactiveFormsModule, NgbInputDatepicker, SharedModule, LoaderComponent],
+  imports: [
+    ReactiveFormsModule,
+    SharedModule,
+    LoaderComponent,
+    DateFieldComponent,
+    FieldErrorComponent,
+    RevealToggleDirective,
+  ],
   templateUrl: './reset-pwd-popup.component.html',
   styleUrl: './reset-pwd-popup.component.scss',
 })
@@ -56,6 +83,7 @@ export class ResetPwdPopupComponent implements OnInit {
   private readonly calls = inject(AdapterCallService);
   private readonly router = inject(Router);
 
+  protected readonly messages = RESET_MESSAGES;
   subHeader = 'Reset my password';
   secQusPage = false;
   discApplyReg: 'Initial' | 'Registered' | 'ApplyNow' = 'Initial';
@@ -63,7 +91,6 @@ export class ResetPwdPopupComponent implements OnInit {
   flagForPwVisibility = false;
   submitted = false;
   newPasswordSubmitted = false;
-  showAnswer = false;
   showLoader = false;
   secQues: { que: string; value: number }[] = [];
   custIdforOTP = '';
@@ -257,10 +284,6 @@ export class ResetPwdPopupComponent implements OnInit {
 
   accountNoChanged(): void {
     this.serviceErrorNewMsg = '';
-  }
-
-  toggleShowPwd(): void {
-    this.showAnswer = !this.showAnswer;
   }
 
   passwordCheck(text: string): void {

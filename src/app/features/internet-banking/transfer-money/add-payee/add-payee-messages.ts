@@ -1,5 +1,7 @@
+import { MessageTable } from '../../../../shared/forms/form-messages';
+
 /** The line under each field: the first of its errors that the control has. */
-export const ADD_PAYEE_MESSAGES: Record<string, [error: string, message: string][]> = {
+export const ADD_PAYEE_MESSAGES = {
   benefName: [
     ['required', 'Beneficiary Full Name is mandatory'],
     [
@@ -17,4 +19,4 @@ export const ADD_PAYEE_MESSAGES: Record<string, [error: string, message: string]
   benefAccNo: [['required', 'Account Number is mandatory']],
   benefBicCode: [['required', 'BIC Code is mandatory']],
   benefBankName: [['required', 'Bank Name is mandatory']],
-};
+} satisfies MessageTable;

@@ -13,6 +13,8 @@ import { BlockCopyPasteDirective } from '../../../../core/directives/block-copy-
 import { bankingRecordWithSealedFields } from '../../../../core/session/request-fields';
 import { TransferService } from '../transfer.service';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
+import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
+import { HeldVerdict, verdictRule } from '../../../../shared/forms/form-rules';
 import { OtpExchange, standardOtpPopup } from '../../../../shared/popups/otp-popup/otp-exchange';
 import { ADD_PAYEE_MESSAGES } from './add-payee-messages';
 
@@ -25,7 +27,7 @@ type BankDetails = { ACCNTNUM?: unknown; BIC?: unknown; BANK?: unknown };
 /** Registers a new beneficiary: name and IBAN, the bank's check of the IBAN, then a one-time password. */
 @Component({
   selector: 'transfer-add-payee',
-  imports: [SharedWidgetsModule, ReactiveFormsModule, BlockCopyPasteDirective],
+  imports: [SharedWidgetsModule, ReactiveFormsModule, BlockCopyPasteDirective, FieldErrorComponent],
   templateUrl: './add-payee.component.html',
   styleUrls: ['../transfer-form.scss', './add-payee.component.scss'],
 })
@@ -42,6 +44,9 @@ export class AddPayeeComponent implements OnDestroy {
     { control: 'benefBicCode', label: 'BIC Code' },
     { control: 'benefBankName', label: 'Bank Name' },
   ] as const;
+  readonly messages = ADD_PAYEE_MESSAGES;
+  /** The bank's check of the IBAN, held until the customer changes it. */
+  private readonly ibanVerdict = new HeldVerdict((iban) => iban.toUpperCase());
   newPayeeForm = this.initForm();
   isIbanProcessed = false;
   paymentsData: Record<string, string> | null = null;
@@ -84,7 +89,15 @@ export class AddPayeeComponent implements OnDestroy {
       }),
       benefIbanNo: new FormControl('', {
         nonNullable: true,
-        validators: [Validators.required, CustomValidators.alphanumeric],
+        validators: [
+          Validators.required,
+          CustomValidators.alphanumeric,
+          verdictRule(
+            () => this.ownIban(),
+            (iban) => iban.toUpperCase(),
+          ),
+          this.ibanVerdict.rule,
+        ],
       }),
       benefAccNo: required(),
       benefBicCode: required(),
@@ -92,22 +105,15 @@ export class AddPayeeComponent implements OnDestroy {
     });
   }
 
-  messageFor(name: string): string | null {
-    const control = this.newPayeeForm.get(name);
-    if (!control?.touched || !control.invalid) {
-      return null;
-    }
-    return ADD_PAYEE_MESSAGES[name]?.find(([error]) => control.hasError(error))?.[1] ?? null;
+  /** A beneficiary cannot be the customer's own account. */
+  private ownIban() {
+    const own = this.common.userData?.IBAN;
+    return own ? { value: own, error: 'canNotBeSameIban' } : null;
   }
 
   ibanChanged(continueAfter = false): void {
     this.isIbanProcessed = false;
     const { benefName, benefIbanNo } = this.newPayeeForm.controls;
-    const ownIban = this.common.userData?.IBAN;
-    if (ownIban && ownIban.toUpperCase() === benefIbanNo.value.toUpperCase()) {
-      benefIbanNo.setErrors({ canNotBeSameIban: true });
-      return;
-    }
     if (benefName.valid && benefIbanNo.valid) {
       void this.ibanService(continueAfter);
     }
@@ -268,7 +274,8 @@ export class AddPayeeComponent implements OnDestroy {
   private markIban(error: 'invalidIBAN' | 'unableToProcessIBAN'): void {
     this.isIbanProcessed = false;
     const control = this.newPayeeForm.controls.benefIbanNo;
-    control.setErrors({ [error]: true });
+    this.ibanVerdict.give(control.value, error);
+    control.updateValueAndValidity();
     control.markAsTouched();
   }
 }

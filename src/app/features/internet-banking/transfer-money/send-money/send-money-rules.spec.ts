@@ -2,15 +2,16 @@ import { FormControl, Validators } from '@angular/forms';
 
 import { calendarDaysAfter } from '../../../../core/dates/calendar-days';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
+import { firstMessage } from '../../../../shared/forms/form-messages';
 import {
   atLeast,
   atMost,
   balanceFigure,
-  checkFutureDay,
-  firstMessage,
+  futureDay,
   MAX_AMOUNT,
   MIN_AMOUNT,
   onlyCurrency,
+  SEND_MONEY_MESSAGES,
   transferRemarks,
   twoDecimals,
 } from './send-money-rules';
@@ -24,7 +25,7 @@ function amountMessage(value: string, balance: number): string | null {
     atMost(MAX_AMOUNT),
     CustomValidators.insufficientBalance(balance),
   ]);
-  return firstMessage('debitAmount', control.errors);
+  return firstMessage(SEND_MONEY_MESSAGES['debitAmount'], control.errors);
 }
 
 describe('send-money checks', () => {
@@ -67,21 +68,23 @@ describe('send-money checks', () => {
       atLeast(2),
       CustomValidators.onlynumeric,
     ]);
-    expect(firstMessage('instalments', control.errors)).toBe(message);
+    expect(firstMessage(SEND_MONEY_MESSAGES['instalments'], control.errors)).toBe(message);
   });
 
   it('compares calendar days, so tomorrow stays valid until midnight passes', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2027, 0, 1, 23, 59, 30));
-    const earliest = calendarDaysAfter(new Date(), 1);
-    const scheduled = new FormControl<Date | null>(new Date(2027, 0, 2));
-    checkFutureDay(scheduled, earliest);
+    let earliest = calendarDaysAfter(new Date(), 1);
+    const scheduled = new FormControl<Date | null>(new Date(2027, 0, 2), [
+      futureDay(() => earliest),
+    ]);
     expect(scheduled.errors).toBeNull();
 
     // A new screen after midnight has a new tomorrow: the same day is now too early.
     vi.setSystemTime(new Date(2027, 0, 2, 0, 0, 30));
-    checkFutureDay(scheduled, calendarDaysAfter(new Date(), 1));
-    expect(firstMessage('scheduledOn', scheduled.errors)).toBe(
+    earliest = calendarDaysAfter(new Date(), 1);
+    scheduled.updateValueAndValidity();
+    expect(firstMessage(SEND_MONEY_MESSAGES['scheduledOn'], scheduled.errors)).toBe(
       'Scheduled Date should be Future date',
     );
     vi.useRealTimers();

@@ -1,7 +1,9 @@
-import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { ValidatorFn } from '@angular/forms';
 
 import { readAmount } from '../../../../core/amounts/amount-text';
 import { formatDate } from '../../../../core/dates/date-format';
+import { MessageTable } from '../../../../shared/forms/form-messages';
+import { notBeforeDay } from '../../../../shared/forms/form-rules';
 
 export const MIN_AMOUNT = 0.01;
 export const MAX_AMOUNT = 999999999;
@@ -78,22 +80,13 @@ export function isoDay(value: unknown): string {
   return typeof text === 'string' ? text : '';
 }
 
-/** Sets `mustFutureDate` on a day before the earliest one; an empty control is left alone. */
-export function checkFutureDay(control: AbstractControl, earliest: Date): void {
-  if (!(control.value instanceof Date)) {
-    return;
-  }
-  if (isoDay(control.value) < isoDay(earliest)) {
-    control.setErrors({ mustFutureDate: true });
-  } else {
-    control.setErrors(null);
-  }
+/** `mustFutureDate` on a day before the earliest one, compared in calendar days. */
+export function futureDay(earliest: () => Date): ValidatorFn {
+  return notBeforeDay(earliest, 'mustFutureDate');
 }
 
-type Messages = [error: string, message: string][];
-
 /** The line under each field: the first of its errors that the control has. */
-export const SEND_MONEY_MESSAGES: Record<string, Messages> = {
+export const SEND_MONEY_MESSAGES = {
   debitAccNo: [
     ['required', 'Debit Account Number is mandatory'],
     ['onlynumeric', 'Debit Account Number allows numbers only'],
@@ -129,12 +122,4 @@ export const SEND_MONEY_MESSAGES: Record<string, Messages> = {
     ['onlynumeric', 'Instalments allows numbers only'],
     ['min', `Instalments should not be less than ${MIN_INSTALMENTS}`],
   ],
-};
-
-/** The first message of the first error the control has; amount: balance only when no limit fails. */
-export function firstMessage(name: string, errors: ValidationErrors | null): string | null {
-  if (!errors) {
-    return null;
-  }
-  return SEND_MONEY_MESSAGES[name]?.find(([error]) => error in errors)?.[1] ?? null;
-}
+} satisfies MessageTable;

@@ -8,7 +8,6 @@ import {
   Validators,
 } from '@angular/forms';
 import { Router } from '@angular/router';
-import { NgbInputDatepicker } from '@ng-bootstrap/ng-bootstrap';
 import { filter, take } from 'rxjs';
 
 import { environment } from '../../../../../environments/environment';
@@ -19,10 +18,6 @@ import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.modu
 import { CommonService } from '../../../../core/common.service';
 import { calendarDaysAfter } from '../../../../core/dates/calendar-days';
 import { toNgbDate } from '../../../../core/dates/date-picker-format';
-import {
-  isIosTouchDevice,
-  selectDayOnFirstTouch,
-} from '../../../../core/device/ios-touch-day-select';
 import { bankingFields } from '../../../../core/session/request-fields';
 import { SharedModule } from '../../../../core/shared.module';
 import { ConfirmationService } from '../../confirmation/confirmation.service';
@@ -32,6 +27,8 @@ import {
   CustomValidators,
   optionalValidators,
 } from '../../../../core/validation/custom-validators';
+import { DateFieldComponent } from '../../../../shared/forms/date-field.component';
+import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
 import { OtpExchange, standardOtpPopup } from '../../../../shared/popups/otp-popup/otp-exchange';
 import { accountSummaryRequest, primaryEntry } from '../../banking-requests';
 import { fundTransferRequest } from '../transfer-requests';
@@ -39,14 +36,14 @@ import {
   atLeast,
   atMost,
   balanceFigure,
-  checkFutureDay,
-  firstMessage,
   FREQUENCIES,
+  futureDay,
   isoDay,
   MAX_AMOUNT,
   MIN_AMOUNT,
   MIN_INSTALMENTS,
   onlyCurrency,
+  SEND_MONEY_MESSAGES,
   TRANSFER_TYPES,
   TransferType,
   twoDecimals,
@@ -59,7 +56,13 @@ const ROUTE = '/internetBanking/transferMoney/sendMoney';
 /** A euro transfer to a stored beneficiary: form, confirmation, one-time password, payment. */
 @Component({
   selector: 'transfer-send-money',
-  imports: [SharedWidgetsModule, SharedModule, ReactiveFormsModule, NgbInputDatepicker],
+  imports: [
+    SharedWidgetsModule,
+    SharedModule,
+    ReactiveFormsModule,
+    DateFieldComponent,
+    FieldErrorComponent,
+  ],
   templateUrl: './send-money.component.html',
   styleUrls: ['../transfer-form.scss', './send-money.component.scss'],
 })
@@ -78,6 +81,8 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
   /** Tomorrow, fixed when the screen opens. */
   readonly minDate = calendarDaysAfter(new Date(), 1);
   readonly minDay = toNgbDate(this.minDate);
+  readonly messages = SEND_MONEY_MESSAGES;
+  private readonly futureDay = futureDay(() => this.minDate);
   existingPayees: PayeeRow[] = [];
   existingPayeeForm = this.initForm();
   showLoader = false;
@@ -154,15 +159,8 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
     });
   }
 
-  messageFor(name: keyof SendMoneyComponent['extf']): string | null {
-    const control = this.extf[name];
-    return control.touched && control.invalid ? firstMessage(name, control.errors) : null;
-  }
-
   addChangeHandler(): void {
     this.typeOfTransferChange('');
-    this.validateScheduledDate();
-    this.validateStartDate();
   }
 
   typeOfTransferChange(type: string): void {
@@ -171,7 +169,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
     scheduledOn.disable();
     if (chosen === 'Recurring') {
       frequency.setValidators(Validators.required);
-      startDate.setValidators(Validators.required);
+      startDate.setValidators([Validators.required, this.futureDay]);
       instalments.setValidators([
         Validators.required,
         atLeast(MIN_INSTALMENTS),
@@ -184,41 +182,13 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
         control.disable();
       });
       if (chosen === 'Scheduled') {
-        scheduledOn.setValidators(Validators.required);
+        scheduledOn.setValidators([Validators.required, this.futureDay]);
         scheduledOn.enable();
       }
     }
     [scheduledOn, frequency, startDate, instalments].forEach((control) =>
       control.updateValueAndValidity(),
     );
-  }
-
-  validateScheduledDate(): void {
-    checkFutureDay(this.extf.scheduledOn, this.minDate);
-  }
-
-  validateStartDate(): void {
-    checkFutureDay(this.extf.startDate, this.minDate);
-  }
-
-  /** Opens or closes a calendar; on iOS the first touch on a day selects it. */
-  onShowPicker(picker: NgbInputDatepicker): void {
-    picker.toggle();
-    if (picker.isOpen() && isIosTouchDevice()) {
-      // The calendar element exists once the toggle has been rendered.
-      delayUntilDestroyed(
-        () => selectDayOnFirstTouch(document.querySelector('ngb-datepicker')),
-        0,
-        this.destroyRef,
-      );
-    }
-  }
-
-  /** The calendar fields take no typing; Tab and Esc keep working. */
-  blockTyping(event: KeyboardEvent): void {
-    if (event.key !== 'Tab' && event.key !== 'Escape') {
-      event.preventDefault();
-    }
   }
 
   transferExistingPayee(): void {
@@ -234,10 +204,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
    */
   private refusesInvalidForm(): boolean {
     this.existingPayeeForm.markAllAsTouched();
-    // The checks also set their errors when the picker left the value untouched.
     this.existingPayeeForm.updateValueAndValidity();
-    this.validateScheduledDate();
-    this.validateStartDate();
     if (this.existingPayeeForm.valid) {
       return false;
     }

@@ -1,0 +1,103 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+
+import { resetAdapter, sentRequests } from './adapter-client';
+
+test.beforeEach(async ({ request, page }) => {
+  await resetAdapter(request);
+  await page.clock.setFixedTime(new Date(2027, 0, 14, 10, 0));
+});
+
+/** Letters and digits do nothing in a calendar field; Tab and Shift+Tab leave it. */
+async function walkThroughDateField(page: Page, field: Locator, before: Locator, after: Locator) {
+  await expect(field).toBeFocused();
+  await page.keyboard.type('a7/');
+  await expect(field).toHaveValue('');
+  await page.keyboard.press('Shift+Tab');
+  await expect(before).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(field).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(after).toBeFocused();
+}
+
+/** Opens the calendar from its button, takes the day it offers (yesterday) and closes it. */
+async function pickOfferedDay(page: Page, field: Locator) {
+  await page.keyboard.press('Enter');
+  const calendar = page.locator('ngb-datepicker');
+  await expect(calendar).toBeVisible();
+  // Esc closes the calendar without a day.
+  await page.keyboard.press('Escape');
+  await expect(calendar).toHaveCount(0);
+  await expect(field).toHaveValue('');
+  await page.keyboard.press('Enter');
+  await expect(calendar).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(field).toHaveValue('13/01/2027');
+}
+
+test('activate account by keyboard only: the birth date is picked and Tab leaves the field', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/#/activateAccount');
+  await page.getByLabel('Account Number').focus();
+  await page.keyboard.type('0012348888');
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('Z7654321');
+  await page.keyboard.press('Tab');
+
+  const dob = page.getByRole('textbox', { name: 'Date Of Birth' });
+  const button = page.getByRole('button', { name: 'Open calendar' });
+  await walkThroughDateField(page, dob, page.getByLabel('Passport Number'), button);
+  await pickOfferedDay(page, dob);
+
+  await expect(button).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(async () => (await sentRequests(request, '/accuntUpdateStatus')).length)
+    .toBe(1);
+  const [identification] = await sentRequests(request, '/accuntUpdateStatus');
+  expect(identification.record).toMatchObject({
+    accuntDtlsReq: { accuntNo: '0012348888', passportNo: 'Z7654321', dateOfBirth: '13-01-2027' },
+  });
+});
+
+test('reset password by keyboard only: Tab leaves the birth date for the account number', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/#/login');
+  await page.getByRole('button', { name: 'Forgot password' }).click();
+  const popup = page.getByRole('dialog');
+  await popup.getByRole('button', { name: 'Click-Here' }).nth(1).click();
+  const email = popup.getByLabel('Email Address');
+  await email.focus();
+  await page.keyboard.type('blocked.applicant@example.com');
+  await page.keyboard.press('Tab');
+
+  const dob = popup.getByRole('textbox', { name: 'Date Of Birth' });
+  const button = popup.getByRole('button', { name: 'Open calendar' });
+  await dob.focus();
+  await walkThroughDateField(page, dob, email, button);
+  await pickOfferedDay(page, dob);
+  // From the calendar button on, the account number and the submit are reached by Tab.
+  await expect(button).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(popup.getByLabel('Account Number')).toBeFocused();
+  await page.keyboard.type('0012349999');
+
+  await page.keyboard.press('Tab');
+  await expect(popup.getByRole('button', { name: 'Submit' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await sentRequests(request, '/forgetPWD')).length).toBe(1);
+  const [identity] = await sentRequests(request, '/forgetPWD');
+  expect(identity.record).toMatchObject({
+    userID: 'blocked.applicant@example.com',
+    accountNo: '0012349999',
+    dob: '13-01-2027',
+  });
+});

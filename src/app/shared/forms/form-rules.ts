@@ -1,0 +1,63 @@
+import { ValidatorFn } from '@angular/forms';
+
+/** A calendar day as a sortable number, whatever the time of day. */
+function dayNumber(date: Date): number {
+  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+}
+
+/**
+ * `error` on a day before the earliest one, compared in calendar days; an empty control passes.
+ * `earliest` is read at each check, so a day that was valid can fail once midnight has passed.
+ */
+export function notBeforeDay(earliest: () => Date, error: string): ValidatorFn {
+  return (control) =>
+    control.value instanceof Date && dayNumber(control.value) < dayNumber(earliest())
+      ? { [error]: true }
+      : null;
+}
+
+/** A verdict some other party gave on one value: the bank's check, the customer's own IBAN. */
+export type Verdict = { value: string; error: string } | null;
+
+/**
+ * Holds the verdict's error while the control has the value it was given on, compared through
+ * `normalize`; re-checks keep it. For a standing verdict, such as the customer's own IBAN.
+ */
+export function verdictRule(
+  verdict: () => Verdict,
+  normalize: (value: string) => string = (value) => value,
+): ValidatorFn {
+  return (control) => {
+    const current = verdict();
+    return current && normalize(String(control.value ?? '')) === normalize(current.value)
+      ? { [current.error]: true }
+      : null;
+  };
+}
+
+/**
+ * A verdict on a value the customer may change: `rule` holds its error while the control keeps
+ * the judged value, and forgets it once the value changes, so the same value typed again is
+ * judged afresh.
+ */
+export class HeldVerdict {
+  private verdict: Verdict = null;
+
+  constructor(private readonly normalize: (value: string) => string = (value) => value) {}
+
+  give(value: string, error: string): void {
+    this.verdict = { value, error };
+  }
+
+  readonly rule: ValidatorFn = (control) => {
+    const current = this.verdict;
+    if (!current) {
+      return null;
+    }
+    if (this.normalize(String(control.value ?? '')) !== this.normalize(current.value)) {
+      this.verdict = null;
+      return null;
+    }
+    return { [current.error]: true };
+  };
+}
