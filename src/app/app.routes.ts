@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
 
+import { ShellPageData } from './core/chrome/page-route';
 import { CommonService } from './core/common.service';
 import { AuthGuard } from './core/routing/auth.guard';
 import { LoginComponent } from './entry/login/login.component';
@@ -11,6 +12,16 @@ import { LoginComponent } from './entry/login/login.component';
  * An address no route matches (an area not built yet among them) ends the session, at the bank
  * too, the way the logout does.
  */
+/** A screen of the applicant's menu: the shell draws the chrome, the route names its title. */
+function inApplicantShell(data: ShellPageData, page: Route['loadComponent']): Partial<Route> {
+  return {
+    data,
+    loadComponent: () =>
+      import('./entry/applicant-shell.component').then((m) => m.ApplicantShellComponent),
+    children: [{ path: '', loadComponent: page }],
+  };
+}
+
 export const routes: Routes = [
   { path: 'login', component: LoginComponent },
   {
@@ -30,16 +41,24 @@ export const routes: Routes = [
   {
     path: 'welcome',
     canActivate: [AuthGuard],
-    loadComponent: () =>
+    ...inApplicantShell({ title: 'Zelvano Bank Talvora Account' }, () =>
       import('./entry/welcome/welcome.component').then((m) => m.WelcomeComponent),
+    ),
   },
   {
     path: 'dashboard',
     canActivate: [AuthGuard],
-    loadComponent: () =>
+    // An applicant who came to activate an account has no way back to the account choice.
+    resolve: {
+      back: () => (inject(CommonService).fromActivate === true ? '' : '/welcome'),
+      isActivate: () => inject(CommonService).fromActivate === true,
+    },
+    runGuardsAndResolvers: 'always',
+    ...inApplicantShell({ title: 'Dashboard' }, () =>
       import('./entry/onboarding-dashboard/onboarding-dashboard.component').then(
         (m) => m.OnboardingDashboardComponent,
       ),
+    ),
   },
   {
     path: 'resend',

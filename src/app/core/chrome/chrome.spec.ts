@@ -195,28 +195,34 @@ describe('page chrome', () => {
 
   it('opens the drawer from the footer menu tab and closes it from a choice', () => {
     common.userData = customer;
-    const root: HTMLElement = render().nativeElement;
+    const fixture = render();
+    const root: HTMLElement = fixture.nativeElement;
     Array.from(root.querySelectorAll<HTMLButtonElement>('.footer-tab')).at(-1)!.click();
+    fixture.detectChanges();
     expect(document.getElementById('mySidenav')!.style.width).toBe('300px');
     expect(document.getElementById('sideNavMask')!.style.width).toBe('100%');
     Array.from(root.querySelectorAll<HTMLButtonElement>('.sidenav-item'))
       .find((b) => b.textContent!.includes('Statement Download'))!
       .click();
+    fixture.detectChanges();
     expect(document.getElementById('mySidenav')!.style.width).toBe('0px');
     expect(navigate).toHaveBeenCalledWith('/internetBanking/statementDownload');
   });
 
   it('keeps the closed drawer inert, moves the focus into it when opened, and Esc gives it back', () => {
     common.userData = customer;
-    const root: HTMLElement = render().nativeElement;
+    const fixture = render();
+    const root: HTMLElement = fixture.nativeElement;
     const drawer = document.getElementById('mySidenav')!;
     expect(drawer.hasAttribute('inert')).toBe(true);
     const menuTab = Array.from(root.querySelectorAll<HTMLButtonElement>('.footer-tab')).at(-1)!;
     menuTab.focus();
     menuTab.click();
+    fixture.detectChanges();
     expect(drawer.hasAttribute('inert')).toBe(false);
     expect(document.activeElement?.getAttribute('aria-label')).toBe('Close menu');
     drawer.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    fixture.detectChanges();
     expect(drawer.style.width).toBe('0px');
     expect(drawer.hasAttribute('inert')).toBe(true);
     expect(document.activeElement).toBe(menuTab);

@@ -26,8 +26,6 @@ export class OnboardingDashboardComponent implements OnInit {
   private readonly mailCount = inject(MailCountRefresh);
   private readonly destroyRef = inject(DestroyRef);
 
-  title = 'Dashboard';
-  routeBack = '';
   isActivateFlow = false;
   enableActivate = false;
   message: string | null = '';
@@ -68,8 +66,6 @@ export class OnboardingDashboardComponent implements OnInit {
     if (this.isActivateFlow) {
       void this.getMailCount();
       this.enableActivate = enableActivateFor(this.userData);
-    } else {
-      this.routeBack = '/welcome';
     }
     const steps = flowSteps(this.isActivateFlow, this.userData?.accountType);
     this.common.initProgressStatus(steps.length, steps);

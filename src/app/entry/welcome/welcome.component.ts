@@ -16,23 +16,18 @@ import { MailCountRefresh } from '../onboarding-dashboard/mail-count';
   imports: [SharedWidgetsModule],
   template: `
     <app-loader [showLoader]="showLoader" />
-    <div class="session-page">
-      <shared-header [hTitle]="title" sideNav="true" onBoard="true" />
-      <side-navigation onBoard="true" />
-      <main class="session-content">
-        <div class="account-cards">
-          <button type="button" class="account-card" (click)="getRefAccount('blocked')">
-            <img src="assets/images/blocked-account.svg" alt="" width="240" height="140" />
-            <span class="account-caption">BLOCKED ACCOUNT</span>
-          </button>
-          <button type="button" class="account-card disabled" aria-disabled="true" tabindex="-1">
-            <img src="assets/images/current-account.svg" alt="" width="240" height="140" />
-            <span class="account-caption">CURRENT ACCOUNT</span>
-          </button>
-        </div>
-      </main>
-      <app-footer onBoard="true" />
-    </div>
+    <main class="session-content">
+      <div class="account-cards">
+        <button type="button" class="account-card" (click)="getRefAccount('blocked')">
+          <img src="assets/images/blocked-account.svg" alt="" width="240" height="140" />
+          <span class="account-caption">BLOCKED ACCOUNT</span>
+        </button>
+        <button type="button" class="account-card disabled" aria-disabled="true" tabindex="-1">
+          <img src="assets/images/current-account.svg" alt="" width="240" height="140" />
+          <span class="account-caption">CURRENT ACCOUNT</span>
+        </button>
+      </div>
+    </main>
   `,
   styles: `
     .account-cards {
@@ -81,12 +76,10 @@ export class WelcomeComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly mailCount = inject(MailCountRefresh);
 
-  title = '';
   userData: UserData | null = null;
   showLoader = false;
 
   ngOnInit(): void {
-    this.title = 'Zelvano Bank Talvora Account';
     this.userData = this.common.userData;
     this.applyNow.changeMessage(null);
     void this.getMailCount();

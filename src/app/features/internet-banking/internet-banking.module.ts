@@ -1,15 +1,23 @@
-import { NgModule } from '@angular/core';
+import { inject, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { ArcElement, Colors, DoughnutController, Legend, Tooltip } from 'chart.js';
 import { provideCharts } from 'ng2-charts';
 
 import { AuthGuard } from '../../core/routing/auth.guard';
 import { MaskingPipe } from '../../core/pipes/masking.pipe';
+import { ShellPageData } from '../../core/chrome/page-route';
+import { BankingShellComponent } from './banking-shell.component';
+import { ConfirmationService } from './confirmation/confirmation.service';
+
+const page = (title: string, back = ''): { data: ShellPageData } => ({ data: { title, back } });
+const confirmationContext = () => inject(ConfirmationService).confirmationData?.context;
 
 const routes: Routes = [
   {
     path: '',
     canActivate: [AuthGuard],
+    // Each page's route names its title and back route; the shell draws the chrome.
+    component: BankingShellComponent,
     // Only the doughnut's parts of the chart library are registered.
     providers: [
       provideCharts({ registerables: [DoughnutController, ArcElement, Legend, Tooltip, Colors] }),
@@ -18,11 +26,13 @@ const routes: Routes = [
     children: [
       {
         path: 'dashboard',
+        ...page('Dashboard'),
         loadComponent: () =>
           import('./dashboard/dashboard.component').then((m) => m.DashboardComponent),
       },
       {
         path: 'detailedAccount',
+        ...page('Detailed Account View', '/internetBanking/dashboard'),
         loadComponent: () =>
           import('./detailed-account/detailed-account-view.component').then(
             (m) => m.DetailedAccountViewComponent,
@@ -30,6 +40,12 @@ const routes: Routes = [
       },
       {
         path: 'confirmation',
+        // The form that asks for the confirmation names its title and where back leads.
+        resolve: {
+          title: () => confirmationContext()?.headerTitle ?? 'Confirmation',
+          back: () => confirmationContext()?.backRoute ?? '/internetBanking/dashboard',
+        },
+        runGuardsAndResolvers: 'always',
         loadComponent: () =>
           import('./confirmation/confirmation.component').then((m) => m.ConfirmationComponent),
       },

@@ -1,9 +1,10 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, computed, inject, input, OnInit } from '@angular/core';
 
 import { IconComponent } from '../icon/icon.component';
+import { isSet } from '../logout-flow';
 import { contactRule, isHighlighted, MenuItem, onboardingItems, transferRule } from '../menu-rules';
-import { MenuHost } from '../menu-host';
-import { openNav } from '../side-nav-drawer';
+import { MenuStateService } from '../menu-state';
+import { SideNavDrawer } from '../side-nav-drawer';
 
 /** The bottom tab bar of the narrow layout: the most used menu items as tabs. */
 @Component({
@@ -12,16 +13,27 @@ import { openNav } from '../side-nav-drawer';
   templateUrl: './footer.component.html',
   styleUrl: './footer.component.scss',
 })
-export class FooterComponent extends MenuHost implements OnInit {
+export class FooterComponent implements OnInit {
+  protected readonly menu = inject(MenuStateService);
+  private readonly drawer = inject(SideNavDrawer);
+
+  readonly onBoard = input<unknown>();
+  readonly isActivate = input<unknown>();
+
+  private readonly onboarding = computed(() => isSet(this.onBoard()));
+  private readonly state = computed(() =>
+    this.menu.state(this.onboarding(), isSet(this.isActivate())),
+  );
+
   ngOnInit(): void {
-    this.initMenuState();
+    this.menu.refresh();
   }
 
   protected get tabs(): MenuItem[] {
-    if (this.onboarding) {
-      return onboardingItems(this.state);
+    if (this.onboarding()) {
+      return onboardingItems(this.state());
     }
-    const s = this.state;
+    const s = this.state();
     const tabs: (MenuItem | false)[] = [
       {
         key: 'accountSummary',
@@ -53,13 +65,13 @@ export class FooterComponent extends MenuHost implements OnInit {
   }
 
   protected highlighted(tab: MenuItem): boolean {
-    return isHighlighted(tab, this.currentRoute);
+    return isHighlighted(tab, this.menu.currentRoute());
   }
 
   choose(key: string): void {
     if (key === 'menu') {
-      return openNav();
+      return this.drawer.open();
     }
-    this.followMenuItem(key);
+    this.menu.follow(key, this.state());
   }
 }

@@ -1,11 +1,11 @@
-import { Component, inject, input, OnInit } from '@angular/core';
+import { Component, computed, inject, input, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { LoaderComponent } from '../app-loader/loader.component';
 import { CommonService } from '../../common.service';
 import { IconComponent } from '../icon/icon.component';
 import { isSet, LogoutFlow } from '../logout-flow';
-import { openNav } from '../side-nav-drawer';
+import { SideNavDrawer } from '../side-nav-drawer';
 
 /** Titles of the screens outside a session, where a desktop shows no logout. */
 const NO_LOGOUT_TITLES = [
@@ -30,6 +30,7 @@ export class SharedHeaderComponent implements OnInit {
   private readonly common = inject(CommonService);
   private readonly router = inject(Router);
   private readonly logoutFlow = inject(LogoutFlow);
+  private readonly drawer = inject(SideNavDrawer);
 
   readonly hTitle = input('');
   readonly backRoute = input<string | undefined>('');
@@ -37,7 +38,10 @@ export class SharedHeaderComponent implements OnInit {
   readonly onBoard = input<unknown>();
   readonly outerScreeen = input<unknown>();
 
-  showLogOutSymbolforWebOnHeader = false;
+  /** Followed as the title changes, since one header serves the pages of a shell. */
+  readonly showLogOutSymbolforWebOnHeader = computed(
+    () => this.common.isBrowser() && NO_LOGOUT_TITLES.includes(this.hTitle()),
+  );
   isActivateFlow = false;
   readonly deviceInfo = this.common.device.getDeviceInfo();
   userData = this.common.userData;
@@ -46,9 +50,6 @@ export class SharedHeaderComponent implements OnInit {
   protected readonly isSet = isSet;
 
   ngOnInit(): void {
-    if (this.common.isBrowser() && NO_LOGOUT_TITLES.includes(this.hTitle())) {
-      this.showLogOutSymbolforWebOnHeader = true;
-    }
     this.isActivateFlow = this.common.fromActivate;
     this.getUserData();
   }
@@ -75,7 +76,7 @@ export class SharedHeaderComponent implements OnInit {
   }
 
   openNav(): void {
-    openNav();
+    this.drawer.open();
   }
 
   logout(): void {

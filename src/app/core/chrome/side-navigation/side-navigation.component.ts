@@ -1,16 +1,26 @@
-import { AfterViewInit, Component, effect, inject, OnInit } from '@angular/core';
+import {
+  afterRenderEffect,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+  OnInit,
+  viewChild,
+} from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
 import { FILE_SERVICE, NativeBridge } from '../../../platform/native-bridge';
+import { CommonService } from '../../common.service';
 import { readFingerPrintSettings } from '../../fingerprint/fingerprint-settings';
 import { Breakpoint } from '../../layout/breakpoint';
 import { logger } from '../../logging/logger';
 import { LoaderComponent } from '../app-loader/loader.component';
 import { IconComponent } from '../icon/icon.component';
-import { LogoutFlow } from '../logout-flow';
+import { isSet, LogoutFlow } from '../logout-flow';
 import { contactRule, isHighlighted, MenuItem, onboardingItems, transferRule } from '../menu-rules';
-import { MenuHost } from '../menu-host';
-import { closeNav, DRAWER_ID, MASK_ID, syncDrawerAccess } from '../side-nav-drawer';
+import { MenuStateService } from '../menu-state';
+import { SideNavDrawer } from '../side-nav-drawer';
 
 /** The main menu: a drawer on narrow screens, a standing column on wide ones. */
 @Component({
@@ -21,35 +31,56 @@ import { closeNav, DRAWER_ID, MASK_ID, syncDrawerAccess } from '../side-nav-draw
   // Esc inside the open drawer closes it.
   host: { '(keydown.escape)': 'closeMobileSideNav()' },
 })
-export class SideNavigationComponent extends MenuHost implements OnInit, AfterViewInit {
+export class SideNavigationComponent implements OnInit {
+  private readonly common = inject(CommonService);
   private readonly bridge = inject(NativeBridge);
   private readonly logoutFlow = inject(LogoutFlow);
-  private readonly breakpoint = inject(Breakpoint);
+  protected readonly menu = inject(MenuStateService);
+  protected readonly drawer = inject(SideNavDrawer);
 
-  protected readonly drawerId = DRAWER_ID;
-  protected readonly maskId = MASK_ID;
+  readonly onBoard = input<unknown>();
+  readonly isActivate = input<unknown>();
+
+  private readonly nav = viewChild.required<ElementRef<HTMLElement>>('nav');
+  private readonly wide = inject(Breakpoint).isWide;
+  /** What is hidden is hidden for the keyboard and screen readers too. */
+  protected readonly inert = computed(() => !this.wide() && !this.drawer.isOpen());
+  protected readonly onboarding = computed(() => isSet(this.onBoard()));
+  protected readonly state = computed(() =>
+    this.menu.state(this.onboarding(), isSet(this.isActivate())),
+  );
+  protected readonly userData = this.menu.user;
 
   isFingerPrintEnable = false;
   showLoader = false;
 
+  constructor() {
+    let wasOpen = false;
+    afterRenderEffect({
+      write: () => {
+        const open = this.drawer.isOpen();
+        if (open && !wasOpen) {
+          this.nav().nativeElement.querySelector<HTMLElement>('button')?.focus();
+        }
+        wasOpen = open;
+      },
+    });
+  }
+
   ngOnInit(): void {
-    closeNav();
-    this.initMenuState();
+    this.closeMobileSideNav();
+    this.menu.refresh();
     if (!this.common.isBrowser()) {
       this.getLocalStorageData();
     }
   }
 
-  ngAfterViewInit(): void {
-    syncDrawerAccess();
-  }
-
   protected get onboardingMenu(): MenuItem[] {
-    return onboardingItems(this.state);
+    return onboardingItems(this.state());
   }
 
   protected get bankingMenu(): MenuItem[] {
-    const s = this.state;
+    const s = this.state();
     const items: (MenuItem | false)[] = [
       {
         key: 'accountSummary',
@@ -87,40 +118,40 @@ export class SideNavigationComponent extends MenuHost implements OnInit, AfterVi
   }
 
   protected highlighted(item: MenuItem): boolean {
-    return isHighlighted(item, this.currentRoute);
+    return isHighlighted(item, this.menu.currentRoute());
   }
 
   protected get lastVisited(): string | undefined {
-    if (!this.userData?.lastSeen) {
+    const user = this.userData();
+    if (!user?.lastSeen) {
       return undefined;
     }
-    return this.onboarding ? this.userData.lastSeen : this.userData.lastLoginTime;
+    return this.onboarding() ? user.lastSeen : user.lastLoginTime;
   }
 
   getLocalStorageData(): void {
     const settings = readFingerPrintSettings();
     if (settings) {
       this.isFingerPrintEnable =
-        settings.customerId === this.userData?.CUST_ID && settings.isFingerPrintEnabled;
+        settings.customerId === this.userData()?.CUST_ID && settings.isFingerPrintEnabled;
     }
   }
 
+  /** Closes the drawer; focus left inside it goes back to the control that opened it. */
   closeMobileSideNav(): void {
-    closeNav();
+    const focusInside = this.nav().nativeElement.contains(document.activeElement);
+    const opener = this.drawer.close();
+    if (focusInside) {
+      opener?.focus();
+    }
   }
-
-  /** The drawer is inert only while closed on a narrow window, also after the window is resized. */
-  private readonly followLayout = effect(() => {
-    this.breakpoint.isWide();
-    syncDrawerAccess();
-  });
 
   choose(key: string): void {
     this.closeMobileSideNav();
     if (key === 'remitora') {
       return this.remitora();
     }
-    this.followMenuItem(key);
+    this.menu.follow(key, this.state());
   }
 
   remitora(): void {
@@ -139,9 +170,6 @@ export class SideNavigationComponent extends MenuHost implements OnInit, AfterVi
   }
 
   logout(): void {
-    if (this.onboarding) {
-      this.message = '';
-    }
     void this.logoutFlow.logout(this.onBoard(), this);
   }
 }

@@ -11,37 +11,29 @@ import { DetailRowsComponent } from './detail-rows.component';
   selector: 'app-confirmation',
   imports: [SharedWidgetsModule, DetailRowsComponent],
   template: `
-    <div class="session-page">
-      <shared-header
-        [hTitle]="context?.headerTitle ?? 'Confirmation'"
-        [backRoute]="context?.backRoute ?? '/internetBanking/dashboard'"
-      />
-      <side-navigation />
-      <main class="session-content">
-        <h2 class="confirm-title">{{ context?.title ?? 'Confirmation' }}</h2>
-        <section class="confirm-box">
-          <h3 class="confirm-subtitle" id="detail-rows-title">
-            {{ capitalise(context?.subTitle || 'Success') }}
-          </h3>
-          @if (context) {
-            <app-detail-rows [rows]="rows" labelledBy="detail-rows-title" />
-          } @else {
-            <p class="text-muted">No details available</p>
-          }
-        </section>
+    <main class="session-content">
+      <h2 class="confirm-title">{{ context?.title ?? 'Confirmation' }}</h2>
+      <section class="confirm-box">
+        <h3 class="confirm-subtitle" id="detail-rows-title">
+          {{ capitalise(context?.subTitle || 'Success') }}
+        </h3>
         @if (context) {
-          <div class="confirm-actions">
-            <button type="button" class="btn btn-outline-primary wide-only" (click)="previous()">
-              {{ context.prevButton }}
-            </button>
-            <button type="button" class="btn btn-primary" (click)="continue()">
-              {{ context.nextButton }}
-            </button>
-          </div>
+          <app-detail-rows [rows]="rows" labelledBy="detail-rows-title" />
+        } @else {
+          <p class="text-muted">No details available</p>
         }
-      </main>
-      <app-footer />
-    </div>
+      </section>
+      @if (context) {
+        <div class="confirm-actions">
+          <button type="button" class="btn btn-outline-primary wide-only" (click)="previous()">
+            {{ context.prevButton }}
+          </button>
+          <button type="button" class="btn btn-primary" (click)="continue()">
+            {{ context.nextButton }}
+          </button>
+        </div>
+      }
+    </main>
   `,
   styles: `
     @use 'layout';

@@ -45,8 +45,6 @@ export class DashboardComponent implements OnInit, AfterViewInit {
   private readonly terms = inject(AllloginsTandCService);
   private readonly destroyRef = inject(DestroyRef);
 
-  title = 'Dashboard';
-  routeBack = '';
   userData: UserData | null = null;
   accountBalance: Shown = { data: 'No data', hidden: true };
   ibanNumber: Shown = { data: 'No data', hidden: true };
@@ -85,7 +83,6 @@ export class DashboardComponent implements OnInit, AfterViewInit {
   }
 
   dataInitialization(): void {
-    this.title = 'Dashboard';
     this.userData = this.common.userData;
     this.terms.conditionsSelectionSubmissionUpdated
       .pipe(takeUntilDestroyed(this.destroyRef))

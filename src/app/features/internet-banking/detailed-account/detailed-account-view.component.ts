@@ -32,7 +32,6 @@ export class DetailedAccountViewComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  title = 'Detailed Account View';
   routeBack = '/internetBanking/dashboard';
   currentAccountBalance = { data: 'No data', hidden: true };
   transactions: TransactionRow[] = [];

@@ -37,7 +37,6 @@ export class AddPayeeComponent implements OnDestroy {
   private readonly transfer = inject(TransferService);
   private readonly router = inject(Router);
 
-  readonly title = 'Transfer Money';
   readonly routeBack = '/internetBanking/transferMoney/dashboard';
   readonly bankFields = [
     { control: 'benefAccNo', label: 'Account Number' },

@@ -24,37 +24,32 @@ const FIELDS = [
   imports: [SharedWidgetsModule, ReactiveFormsModule],
   template: `
     <app-loader [showLoader]="showLoader" />
-    <div class="session-page">
-      <shared-header [hTitle]="title" [backRoute]="routeBack" />
-      <side-navigation />
-      <main class="session-content">
-        <h2 class="section-title">Beneficiary Details</h2>
-        <form class="row" [formGroup]="payeeDetailsForm">
-          @for (field of fields; track field.control) {
-            <div class="col-lg-6 mb-3">
-              <fieldset class="framed">
-                <legend>{{ field.legend }}</legend>
-                <input
-                  class="form-control text-uppercase"
-                  [formControlName]="field.control"
-                  [attr.aria-label]="field.legend.replace('*', '').trim()"
-                />
-              </fieldset>
-            </div>
-          }
-        </form>
-        <div class="text-center">
-          <button
-            type="button"
-            class="btn btn-primary px-5 wide-only"
-            (click)="router.navigateByUrl(routeBack)"
-          >
-            Close
-          </button>
-        </div>
-      </main>
-      <app-footer />
-    </div>
+    <main class="session-content">
+      <h2 class="section-title">Beneficiary Details</h2>
+      <form class="row" [formGroup]="payeeDetailsForm">
+        @for (field of fields; track field.control) {
+          <div class="col-lg-6 mb-3">
+            <fieldset class="framed">
+              <legend>{{ field.legend }}</legend>
+              <input
+                class="form-control text-uppercase"
+                [formControlName]="field.control"
+                [attr.aria-label]="field.legend.replace('*', '').trim()"
+              />
+            </fieldset>
+          </div>
+        }
+      </form>
+      <div class="text-center">
+        <button
+          type="button"
+          class="btn btn-primary px-5 wide-only"
+          (click)="router.navigateByUrl(routeBack)"
+        >
+          Close
+        </button>
+      </div>
+    </main>
   `,
   styleUrl: '../transfer-form.scss',
 })
@@ -64,7 +59,6 @@ export class PayeeDetailsComponent implements OnInit {
   private readonly transfer = inject(TransferService);
   protected readonly router = inject(Router);
 
-  readonly title = 'Transfer Money';
   readonly routeBack = '/internetBanking/transferMoney/viewPayee';
   protected readonly fields = FIELDS;
   userData: UserData | null = null;

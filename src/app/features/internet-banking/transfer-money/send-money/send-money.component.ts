@@ -74,7 +74,6 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly title = 'Transfer Money';
   readonly routeBack = '/internetBanking/transferMoney/dashboard';
   readonly frequencies = FREQUENCIES;
   readonly types = TRANSFER_TYPES;

@@ -8,27 +8,19 @@ import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.modu
   selector: 'transfer-dashboard',
   imports: [SharedWidgetsModule, RouterLink],
   template: `
-    <div class="session-page">
-      <shared-header [hTitle]="title" [backRoute]="routeBack" />
-      <side-navigation />
-      <main class="session-content">
-        <ul class="transfer-menu">
-          @for (item of items; track item.route) {
-            <li>
-              <a
-                class="transfer-card"
-                [routerLink]="'/internetBanking/transferMoney/' + item.route"
-              >
-                <img [src]="item.icon" alt="" width="40" height="40" />
-                <span class="transfer-label">{{ item.label }}</span>
-                <img src="assets/images/triangle.svg" alt="" width="14" height="14" />
-              </a>
-            </li>
-          }
-        </ul>
-      </main>
-      <app-footer />
-    </div>
+    <main class="session-content">
+      <ul class="transfer-menu">
+        @for (item of items; track item.route) {
+          <li>
+            <a class="transfer-card" [routerLink]="'/internetBanking/transferMoney/' + item.route">
+              <img [src]="item.icon" alt="" width="40" height="40" />
+              <span class="transfer-label">{{ item.label }}</span>
+              <img src="assets/images/triangle.svg" alt="" width="14" height="14" />
+            </a>
+          </li>
+        }
+      </ul>
+    </main>
   `,
   styles: `
     .transfer-menu {
@@ -60,8 +52,6 @@ import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.modu
   `,
 })
 export class TransferDashboardComponent {
-  readonly title = 'Transfer Money';
-  readonly routeBack = '/internetBanking/dashboard';
   protected readonly items = [
     { label: 'Add Beneficiary', icon: 'assets/images/add_payee.svg', route: 'addPayee' },
     { label: 'View Beneficiary', icon: 'assets/images/view_payee.svg', route: 'viewPayee' },

@@ -11,43 +11,38 @@ import { DetailRowsComponent } from '../../confirmation/detail-rows.component';
   selector: 'app-transfer-success',
   imports: [SharedWidgetsModule, DetailRowsComponent],
   template: `
-    <div class="session-page">
-      <shared-header [hTitle]="title" [backRoute]="routeBack" />
-      <side-navigation />
-      <main class="session-content text-center">
-        <h2 class="success-title">{{ context?.title }}</h2>
-        <img src="assets/images/tick_green.svg" alt="beneficiary success" width="72" height="72" />
-        <section class="success-card">
-          <img
-            src="assets/images/Payee_Success.png"
-            alt="beneficiary success"
-            width="64"
-            height="64"
-          />
-          <h3 class="success-subtitle" id="detail-rows-title">
-            {{ context?.subTitle || 'Success' }}
-          </h3>
-          @if (data) {
-            <app-detail-rows [rows]="rows" labelledBy="detail-rows-title" />
-          } @else {
-            <p class="text-muted">No details available</p>
-          }
-        </section>
-        <div class="success-actions">
-          @if (context?.type === 'addPayeeTM') {
-            <button
-              type="button"
-              class="btn btn-outline-primary"
-              (click)="go('/internetBanking/transferMoney/viewPayee')"
-            >
-              View Beneficiary List
-            </button>
-          }
-          <button type="button" class="btn btn-primary" (click)="go(routeBack)">Home</button>
-        </div>
-      </main>
-      <app-footer />
-    </div>
+    <main class="session-content text-center">
+      <h2 class="success-title">{{ context?.title }}</h2>
+      <img src="assets/images/tick_green.svg" alt="beneficiary success" width="72" height="72" />
+      <section class="success-card">
+        <img
+          src="assets/images/Payee_Success.png"
+          alt="beneficiary success"
+          width="64"
+          height="64"
+        />
+        <h3 class="success-subtitle" id="detail-rows-title">
+          {{ context?.subTitle || 'Success' }}
+        </h3>
+        @if (data) {
+          <app-detail-rows [rows]="rows" labelledBy="detail-rows-title" />
+        } @else {
+          <p class="text-muted">No details available</p>
+        }
+      </section>
+      <div class="success-actions">
+        @if (context?.type === 'addPayeeTM') {
+          <button
+            type="button"
+            class="btn btn-outline-primary"
+            (click)="go('/internetBanking/transferMoney/viewPayee')"
+          >
+            View Beneficiary List
+          </button>
+        }
+        <button type="button" class="btn btn-primary" (click)="go(routeBack)">Home</button>
+      </div>
+    </main>
   `,
   styles: `
     .success-title {
@@ -81,7 +76,6 @@ export class TransferSuccessComponent implements OnInit {
   private readonly transfer = inject(TransferService);
   private readonly router = inject(Router);
 
-  readonly title = 'Transfer Money';
   readonly routeBack = '/internetBanking/transferMoney/dashboard';
   context: TransferSuccessData['context'] | undefined;
   data: Record<string, string> | undefined;

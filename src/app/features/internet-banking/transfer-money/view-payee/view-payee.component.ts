@@ -33,7 +33,6 @@ export class ViewPayeeComponent implements OnInit {
   private readonly transfer = inject(TransferService);
   protected readonly router = inject(Router);
 
-  readonly title = 'Transfer Money';
   readonly routeBack = '/internetBanking/transferMoney/dashboard';
   readonly itemsPerPage = ITEMS_PER_PAGE;
   existingPayees: PayeeRow[] = [];

@@ -1,0 +1,30 @@
+import { Component } from '@angular/core';
+import { RouterOutlet } from '@angular/router';
+
+import { FooterComponent } from '../core/chrome/app-footer/footer.component';
+import { shownPageData } from '../core/chrome/page-route';
+import { SharedHeaderComponent } from '../core/chrome/shared-header/shared-header.component';
+import { SideNavigationComponent } from '../core/chrome/side-navigation/side-navigation.component';
+
+/** The chrome around the applicant's menu screens: header, onboarding menu and footer. */
+@Component({
+  selector: 'app-applicant-shell',
+  imports: [RouterOutlet, SharedHeaderComponent, SideNavigationComponent, FooterComponent],
+  // Default change detection: the pages in its outlet are checked through it.
+  template: `
+    <div class="session-page">
+      <shared-header
+        [hTitle]="page().title ?? ''"
+        [backRoute]="page().back ?? ''"
+        sideNav="true"
+        onBoard="true"
+      />
+      <side-navigation onBoard="true" [isActivate]="page().isActivate" />
+      <router-outlet />
+      <app-footer onBoard="true" [isActivate]="page().isActivate" />
+    </div>
+  `,
+})
+export class ApplicantShellComponent {
+  protected readonly page = shownPageData();
+}
