@@ -2,6 +2,7 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http
 
 import { Bank } from './bank/bank';
 import { operations as defaultOperations } from './operations';
+import { breachRefusal, contractBreaches } from './operations/contract';
 import { serverError } from './operations/replies';
 import type { AdapterUrl, OperationTable, ReplyBody } from './operations/types';
 import { openRecord, UnopenableRequestError } from './request-opener';
@@ -92,6 +93,9 @@ export function createAdapterServer(options: AdapterServerOptions = {}): Adapter
         await new Promise((done) => setTimeout(done, script?.delayMs));
       }
       const opened = openRecord(wire.record);
+      // Own entries only: a path such as "constructor" names no operation.
+      const operation = Object.hasOwn(table, path) ? table[path] : undefined;
+      const breaches = operation?.contract ? contractBreaches(operation.contract, opened) : [];
       controls.log({
         at: new Date().toISOString(),
         adapter,
@@ -99,12 +103,16 @@ export function createAdapterServer(options: AdapterServerOptions = {}): Adapter
         method,
         opened: true,
         ...opened,
+        ...(breaches.length > 0 ? { refused: breaches } : {}),
         raw,
       });
-      const operation = table[path];
-      body = operation
-        ? await operation({ bank, adapter, record: opened.record, sealed: opened.sealed })
-        : { statusCode: 404, status: 'Failure', message: `Unknown operation ${path}` };
+      if (!operation) {
+        body = { statusCode: 404, status: 'Failure', message: `Unknown operation ${path}` };
+      } else if (breaches.length > 0) {
+        body = breachRefusal(breaches);
+      } else {
+        body = await operation({ bank, adapter, ...opened });
+      }
     } catch (error) {
       if (!(error instanceof WireError || error instanceof UnopenableRequestError)) {
         throw error;

@@ -10,6 +10,8 @@ export interface LoggedRequest {
   sealed: boolean;
   record: Record<string, unknown> | null;
   encryptedFields: string[];
+  /** The rules of its operation's contract that the request broke; it was refused unanswered. */
+  refused?: string[];
   /** The parameters exactly as they arrived, before opening. */
   raw: unknown;
 }

@@ -2,7 +2,7 @@ import type { DemoAccount, DemoCustomer } from '../bank/seed';
 import { bookingsBetween } from '../bank/transactions';
 import { refusal, sessionExpired, success } from './replies';
 import { sessionCustomer } from './session-guard';
-import type { OperationContext, OperationTable, ReplyBody } from './types';
+import type { Contract, DeclaredOperations, OperationContext, ReplyBody } from './types';
 
 export const NO_RECORD = 'No record could be retrieved';
 
@@ -18,86 +18,110 @@ function accountOf({ bank, record }: OperationContext): Lookup {
   return account ? { customer, account } : { reply: refusal('Account not found') };
 }
 
+/** The bookings of the record's account from its `fromDate` to its `toDate`. */
+function bookingsOf(context: OperationContext) {
+  const found = accountOf(context);
+  if ('reply' in found) {
+    return found;
+  }
+  const { fromDate, toDate } = context.record;
+  return {
+    bookings: bookingsBetween(found.account.transactions, String(fromDate), String(toDate)),
+  };
+}
+
+/** Queries of a period: the account number travels encrypted. */
+const PERIOD_CONTRACT: Contract = {
+  encrypted: ['accountNum'],
+  plain: ['custId', 'fromDate', 'toDate', 'dateFlag'],
+};
+
 const money = (n: number) => n.toFixed(2);
 
-export const accountOperations: OperationTable = {
-  '/accountSummary': (context) => {
-    const found = accountOf(context);
-    if ('reply' in found) {
-      return found.reply;
-    }
-    if (context.record['tcUpdateLatestConsent'] === 'Y') {
-      found.customer.termsAccepted = true;
-    }
-    const record = found.customer.accounts.map((account, index) => ({
-      AccCategory: index === 0 ? 'CQ001' : 'SB001',
-      AccountNumber: account.accountNumber,
-      CurrentBalance: account.balance.toLocaleString('en-US', {
-        minimumFractionDigits: 2,
-        maximumFractionDigits: 2,
-      }),
-      IBAN: account.iban,
-      Currency: account.currency,
-    }));
-    return success({ response: JSON.stringify({ Record: record }) });
+export const accountOperations: DeclaredOperations = {
+  '/accountSummary': {
+    contract: {
+      encrypted: ['accountNum'],
+      plain: ['custId', 'fromDate', 'toDate', 'dateFlag', 'tcUpdateLatestConsent'],
+    },
+    handle: (context) => {
+      const found = accountOf(context);
+      if ('reply' in found) {
+        return found.reply;
+      }
+      if (context.record['tcUpdateLatestConsent'] === 'Y') {
+        found.customer.termsAccepted = true;
+      }
+      const record = found.customer.accounts.map((account, index) => ({
+        AccCategory: index === 0 ? 'CQ001' : 'SB001',
+        AccountNumber: account.accountNumber,
+        CurrentBalance: account.balance.toLocaleString('en-US', {
+          minimumFractionDigits: 2,
+          maximumFractionDigits: 2,
+        }),
+        IBAN: account.iban,
+        Currency: account.currency,
+      }));
+      return success({ response: JSON.stringify({ Record: record }) });
+    },
   },
 
-  '/getGraphData': (context) => {
-    const found = accountOf(context);
-    if ('reply' in found) {
-      return found.reply;
-    }
-    const bookings = bookingsBetween(
-      found.account.transactions,
-      String(context.record['fromDate']),
-      String(context.record['toDate']),
-    );
-    if (bookings.length === 0) {
-      return refusal(NO_RECORD);
-    }
-    const debit = bookings.reduce((sum, t) => sum + t.debit, 0);
-    const credit = bookings.reduce((sum, t) => sum + t.credit, 0);
-    return success({
-      response: JSON.stringify({
-        'Total Sum': money(debit + credit),
-        'Debit Sum': money(debit),
-        'Credit Sum': money(credit),
-      }),
-    });
+  '/getGraphData': {
+    contract: PERIOD_CONTRACT,
+    handle: (context) => {
+      const found = bookingsOf(context);
+      if ('reply' in found) {
+        return found.reply;
+      }
+      const { bookings } = found;
+      if (bookings.length === 0) {
+        return refusal(NO_RECORD);
+      }
+      const debit = bookings.reduce((sum, t) => sum + t.debit, 0);
+      const credit = bookings.reduce((sum, t) => sum + t.credit, 0);
+      return success({
+        response: JSON.stringify({
+          'Total Sum': money(debit + credit),
+          'Debit Sum': money(debit),
+          'Credit Sum': money(credit),
+        }),
+      });
+    },
   },
 
-  '/accountDetails': (context) => {
-    const found = accountOf(context);
-    if ('reply' in found) {
-      return found.reply;
-    }
-    return success({
-      response: JSON.stringify({
-        AvailableBalance: money(found.account.balance),
-        AccountNumber: found.account.accountNumber,
-      }),
-    });
+  '/accountDetails': {
+    contract: { encrypted: ['accountNum'], plain: ['custId'] },
+    handle: (context) => {
+      const found = accountOf(context);
+      if ('reply' in found) {
+        return found.reply;
+      }
+      return success({
+        response: JSON.stringify({
+          AvailableBalance: money(found.account.balance),
+          AccountNumber: found.account.accountNumber,
+        }),
+      });
+    },
   },
 
-  '/accountStatement': (context) => {
-    const found = accountOf(context);
-    if ('reply' in found) {
-      return found.reply;
-    }
-    const bookings = bookingsBetween(
-      found.account.transactions,
-      String(context.record['fromDate']),
-      String(context.record['toDate']),
-    );
-    return success({
-      response: JSON.stringify({
-        accDetails: bookings.map((t) => ({
-          valueDate: t.valueDate,
-          description: t.description,
-          debit: money(t.debit),
-          credit: money(t.credit),
-        })),
-      }),
-    });
+  '/accountStatement': {
+    contract: PERIOD_CONTRACT,
+    handle: (context) => {
+      const found = bookingsOf(context);
+      if ('reply' in found) {
+        return found.reply;
+      }
+      return success({
+        response: JSON.stringify({
+          accDetails: found.bookings.map((t) => ({
+            valueDate: t.valueDate,
+            description: t.description,
+            debit: money(t.debit),
+            credit: money(t.credit),
+          })),
+        }),
+      });
+    },
   },
 };

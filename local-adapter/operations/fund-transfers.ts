@@ -2,7 +2,7 @@ import type { DemoCustomer } from '../bank/seed';
 import { isoDay } from '../bank/transactions';
 import { refusal, sealedSuccess, sessionExpired } from './replies';
 import { sessionCustomer } from './session-guard';
-import type { OperationTable, ReplyBody } from './types';
+import type { DeclaredOperations, ReplyBody } from './types';
 
 /** The codes the app offers: daily, monthly, weekly, bi-weekly, quarterly, annual, semi-annual. */
 const FREQUENCY_CODES = ['9', '1', '3', '4', '5', '6', '7'];
@@ -89,16 +89,27 @@ function execute(
   return sealedSuccess({ TRANSID: order.transactionId, STATUS: 'Success' });
 }
 
-export const fundTransferOperations: OperationTable = {
-  '/viewFundTransfer': ({ bank, record, sealed }) => {
-    const customer = sessionCustomer(bank, record);
-    if (!customer) {
-      return sessionExpired();
-    }
-    // A payment travels sealed as a whole; a plain one is refused rather than executed.
-    if (!sealed) {
-      return refusal('Something went wrong, please try again');
-    }
-    return execute(customer, record, isoDay(new Date()));
+export const fundTransferOperations: DeclaredOperations = {
+  '/viewFundTransfer': {
+    contract: {
+      sealed: true,
+      encrypted: ['userFromAccount', 'fundsTransferTxnAmt', 'payeeListId', 'typeoftransfer'],
+      plain: [
+        'custId',
+        'fundsTransferTxnCrn',
+        'fundsTransferTxnRemarks',
+        'dueDt1',
+        'frequency',
+        'noofInstallments1',
+        'deviceModelforAnalyticsAO',
+      ],
+    },
+    handle: ({ bank, record }) => {
+      const customer = sessionCustomer(bank, record);
+      if (!customer) {
+        return sessionExpired();
+      }
+      return execute(customer, record, isoDay(new Date()));
+    },
   },
 };

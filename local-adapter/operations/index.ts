@@ -2,6 +2,7 @@ import { accountOperations } from './accounts';
 import { applicantLookupOperations } from './applicant-lookups';
 import { bankingSessionOperations } from './banking-session';
 import { beneficiaryOperations } from './beneficiaries';
+import { breachRefusal, contractBreaches } from './contract';
 import { fundTransferOperations } from './fund-transfers';
 import { loginOperations } from './logins';
 import { lookupOperations } from './lookups';
@@ -10,20 +11,41 @@ import { onboardingOperations } from './onboarding';
 import { otpOperations } from './one-time-passwords';
 import { passwordResetOperations } from './password-reset';
 import { registrationOperations } from './registration';
-import type { OperationTable } from './types';
+import type { DeclaredOperations, OperationContext, OperationTable } from './types';
+
+/**
+ * Merges the feature tables into the table the server runs, each handler behind its contract.
+ * A path declared twice stops the adapter: flows that share a path share one handler.
+ */
+export function defineOperations(...tables: DeclaredOperations[]): OperationTable {
+  const merged: OperationTable = {};
+  for (const table of tables) {
+    for (const [path, { contract, handle }] of Object.entries(table)) {
+      if (Object.hasOwn(merged, path)) {
+        throw new Error(`The operation ${path} is declared twice`);
+      }
+      const guarded = (context: OperationContext) => {
+        const breaches = contractBreaches(contract, context);
+        return breaches.length > 0 ? breachRefusal(breaches) : handle(context);
+      };
+      merged[path] = Object.assign(guarded, { contract });
+    }
+  }
+  return merged;
+}
 
 /** Every operation the local adapter answers, one file per feature. */
-export const operations: OperationTable = {
-  ...lookupOperations,
-  ...loginOperations,
-  ...masterTableOperations,
-  ...bankingSessionOperations,
-  ...beneficiaryOperations,
-  ...fundTransferOperations,
-  ...otpOperations,
-  ...applicantLookupOperations,
-  ...passwordResetOperations,
-  ...registrationOperations,
-  ...onboardingOperations,
-  ...accountOperations,
-};
+export const operations: OperationTable = defineOperations(
+  lookupOperations,
+  loginOperations,
+  masterTableOperations,
+  bankingSessionOperations,
+  beneficiaryOperations,
+  fundTransferOperations,
+  otpOperations,
+  applicantLookupOperations,
+  passwordResetOperations,
+  registrationOperations,
+  onboardingOperations,
+  accountOperations,
+);

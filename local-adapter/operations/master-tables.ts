@@ -1,5 +1,5 @@
 import { refusal, sessionExpired, success } from './replies';
-import type { OperationTable } from './types';
+import type { DeclaredOperations } from './types';
 
 const TABLES: Record<string, string[]> = {
   SPP_COUNTRY: ['Germany', 'India', 'Austria', 'France', 'Netherlands', 'United Kingdom'],
@@ -42,15 +42,18 @@ export function masterRows(table: string) {
 }
 
 /** Master tables for applicant sessions and the internet-banking screens alike. */
-export const masterTableOperations: OperationTable = {
-  '/masterbytable': ({ bank, record }) => {
-    if (!bank.sessionFor(record['tokenID'])) {
-      return sessionExpired();
-    }
-    const table = String(record['tableName'] ?? '');
-    if (!TABLES[table]) {
-      return refusal('Unknown master table');
-    }
-    return success({ masterData: { [table.replace(/_/g, '')]: masterRows(table) } });
+export const masterTableOperations: DeclaredOperations = {
+  '/masterbytable': {
+    contract: { plain: ['tableName', 'userID', 'searchString', 'indStates'] },
+    handle: ({ bank, record }) => {
+      if (!bank.sessionFor(record['tokenID'])) {
+        return sessionExpired();
+      }
+      const table = String(record['tableName'] ?? '');
+      if (!TABLES[table]) {
+        return refusal('Unknown master table');
+      }
+      return success({ masterData: { [table.replace(/_/g, '')]: masterRows(table) } });
+    },
   },
 };
