@@ -1,6 +1,12 @@
 import { AfterViewInit, Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
 import { RouterLink } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
@@ -13,10 +19,10 @@ import { SharedModule } from '../../core/shared.module';
 import { ActivateService } from '../../features/onboard/activate-account/activate.service';
 import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
 import { CustomValidators, optionalValidators } from '../../core/validation/custom-validators';
-import { OnlinePasswordTempCheck, PasswordCheck } from '../../core/validation/password-rules';
 import { NativeBridge } from '../../platform/native-bridge';
 import { FieldErrorComponent } from '../../shared/forms/field-error.component';
 import { MessageTable } from '../../shared/forms/form-messages';
+import { Verdict, verdictRule } from '../../shared/forms/form-rules';
 import { RevealToggleDirective } from '../../shared/forms/reveal-toggle.directive';
 import { OtpExchange, standardOtpPopup } from '../../shared/popups/otp-popup/otp-exchange';
 import { LOGIN_OTP_TYPE } from '../../shared/popups/otp-popup/otp-popup-types';
@@ -30,7 +36,7 @@ import { LoginSessions } from './login-session';
 
 export const WRONG_CAPTCHA = 'Please provide Correct Captcha';
 
-/** The identifier fields' lines: the first of its errors that the control has. */
+/** Each field's lines: the first of its errors that the control has. */
 const LOGIN_MESSAGES = {
   userName: [
     ['alphanumeric', 'Only alphabets and numbers are allowed for "Username"'],
@@ -41,7 +47,20 @@ const LOGIN_MESSAGES = {
     ['minlength', 'Customer ID should be 9 digits long'],
     ['maxlength', 'Customer ID should have maximum of 9 digits'],
   ],
+  identifier: [['identifierRequired', 'Please provide Email Address or Customer ID']],
+  password: [
+    ['required', 'Please provide Password'],
+    ['passwordRules', 'Email Address or Password is incorrect'],
+  ],
+  captcha: [
+    ['wrongCaptcha', WRONG_CAPTCHA],
+    ['required', 'Please provide Captcha shown'],
+  ],
 } satisfies MessageTable;
+
+/** The form's own error: neither identifier holds a value. */
+const identifierGiven: ValidatorFn = (form) =>
+  form.value.userName || form.value.custID ? null : { identifierRequired: true };
 
 /** Where every session begins: applicants by e-mail address, customers by customer ID. */
 @Component({
@@ -70,21 +89,37 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly sessions = inject(LoginSessions);
   protected readonly fingerprint = inject(FingerprintLogin);
 
-  readonly loginForm = new FormGroup({
-    userName: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(60)] }),
-    custID: new FormControl('', {
-      nonNullable: true,
-      validators: [
-        optionalValidators([
-          CustomValidators.onlynumeric,
-          Validators.minLength(9),
-          Validators.maxLength(9),
-        ]),
-      ],
-    }),
-    password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    captcha: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-  });
+  /** The password rules' verdict on the typed password, for the kind of identifier typed. */
+  private passwordVerdict: Verdict = null;
+
+  readonly loginForm = new FormGroup(
+    {
+      userName: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(60)] }),
+      custID: new FormControl('', {
+        nonNullable: true,
+        validators: [
+          optionalValidators([
+            CustomValidators.onlynumeric,
+            Validators.minLength(9),
+            Validators.maxLength(9),
+          ]),
+        ],
+      }),
+      password: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, verdictRule(() => this.passwordVerdict)],
+      }),
+      captcha: new FormControl('', {
+        nonNullable: true,
+        // The typed captcha was refused; it stays refused until the next submit.
+        validators: [
+          Validators.required,
+          () => (this.serviceError ? { wrongCaptcha: true } : null),
+        ],
+      }),
+    },
+    { validators: identifierGiven },
+  );
 
   device = this.common.isBrowser() ? 'browser' : 'mobile';
   submitted = false;
@@ -93,10 +128,9 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
   captcha = '';
   serviceError = '';
   enableInternetBanking = false;
-  /** The form's own error: neither identifier holds a value. */
+  /** Neither identifier holds a value: its line shows and both fields are marked. */
   userRequired = false;
   inputJson: Record<string, unknown> = {};
-  pwdCheckedProps: PasswordCheck | OnlinePasswordTempCheck | undefined;
 
   private readonly otp = new OtpExchange({
     reqType: 'LR',
@@ -199,21 +233,19 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
       : applicantLoginRequest(input);
   }
 
+  /** Judges the password by the rules of the identifier typed; without one it passes. */
   passwordCheck(password: string): void {
     this.submitted = false;
     this.setUserId();
     const hasIdentifier = this.f.userName.value.trim() !== '' || this.f.custID.value.trim() !== '';
-    if (hasIdentifier) {
-      this.pwdCheckedProps =
-        this.f.custID.value !== ''
-          ? this.common.checkOnlinePasswordTEMP(password)
-          : this.common.checkPassword(password);
-    } else if (this.pwdCheckedProps) {
-      const allTrue = Object.fromEntries(
-        Object.keys(this.pwdCheckedProps).map((key) => [key, true]),
-      );
-      this.pwdCheckedProps = allTrue as unknown as PasswordCheck;
-    }
+    const rules = !hasIdentifier
+      ? undefined
+      : this.f.custID.value !== ''
+        ? this.common.checkOnlinePasswordTEMP(password)
+        : this.common.checkPassword(password);
+    this.passwordVerdict =
+      rules && !rules.allPassCheck ? { value: password, error: 'passwordRules' } : null;
+    this.f.password.updateValueAndValidity();
   }
 
   updateCaptcha(): void {
@@ -225,21 +257,14 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
     this.submitted = true;
     this.setUserId();
     const typed = this.f.captcha.value;
-    if (typed === '') {
-      this.serviceError = '';
-    } else if (typed !== this.captcha) {
-      this.serviceError = WRONG_CAPTCHA;
+    this.serviceError = typed !== '' && typed !== this.captcha ? WRONG_CAPTCHA : '';
+    this.f.captcha.updateValueAndValidity();
+    if (this.serviceError) {
       this.updateCaptcha();
       this.showLoader = false;
       return;
-    } else {
-      this.serviceError = '';
     }
-    if (
-      this.loginForm.invalid ||
-      this.userRequired ||
-      this.pwdCheckedProps?.allPassCheck === false
-    ) {
+    if (this.loginForm.invalid) {
       // `submitted` shows what waits for a submit; typing hides it again until the next one.
       this.showLoader = false;
       return;
