@@ -163,6 +163,52 @@ test.describe('checks before anything is sent', () => {
     ]);
   });
 
+  test("by keyboard alone, with each message read as its field's description", async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/#/login');
+    const email = page.getByLabel('Email Address');
+    const password = page.getByLabel('Password', { exact: true });
+    const captcha = page.getByLabel('Enter below Captcha');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(email).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(email).toHaveAccessibleDescription('Please provide Email Address or Customer ID');
+    await expect(page.getByLabel('Customer ID')).toHaveAccessibleDescription(
+      'Please provide Email Address or Customer ID',
+    );
+    await expect(password).toHaveAccessibleDescription('Please provide Password');
+    await expect(captcha).toHaveAccessibleDescription('Please provide Captcha shown');
+
+    await page.keyboard.type('new.applicant@example.com');
+    await expect(email).toHaveAccessibleDescription('');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('Demo2027');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(captcha).toBeFocused();
+    await page.keyboard.type((await page.getByTestId('captcha').textContent()) ?? '');
+    await page.keyboard.press('Enter');
+    await expect(password).toHaveAccessibleDescription('Email Address or Password is incorrect');
+    expect(await sentRequests(request)).toEqual([]);
+
+    // Back to the password, mended; the captcha typed before still counts.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await expect(password).toBeFocused();
+    await page.keyboard.press('Home');
+    for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowRight');
+    await page.keyboard.type('@');
+    await expect(password).toHaveAccessibleDescription('');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/#\/welcome$/);
+    const [login] = await sentRequests(request, '/customerLogin');
+    expect(login.record).toMatchObject({ pwd: 'Demo@2027', userID: 'new.applicant@example.com' });
+  });
+
   test('the password can be shown and hidden again', async ({ page }) => {
     await page.goto('/#/login');
     const password = page.getByLabel('Password', { exact: true });

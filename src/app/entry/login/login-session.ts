@@ -1,6 +1,12 @@
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+
 import { AdapterReply } from '../../core/adapter/adapter-request';
-import { UnreadableReplyError } from '../../core/adapter/reply-readers';
+import { readSealedResponse, UnreadableReplyError } from '../../core/adapter/reply-readers';
+import { CommonService } from '../../core/common.service';
+import { SessionStore } from '../../core/session/session-store';
 import { UserData } from '../../core/session/user-data';
+import { AllloginsTandCService } from '../../shared/popups/terms-update/alllogins-tand-c.service';
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -55,4 +61,80 @@ export function applicantUserData(reply: AdapterReply): UserData {
     appVersion: reply['appVersion'] as string | undefined,
     applicationFlow: 'applyNow',
   };
+}
+
+/** The customer's record of the fingerprint login, which comes as base64 JSON text. */
+export function readFingerprintRecord(reply: AdapterReply): CustomerLoginRecord {
+  const bytes = Uint8Array.from(atob(text(reply.response)), (c) => c.charCodeAt(0));
+  const record: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+  if (typeof record !== 'object' || record === null) {
+    throw new UnreadableReplyError('not a customer record');
+  }
+  return record as CustomerLoginRecord;
+}
+
+/**
+ * Opens the session a login's reply brings and leads on to its first screen. A reply it cannot
+ * read throws, and the call shows the generic failure.
+ */
+@Injectable()
+export class LoginSessions {
+  private readonly common = inject(CommonService);
+  private readonly session = inject(SessionStore);
+  private readonly router = inject(Router);
+  private readonly termsPopup = inject(AllloginsTandCService);
+
+  /** An applicant: terms updated since the last login wait for consent before the welcome screen. */
+  openApplicant(reply: AdapterReply): void {
+    this.common.setRouteTrack('');
+    this.common.userData = applicantUserData(reply);
+    this.common.gettcUpdateLatestConsent = text(reply['tcUpdateLatestConsent']);
+    if (this.common.gettcUpdateLatestConsent === 'N') {
+      this.termsPopup.openPopUp();
+    } else {
+      void this.router.navigateByUrl('/welcome');
+    }
+    this.common.initAuthSetting();
+  }
+
+  /** The applicant accepted the updated terms. */
+  termsAccepted(): void {
+    this.common.tandCsubFlagSTFlag = 'Y';
+    void this.router.navigateByUrl('/welcome');
+    this.common.initAuthSetting();
+  }
+
+  /**
+   * A customer by customer ID and password: until the one-time password `askCode` asks for is
+   * verified, the session opens no guarded screen.
+   */
+  async openCustomer(reply: AdapterReply, askCode: () => Promise<void>): Promise<void> {
+    this.openCustomerSession(await readSealedResponse<CustomerLoginRecord>(reply), reply, true);
+    return askCode();
+  }
+
+  /** The customer-ID login's code was verified. */
+  codeAccepted(): void {
+    this.session.loginOtpPending = false;
+    void this.router.navigateByUrl('/internetBanking/dashboard');
+  }
+
+  /** A customer by fingerprint: no code, straight to the dashboard. */
+  openFingerprint(reply: AdapterReply): void {
+    this.openCustomerSession(readFingerprintRecord(reply), reply, false);
+    void this.router.navigateByUrl('/internetBanking/dashboard');
+  }
+
+  private openCustomerSession(
+    record: CustomerLoginRecord,
+    reply: AdapterReply,
+    codePending: boolean,
+  ): void {
+    this.common.setRouteTrack('');
+    this.common.userData = customerUserData(record, reply);
+    // After the record: writing it marks a new login with no code pending.
+    this.session.loginOtpPending = codePending;
+    this.common.gettcUpdateLatestConsent = text(record['tcUpdateLatestConsent']);
+    this.common.initAuthSetting();
+  }
 }

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { FakeMfpClient } from '../../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../../testing/test-platform';
@@ -7,11 +7,12 @@ import { LoginComponent, WRONG_CAPTCHA } from './login.component';
 describe('login form', () => {
   let login: LoginComponent;
   let client: FakeMfpClient;
+  let fixture: ComponentFixture<LoginComponent>;
 
   beforeEach(() => {
     client = new FakeMfpClient();
     TestBed.configureTestingModule({ providers: [provideTestPlatform(client)] });
-    const fixture = TestBed.createComponent(LoginComponent);
+    fixture = TestBed.createComponent(LoginComponent);
     fixture.detectChanges();
     login = fixture.componentInstance;
   });
@@ -56,7 +57,7 @@ describe('login form', () => {
     identify();
     form().password.setValue(password);
     login.passwordCheck(password);
-    expect(login.pwdCheckedProps?.allPassCheck).toBe(passes);
+    expect(form().password.hasError('passwordRules')).toBe(!passes);
   });
 
   it('asks for an identifier when both are empty', () => {
@@ -91,5 +92,102 @@ describe('login form', () => {
     login.setUserId();
     expect(login.inputJson['pwd']).not.toBe(first);
     expect(login.inputJson).not.toHaveProperty('captcha');
+  });
+
+  describe('the lines under the fields', () => {
+    const field = (label: string) =>
+      fixture.nativeElement.querySelector(`[aria-label="${label}"]`) as HTMLInputElement;
+
+    /** Types as a user does: the input event reaches the form and the screen's handlers. */
+    function type(label: string, text: string) {
+      const input = field(label);
+      input.value = text;
+      input.dispatchEvent(new Event('input'));
+      input.dispatchEvent(new Event('blur'));
+    }
+
+    async function submit() {
+      (fixture.nativeElement.querySelector('form') as HTMLFormElement).dispatchEvent(
+        new Event('submit'),
+      );
+      await Promise.resolve();
+    }
+
+    async function submitAs(password: string, captcha: string) {
+      type('Email Address', 'anna@example.com');
+      type('Password', password);
+      type('Enter below Captcha', captcha);
+      await submit();
+    }
+
+    /** Each line an input names in its aria-describedby, by input. */
+    function lines(): Record<string, string[]> {
+      fixture.detectChanges();
+      const shown: Record<string, string[]> = {};
+      for (const label of ['Email Address', 'Customer ID', 'Password', 'Enter below Captcha']) {
+        const ids = field(label).getAttribute('aria-describedby')?.split(' ') ?? [];
+        shown[label] = ids
+          .map((id) => fixture.nativeElement.querySelector(`#${id}`)?.textContent?.trim() ?? '?')
+          .filter((text) => text !== '');
+      }
+      return shown;
+    }
+
+    const IDENTIFIER = 'Please provide Email Address or Customer ID';
+
+    it.each([
+      [
+        'an empty submit',
+        async () => submit(),
+        {
+          'Email Address': [IDENTIFIER],
+          'Customer ID': [IDENTIFIER],
+          Password: ['Please provide Password'],
+          'Enter below Captcha': ['Please provide Captcha shown'],
+        },
+      ],
+      [
+        'a password against the rules, submitted',
+        async () => {
+          await submitAs('Demo2027', login.captcha);
+        },
+        { Password: ['Email Address or Password is incorrect'] },
+      ],
+      [
+        'the password typed on after that submit',
+        async () => {
+          await submitAs('Demo2027', login.captcha);
+          type('Password', 'Demo20277');
+        },
+        {},
+      ],
+      [
+        'a customer ID, then a password emptied',
+        async () => {
+          type('Customer ID', '12345678');
+          type('Password', 'a');
+          type('Password', '');
+        },
+        {
+          'Customer ID': ['Customer ID should be 9 digits long'],
+          Password: ['Please provide Password'],
+        },
+      ],
+      [
+        'a wrong captcha, then typing elsewhere',
+        async () => {
+          await submitAs('Demo@2027', login.captcha + 'x');
+          type('Password', 'Demo@2028');
+        },
+        { 'Enter below Captcha': [WRONG_CAPTCHA] },
+      ],
+    ])('after %s', async (_name, steps, expected) => {
+      await steps();
+      const shown = lines();
+      expect(Object.fromEntries(Object.entries(shown).filter(([, texts]) => texts.length))).toEqual(
+        expected,
+      );
+      expect(client.sent).toEqual([]);
+    });
   });
 });
