@@ -1,5 +1,6 @@
 import { accountOperations } from './accounts';
 import { applicantLookupOperations } from './applicant-lookups';
+import { applicationOperations } from './application';
 import { bankingSessionOperations } from './banking-session';
 import { beneficiaryOperations } from './beneficiaries';
 import { fundTransferOperations } from './fund-transfers';
@@ -26,4 +27,5 @@ export const operations: OperationTable = {
   ...registrationOperations,
   ...onboardingOperations,
   ...accountOperations,
+  ...applicationOperations,
 };
