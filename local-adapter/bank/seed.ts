@@ -104,6 +104,45 @@ export interface DemoApplicant {
   securityAnswer?: string;
   accountNo?: string;
   dateOfBirth?: string;
+  /** The account application as the bank stores it between the steps. */
+  application?: DemoApplication;
+}
+
+/** A stored account application: its record, its documents and any correction case. */
+export interface DemoApplication {
+  record: Record<string, string>;
+  /** Stored documents: file name to Base64 content. */
+  imageMap: Record<string, string>;
+  /** Documents of the correction case. */
+  descImageMap: Record<string, string>;
+  /** Server names of the fields and documents the bank asks to correct. */
+  descFields: string[];
+  descNo: string;
+}
+
+/** The lowest monthly amount of a blocked account. */
+export const MIN_BLOCKED_AMOUNT = '992';
+
+/** A tiny stand-in for a scanned page (a 1x1 PNG). */
+const PAGE_SCAN =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+/** The empty application a registration leads to: the registered names and product only. */
+export function emptyApplication(applicant: DemoApplicant): DemoApplication {
+  const [first = '', ...rest] = applicant.name.split(' ');
+  return {
+    record: {
+      regisTitle: applicant.title ?? '',
+      regisFirstName: first,
+      regislastName: rest.join(' '),
+      accountType: applicant.accountType || 'Blocked Account-Student',
+      minBlockedAmount: MIN_BLOCKED_AMOUNT,
+    },
+    imageMap: {},
+    descImageMap: {},
+    descFields: [],
+    descNo: '',
+  };
 }
 
 export interface DemoMail {
@@ -334,6 +373,63 @@ export function createSeed(): Seed {
         statusFlag: 'CAApp_Germany_Local_KYC_Awaited',
         termsAccepted: true,
         mails: [],
+      },
+      {
+        emailID: 'correction.applicant@example.com',
+        password: 'Demo@2027',
+        name: 'Meera Pillai',
+        title: 'Ms',
+        mobileNumber: '919811223344',
+        activated: true,
+        applyNowStatus: 'BLOCKED',
+        blockedRefID: 'ZB2026120003',
+        statusFlag: 'DISCREPANCY_SYSTEMWS',
+        termsAccepted: true,
+        mails: [],
+        application: {
+          record: {
+            regisTitle: 'Ms',
+            regisFirstName: 'Meera',
+            regislastName: 'Pillai',
+            accountType: 'Blocked Account-Student',
+            minBlockedAmount: MIN_BLOCKED_AMOUNT,
+            title: 'Ms',
+            firstName: 'Mira',
+            lastName: 'Pillai',
+            dateOfBirth: '2001-04-12',
+            marriageStatus: 'SINGLE',
+            addLine1: '14 Marine Drive',
+            addLine2: 'Ernakulam',
+            stateProvince: 'Kerala',
+            city: 'Kochi',
+            pinCode: '682011',
+            country: 'India',
+            mobileNo: '919811223344',
+            universityName: 'Technische Universitat Berlin',
+            campusName: 'Berlin',
+            durationofcourse: '12',
+            requiredAmt: '992',
+            Totalblockedamount: '12154',
+            expectedArrDate: '2027-03-01',
+            arrivalProvince: 'NA',
+            arrivalCity: 'NA',
+            passportNo: 'M1234567',
+            issueDate: '2022-05-10',
+            passportExpDate: '2032-05-09',
+            countryOfIssuance: 'INDIA',
+            hearAboutUs: 'Friends',
+            agencyName: '',
+            referedByAgent: 'NO',
+            tc: 'YES',
+          },
+          imageMap: {
+            'ZB2026120003_101_passport.png': PAGE_SCAN,
+            'ZB2026120003_102_admission.png': PAGE_SCAN,
+          },
+          descImageMap: { 'ZB2026120003_101_passport_new.png': PAGE_SCAN },
+          descFields: ['firstName', 'PASSPORT'],
+          descNo: 'D-2026-0107',
+        },
       },
     ],
   };

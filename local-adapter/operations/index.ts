@@ -1,5 +1,6 @@
 import { accountOperations } from './accounts';
 import { applicantLookupOperations } from './applicant-lookups';
+import { applicationOperations } from './application';
 import { bankingSessionOperations } from './banking-session';
 import { beneficiaryOperations } from './beneficiaries';
 import { breachRefusal, contractBreaches } from './contract';
@@ -48,4 +49,5 @@ export const operations: OperationTable = defineOperations(
   registrationOperations,
   onboardingOperations,
   accountOperations,
+  applicationOperations,
 );

@@ -1,7 +1,16 @@
+import { randomInt } from 'node:crypto';
+
+import { DemoApplicant, emptyApplication } from '../bank/seed';
 import { refusal, sessionExpired, success } from './replies';
 import type { Contract, DeclaredOperations, OperationContext } from './types';
 
-function applicantOf({ bank, record }: OperationContext) {
+/** The statuses of an application the bank sent back for correction, by account kind. */
+export const APPLICATION_DISCREPANCY = {
+  StudentAccount: 'DISCREPANCY_SYSTEMWS',
+  CurrentAccount: 'CAApp_Germany_Discrepancy_SysWS',
+} as const;
+
+export function applicantOf({ bank, record }: OperationContext) {
   const session = bank.sessionFor(record['tokenID']);
   return session?.kind === 'applicant' ? bank.findApplicant(session.subject) : undefined;
 }
@@ -21,6 +30,7 @@ export const onboardingOperations: DeclaredOperations = {
       ) {
         return sessionExpired();
       }
+      allotReference(applicant);
       return success({
         refNo: applicant.blockedRefID ?? '',
         statusFlag: applicant.statusFlag ?? '',
@@ -106,13 +116,33 @@ export const onboardingOperations: DeclaredOperations = {
   },
 };
 
+/** An applicant who has not applied yet gets a reference and an empty application at once. */
+function allotReference(applicant: DemoApplicant): void {
+  if (applicant.applyNowStatus !== 'FALSE' || applicant.blockedRefID) {
+    return;
+  }
+  applicant.blockedRefID = `ZB${new Date().getFullYear()}${String(randomInt(1e6)).padStart(6, '0')}`;
+  applicant.application = emptyApplication(applicant);
+}
+
+/** The correction case of an opened account's activation, or of an application sent back. */
 function discrepancy(context: OperationContext, kind: 'StudentAccount' | 'CurrentAccount') {
   const applicant = applicantOf(context);
-  if (!applicant?.opened || applicant.opened.accountType !== kind) {
+  if (applicant?.opened?.accountType === kind) {
+    return success({
+      descFields: applicant.opened.descFields ?? [],
+      descNo: applicant.opened.descNo ?? '',
+    });
+  }
+  const ownRef = kind === 'StudentAccount' ? applicant?.blockedRefID : applicant?.currentRefID;
+  if (!applicant?.application || applicant.statusFlag !== APPLICATION_DISCREPANCY[kind]) {
     return sessionExpired();
   }
+  if (!ownRef || context.record['refNo'] !== ownRef) {
+    return refusal('No application found for this reference number');
+  }
   return success({
-    descFields: applicant.opened.descFields ?? [],
-    descNo: applicant.opened.descNo ?? '',
+    descFields: applicant.application.descFields,
+    descNo: applicant.application.descNo,
   });
 }

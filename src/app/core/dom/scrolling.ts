@@ -13,13 +13,24 @@ export function scrollTo(element: Element | null | undefined): void {
   element?.scrollIntoView({ behavior: 'smooth', block: 'center' });
 }
 
+const INVALID_FIELD = '[formcontrolname].ng-invalid, [ngbdatepicker].ng-invalid';
+
 /** The first invalid field bound to a named form control or a calendar field, in page order. */
 export function firstInvalidField(root: ParentNode = document): Element | null {
-  return root.querySelector('[formcontrolname].ng-invalid, [ngbdatepicker].ng-invalid');
+  return root.querySelector(INVALID_FIELD);
 }
 
-export function scrollToError(root: ParentNode = document): void {
-  const field = firstInvalidField(root);
+/** The same, skipping fields the layout hides (a form that shows on the other width only). */
+export function firstShownInvalidField(root: ParentNode): Element | null {
+  return (
+    [...root.querySelectorAll(INVALID_FIELD)].find((field) =>
+      typeof field.checkVisibility === 'function' ? field.checkVisibility() : true,
+    ) ?? null
+  );
+}
+
+export function scrollToError(root: ParentNode = document, shownOnly = false): void {
+  const field = shownOnly ? firstShownInvalidField(root) : firstInvalidField(root);
   scrollTo(field);
   if (field instanceof HTMLElement) {
     field.focus({ preventScroll: true });

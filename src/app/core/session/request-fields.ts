@@ -1,3 +1,4 @@
+import { trimAllProperties } from '../records/trim-record';
 import { UserData } from './user-data';
 
 /** Bookkeeping fields of an applicant-dialect request (`POST_API`). */
@@ -7,6 +8,14 @@ export function applicantFields(userData: UserData | null, deviceTag: string) {
     tokenID: userData?.tokenID ?? '',
     deviceUuid: deviceTag,
   };
+}
+
+/** The record of a correction-case fetch: the applicant's fields and reference, plain, trimmed. */
+export function discrepancyFetchRecord(userData: UserData | null, deviceTag: string) {
+  return trimAllProperties({
+    ...applicantFields(userData, deviceTag),
+    refNo: userData?.refID ?? '',
+  });
 }
 
 /** Bookkeeping fields of an internet-banking request (`ONLINE_POST`). */

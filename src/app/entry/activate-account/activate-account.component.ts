@@ -11,7 +11,7 @@ import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../core/common.service';
 import { calendarDaysAfter } from '../../core/dates/calendar-days';
 import { toNgbDate } from '../../core/dates/date-picker-format';
-import { applicantFields } from '../../core/session/request-fields';
+import { applicantFields, discrepancyFetchRecord } from '../../core/session/request-fields';
 import { readCaseNumber } from '../../core/state/onboarding-state';
 import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
 import { CustomValidators } from '../../core/validation/custom-validators';
@@ -229,10 +229,7 @@ export class ActivateAccountComponent implements OnInit {
             ? '/fetchDiscrepancyDtls'
             : '/fetchDiscrepancyDtlsCA',
         method: 'POST',
-        parameters: this.common.trimAllProperties({
-          ...applicantFields(user, this.common.deviceTag()),
-          refNo: user?.refID ?? '',
-        }),
+        parameters: discrepancyFetchRecord(user, this.common.deviceTag()),
       },
       {
         successWithoutResponse: true,

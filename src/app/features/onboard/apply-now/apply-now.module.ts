@@ -1,8 +1,50 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { inject, NgModule } from '@angular/core';
+import { CanActivateFn, Router, RouterModule, Routes } from '@angular/router';
 
-// Its screens are added to this table as they are built.
-const routes: Routes = [];
+import { ShellPageData } from '../../../core/chrome/page-route';
+import { CommonService } from '../../../core/common.service';
+import { AuthGuard } from '../../../core/routing/auth.guard';
+import { ApplyComponent } from './apply.component';
+
+/**
+ * A step page works on the fetched application; without one (a failed fetch on the steps page)
+ * it would show and save an empty draft over the stored one, so it sends the applicant back.
+ */
+export const draftLoaded: CanActivateFn = () =>
+  inject(CommonService).getPersonalData !== null || inject(Router).parseUrl('/apply/steps');
+
+const routes: Routes = [
+  {
+    path: '',
+    component: ApplyComponent,
+    canActivate: [AuthGuard],
+    children: [
+      {
+        path: 'steps',
+        data: { title: 'Apply Now', back: '/dashboard' } satisfies ShellPageData,
+        loadComponent: () =>
+          import('./steps-process/steps-process.component').then((m) => m.StepsProcessComponent),
+      },
+      {
+        path: 'fundingblock',
+        canActivate: [draftLoaded],
+        data: {
+          title: 'Terms and Conditions',
+          back: '/apply/passportDetails',
+        } satisfies ShellPageData,
+        loadComponent: () =>
+          import('./funding-block/funding-block.component').then((m) => m.FundingBlockComponent),
+      },
+      {
+        path: 'submission',
+        loadComponent: () =>
+          import('./submission-success/submission-success.component').then(
+            (m) => m.SubmissionSuccessComponent,
+          ),
+      },
+    ],
+  },
+];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class ApplyNowModule {}

@@ -1,0 +1,94 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { Bank } from '../bank/bank';
+import { operations } from '../operations';
+
+let bank: Bank;
+const call = (path: string, record: Record<string, unknown>) =>
+  operations[path]({ bank, adapter: 'postData', record, sealed: false });
+
+function sessionOf(emailID: string) {
+  const { token } = bank.openSession('applicant', emailID);
+  return { userID: emailID, tokenID: token, deviceUuid: 'browser' };
+}
+
+beforeEach(() => (bank = new Bank()));
+
+describe('the application draft', () => {
+  it('allots a new applicant a reference once, with an empty application from the registration', async () => {
+    const fields = sessionOf('new.applicant@example.com');
+    const first = await call('/getStudentAccRefNo', fields);
+    expect(first['refNo']).toMatch(/^ZB\d{10}$/);
+    expect(await call('/getStudentAccRefNo', fields)).toMatchObject({ refNo: first['refNo'] });
+
+    const fetched = await call('/fetchaccuntOpningIntmdDtls', { ...fields, refNo: first['refNo'] });
+    expect(fetched).toMatchObject({
+      status: 'Success',
+      accuntOpengDtls: {
+        regisFirstName: 'Priya',
+        regislastName: 'Sharma',
+        minBlockedAmount: '992',
+      },
+      imageMap: { images: {} },
+      descImageMap: { images: {} },
+    });
+    expect(fetched['accuntOpengDtls']).not.toHaveProperty('firstName');
+  });
+
+  it.each([
+    ['another applicant’s reference', '/fetchaccuntOpningIntmdDtls', 'ZB2026110001'],
+    [
+      'its own reference at the current-account twin',
+      '/fetchaccuntOpningIntmdDtlsCurAcc',
+      'ZB2026120003',
+    ],
+    ['no reference', '/fetchaccuntOpningIntmdDtls', ''],
+  ])('refuses %s', async (_name, path, refNo) => {
+    const fields = sessionOf('correction.applicant@example.com');
+    expect(await call(path, { ...fields, refNo })).toMatchObject({
+      status: 'Failure',
+      message: 'No application found for this reference number',
+    });
+  });
+
+  it('answers only the session’s own applicant', async () => {
+    const fields = sessionOf('correction.applicant@example.com');
+    const reply = await call('/fetchaccuntOpningIntmdDtls', {
+      ...fields,
+      userID: 'blocked.applicant@example.com',
+      refNo: 'ZB2026110001',
+    });
+    expect(reply['message']).toMatch(/session expired/i);
+  });
+});
+
+describe('the correction case of an application', () => {
+  it('answers the flagged fields for its own reference, and the stored documents with the draft', async () => {
+    const fields = sessionOf('correction.applicant@example.com');
+    expect(await call('/fetchDiscrepancyDtls', { ...fields, refNo: 'ZB2026120003' })).toMatchObject(
+      { status: 'Success', descFields: ['firstName', 'PASSPORT'], descNo: 'D-2026-0107' },
+    );
+    expect(await call('/fetchDiscrepancyDtls', { ...fields, refNo: 'ZB2026110001' })).toMatchObject(
+      {
+        status: 'Failure',
+      },
+    );
+    expect(
+      await call('/fetchDiscrepancyDtlsCA', { ...fields, refNo: 'ZB2026120003' }),
+    ).toMatchObject({ status: 'Failure' });
+    const draft = await call('/fetchaccuntOpningIntmdDtls', { ...fields, refNo: 'ZB2026120003' });
+    expect(Object.keys((draft['imageMap'] as { images: object }).images)).toHaveLength(2);
+    expect(Object.keys((draft['descImageMap'] as { images: object }).images)).toEqual([
+      'ZB2026120003_101_passport_new.png',
+    ]);
+  });
+
+  it('still answers the activation entry’s correction case', async () => {
+    const fields = sessionOf('discrepancy.applicant@example.com');
+    expect(await call('/fetchDiscrepancyDtls', { ...fields, refNo: 'ZB2026110002' })).toMatchObject(
+      {
+        descFields: ['visaNumber', 'PASSPORT'],
+      },
+    );
+  });
+});

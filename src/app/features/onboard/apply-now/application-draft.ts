@@ -1,0 +1,57 @@
+/** The account statuses of an application the bank sent back for correction. */
+export const APPLICATION_DISCREPANCY_STATUSES = [
+  'DISCREPANCY_SYSTEMWS',
+  'CAApp_Germany_Discrepancy_SysWS',
+];
+
+export function isApplicationDiscrepancy(accountStatus: string | undefined): boolean {
+  return APPLICATION_DISCREPANCY_STATUSES.includes(accountStatus ?? '');
+}
+
+const ARRIVAL_FIELDS = ['arrivalCity', 'arrivalProvince', 'expectedArrDate'];
+
+/** The bank stores an arrival not given as "NA"; the step pages read it as the empty text. */
+export function formatEmptyArrivalDetails(
+  record: Record<string, unknown>,
+): Record<string, unknown> {
+  for (const field of ARRIVAL_FIELDS) {
+    if (record[field] === 'NA') {
+      record[field] = '';
+    }
+  }
+  return record;
+}
+
+/** Document kinds the bank may flag, by the kind code in a stored file name. */
+const DOCUMENT_KIND_CODES: Record<string, string> = { PASSPORT: '_101_', ADMISSIONLETTER: '_102_' };
+
+/**
+ * The documents of a correction: the stored ones of each kind the bank flagged give way, and
+ * the correction's documents join (one of the same name replaces the stored one).
+ */
+export function rebuildDocuments(
+  stored: Readonly<Record<string, string>>,
+  corrected: Readonly<Record<string, string>>,
+  flagged: readonly string[],
+): Record<string, string> {
+  const dropped = Object.entries(DOCUMENT_KIND_CODES)
+    .filter(([kind]) => flagged.includes(kind))
+    .map(([, code]) => code);
+  const kept = Object.entries(stored).filter(
+    ([name]) => !dropped.some((code) => name.includes(code)),
+  );
+  return { ...Object.fromEntries(kept), ...corrected };
+}
+
+/** The `images` of a reply's document map; none when the map is missing or malformed. */
+export function imagesOf(map: unknown): Record<string, string> {
+  const images = (map as { images?: unknown } | null)?.images;
+  if (typeof images !== 'object' || images === null || Array.isArray(images)) {
+    return {};
+  }
+  return Object.fromEntries(
+    Object.entries(images).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+}

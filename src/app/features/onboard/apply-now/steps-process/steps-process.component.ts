@@ -1,0 +1,141 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+
+import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
+import { AdapterReply } from '../../../../core/adapter/adapter-request';
+import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
+import { CommonService } from '../../../../core/common.service';
+import { APPLY_START_ROUTE } from '../../../../core/progress/progress-steps';
+import { readCaseNumber } from '../../../../core/state/onboarding-state';
+import { isCurrentKind } from '../../../../shared/step-flow/account-kind';
+import { injectTopIntoView } from '../../../../shared/step-flow/step-page';
+import { ApplyNowService } from '../apply-now.service';
+import { applicationFetchRequest, discrepancyFetchRequest } from '../apply-requests';
+import {
+  formatEmptyArrivalDetails,
+  imagesOf,
+  isApplicationDiscrepancy,
+  rebuildDocuments,
+} from '../application-draft';
+
+/**
+ * The way into the application: it loads the stored application (in a correction, first the
+ * flagged fields) and opens the step where the applicant resumes.
+ */
+@Component({
+  selector: 'app-steps-process',
+  imports: [LoaderComponent],
+  templateUrl: './steps-process.component.html',
+  styleUrl: './steps-process.component.scss',
+})
+export class StepsProcessComponent implements OnInit {
+  private readonly common = inject(CommonService);
+  private readonly calls = inject(AdapterCallService);
+  private readonly applyNow = inject(ApplyNowService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly kind = toSignal(this.applyNow.currentMessage, { requireSync: true });
+  protected readonly isCurrentKind = isCurrentKind;
+  showLoader = false;
+  /** Whether this page has loaded the application: the step pages need it. */
+  private loaded = false;
+
+  constructor() {
+    // A flow starts outside a correction; only the correction's fetch turns it on.
+    this.common.isDiscrepencyAvailable = false;
+    injectTopIntoView();
+  }
+
+  ngOnInit(): void {
+    this.common
+      .getPopupResultUpdated()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => {
+        if (result.isSuccess && result.action) {
+          void this.router.navigateByUrl('/apply/steps');
+        }
+      });
+    void this.fetchAccountDetails();
+  }
+
+  fetchAccountDetails(): Promise<void> {
+    return isApplicationDiscrepancy(this.common.userData?.accountStatus)
+      ? this.fetchDiscrepency()
+      : this.fetchApplyNowAccount();
+  }
+
+  fetchDiscrepency(): Promise<void> {
+    return this.calls.send(
+      discrepancyFetchRequest(this.kind(), this.common.userData, this.common.deviceTag()),
+      {
+        loader: this,
+        successWithoutResponse: true,
+        onSuccess: (reply) => {
+          const fields = reply['descFields'];
+          this.common.getDiscrepancyData = Array.isArray(fields) ? fields.map(String) : [];
+          this.common.getDescprencycId = readCaseNumber(reply['descNo']);
+          this.accountStatusHandler();
+          return this.fetchApplyNowAccount();
+        },
+      },
+    );
+  }
+
+  accountStatusHandler(): void {
+    this.common.isDiscrepencyAvailable = isApplicationDiscrepancy(
+      this.common.userData?.accountStatus,
+    );
+  }
+
+  fetchApplyNowAccount(): Promise<void> {
+    return this.calls.send(
+      applicationFetchRequest(
+        this.kind(),
+        this.common.userData,
+        this.common.deviceTag(),
+        (record) => this.common.encyptObject(record),
+      ),
+      { loader: this, successWithoutResponse: true, onSuccess: (reply) => this.keepDraft(reply) },
+    );
+  }
+
+  private keepDraft(reply: AdapterReply): void {
+    const details = reply['accuntOpengDtls'];
+    if (typeof details !== 'object' || details === null || Array.isArray(details)) {
+      throw new Error('no application record');
+    }
+    this.common.getPersonalData = formatEmptyArrivalDetails({ ...details });
+    const images = imagesOf(reply['imageMap']);
+    this.common.getImageFiles = images;
+    this.common.getDiscImageFiles = imagesOf(reply['descImageMap']);
+    this.applyNow.imageData = { images };
+    if (isApplicationDiscrepancy(this.common.userData?.accountStatus)) {
+      this.replaceDiscrepancyImageData();
+    }
+    this.loaded = true;
+  }
+
+  /** In a correction the upload step works on the flagged kinds' new documents. */
+  replaceDiscrepancyImageData(): void {
+    if (this.common.isDiscrepencyAvailable !== true || !this.applyNow.imageData) {
+      return;
+    }
+    this.applyNow.imageData.images = rebuildDocuments(
+      this.applyNow.imageData.images,
+      this.common.getDiscImageFiles ?? {},
+      this.common.getDiscrepancyData,
+    );
+  }
+
+  /** Opens where the applicant resumes; without a loaded application it fetches it first. */
+  async onContinue(): Promise<void> {
+    if (!this.loaded) {
+      await this.fetchAccountDetails();
+    }
+    if (this.loaded) {
+      await this.router.navigateByUrl(this.common.applyFlowNextRouteState || APPLY_START_ROUTE);
+    }
+  }
+}
