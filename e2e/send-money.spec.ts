@@ -221,6 +221,11 @@ test('back from the confirmation of a recurring order, every field is as chosen 
   await page.getByLabel('Amount in EUR').focus();
   await page.getByLabel('Amount in EUR').press('Tab');
   await expect(page.getByText('Amount is mandatory')).toBeVisible();
+  await expect(page.getByText('Beneficiary is mandatory')).toHaveCount(0);
+  // "Next" on the unfilled form leads to the first field that needs an answer.
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByLabel('Beneficiary', { exact: true })).toBeFocused();
+  await expect(page.getByText('Beneficiary is mandatory')).toBeVisible();
   await page.getByLabel('Beneficiary', { exact: true }).selectOption({ label: 'Jonas Weber' });
   await page.getByLabel('Amount in EUR').pressSequentially('25,5');
   await page.getByLabel('Purpose of Transfer').fill('Gym');

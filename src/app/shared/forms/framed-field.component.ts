@@ -55,9 +55,11 @@ export interface Choice {
         }
       </legend>
       @if (choices(); as list) {
+        <!-- Named as a form's control, so the search for the first invalid field finds it. -->
         <select
           class="form-control"
           [id]="name()"
+          [attr.formcontrolname]="name()"
           [attr.aria-describedby]="errorId()"
           [formControl]="selectControl()"
         >
