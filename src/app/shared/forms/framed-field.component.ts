@@ -38,8 +38,9 @@ export interface Choice {
  * A field framed with its name on the border and its message below, for the control called `name`
  * in the form around it. The input is projected (marked `appFieldInput`, which gives it the id and
  * the tie to the message); for a list to choose from it is the select that `choices` draws with
- * "SELECT" until one is chosen, and for a day the date field whose first day is `fromDay`. The message shows once the field is touched unless `shown` says
- * otherwise. A group of choices (`group`) is named by the legend instead of a label.
+ * "SELECT" until one is chosen, and for a day the date field whose first day is `fromDay`. The
+ * message shows once the field is touched unless `shown` says otherwise. A group of choices
+ * (`group`) is named by the legend instead of a label.
  */
 @Component({
   selector: 'app-framed-field',
