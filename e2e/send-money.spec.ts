@@ -211,6 +211,66 @@ test('"Previous" on the confirmation returns to the filled form and asks for no 
   expect(await sentRequests(request, '/createEOTP')).toHaveLength(1);
 });
 
+test('back from the confirmation of a recurring order, every field is as chosen and pays the same', async ({
+  page,
+  request,
+}) => {
+  await page.clock.setFixedTime(TODAY);
+  await openSendMoney(page);
+  // A field left empty says so once it is left, before any submit.
+  await page.getByLabel('Amount in EUR').focus();
+  await page.getByLabel('Amount in EUR').press('Tab');
+  await expect(page.getByText('Amount is mandatory')).toBeVisible();
+  await expect(page.getByText('Beneficiary is mandatory')).toHaveCount(0);
+  // "Next" on the unfilled form leads to the first field that needs an answer.
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByLabel('Beneficiary', { exact: true })).toBeFocused();
+  await expect(page.getByText('Beneficiary is mandatory')).toBeVisible();
+  await page.getByLabel('Beneficiary', { exact: true }).selectOption({ label: 'Jonas Weber' });
+  await page.getByLabel('Amount in EUR').pressSequentially('25,5');
+  await page.getByLabel('Purpose of Transfer').fill('Gym');
+  await page.getByLabel('Recurring').check();
+  await page.getByLabel('Frequency').selectOption({ label: 'Weekly Payment' });
+  await page.getByLabel('Instalments').fill('04');
+  const tomorrow = tomorrowParts(TODAY);
+  await page.getByRole('button', { name: 'Open calendar for Start Date' }).click();
+  await page.getByRole('gridcell', { name: tomorrow.name, disabled: false }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(paymentDetails(page)).toContainText('WEEKLY PAYMENT');
+  await page.getByRole('button', { name: 'Previous' }).click();
+
+  await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/sendMoney$/);
+  const beneficiary = page.getByLabel('Beneficiary', { exact: true });
+  await expect(beneficiary).toHaveValue('501');
+  await expect(beneficiary.locator('option:checked')).toHaveText('Jonas Weber');
+  await expect(page.getByLabel('Amount in EUR')).toHaveValue('25.50');
+  await expect(page.getByLabel('Purpose of Transfer')).toHaveValue('GYM');
+  await expect(page.getByLabel('Recurring')).toBeChecked();
+  await expect(page.getByLabel('Frequency').locator('option:checked')).toHaveText('Weekly Payment');
+  const two = (n: number) => String(n).padStart(2, '0');
+  const [year, month] = tomorrow.iso.split('-');
+  await expect(page.getByLabel('Start Date', { exact: true })).toHaveValue(
+    `${two(tomorrow.day)}/${month}/${year}`,
+  );
+  await expect(page.getByLabel('Instalments')).toHaveValue('04');
+  await expect(page.getByText(/mandatory|should/)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Confirm Transaction' }).click();
+  await enterCode(page);
+  await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
+  const [payment] = await sentRequests(request, '/viewFundTransfer');
+  expect(payment.record).toMatchObject({
+    fundsTransferTxnAmt: '25.50',
+    fundsTransferTxnRemarks: 'GYM',
+    payeeListId: '501',
+    typeoftransfer: 'Recurring',
+    dueDt1: tomorrow.iso,
+    frequency: '3',
+    noofInstallments1: '04',
+  });
+});
+
 test('back from the confirmation, the amount shows as typed until the field is left', async ({
   page,
 }) => {

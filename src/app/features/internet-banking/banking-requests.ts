@@ -25,9 +25,10 @@ export function lastThreeMonths(today: Date): { fromDate: string; toDate: string
   };
 }
 
-function encryptedAccount(userData: UserData, encrypt: Encrypt) {
+/** The customer, the field-encrypted primary account with its salt and IV, and the session. */
+function accountFields(userData: UserData, deviceTag: string, encrypt: Encrypt) {
   const { accountNum, salt, iv } = encrypt({ accountNum: userData.PRIMARYACCOUNT ?? '' });
-  return { accountNum, mapDetails: { salt, iv } };
+  return { ...bankingFields(userData, deviceTag), accountNum, mapDetails: { salt, iv } };
 }
 
 const post = (path: string, parameters: object): AdapterRequest => ({
@@ -37,6 +38,33 @@ const post = (path: string, parameters: object): AdapterRequest => ({
   parameters,
 });
 
+/**
+ * A request about the primary account, for a period or for none, in the order the bank reads it:
+ * the customer and the account, the period, the account's salt and IV, then the session.
+ */
+function accountRequest(
+  path: string,
+  userData: UserData,
+  deviceTag: string,
+  encrypt: Encrypt,
+  period?: { fromDate: string; toDate: string },
+): AdapterRequest {
+  const { custId, accountNum, mapDetails, token_id, devicePlatform } = accountFields(
+    userData,
+    deviceTag,
+    encrypt,
+  );
+  return post(path, {
+    custId,
+    accountNum,
+    ...(period ? { ...period, dateFlag: 'Y' } : {}),
+    mapDetails,
+    token_id,
+    devicePlatform,
+  });
+}
+
+/** The summary of the month to date; its session token comes before the period. */
 export function accountSummaryRequest(
   userData: UserData,
   today: Date,
@@ -44,8 +72,11 @@ export function accountSummaryRequest(
   deviceTag: string,
   encrypt: Encrypt,
 ): AdapterRequest {
-  const { accountNum, mapDetails } = encryptedAccount(userData, encrypt);
-  const { custId, token_id, devicePlatform } = bankingFields(userData, deviceTag);
+  const { custId, accountNum, mapDetails, token_id, devicePlatform } = accountFields(
+    userData,
+    deviceTag,
+    encrypt,
+  );
   return post('/accountSummary', {
     custId,
     accountNum,
@@ -64,17 +95,7 @@ export function graphDataRequest(
   deviceTag: string,
   encrypt: Encrypt,
 ): AdapterRequest {
-  const { accountNum, mapDetails } = encryptedAccount(userData, encrypt);
-  const { custId, token_id, devicePlatform } = bankingFields(userData, deviceTag);
-  return post('/getGraphData', {
-    custId,
-    accountNum,
-    ...monthToDate(today),
-    dateFlag: 'Y',
-    mapDetails,
-    token_id,
-    devicePlatform,
-  });
+  return accountRequest('/getGraphData', userData, deviceTag, encrypt, monthToDate(today));
 }
 
 export function accountDetailsRequest(
@@ -82,15 +103,7 @@ export function accountDetailsRequest(
   deviceTag: string,
   encrypt: Encrypt,
 ): AdapterRequest {
-  const { accountNum, mapDetails } = encryptedAccount(userData, encrypt);
-  const { custId, token_id, devicePlatform } = bankingFields(userData, deviceTag);
-  return post('/accountDetails', {
-    custId,
-    accountNum,
-    mapDetails,
-    token_id,
-    devicePlatform,
-  });
+  return accountRequest('/accountDetails', userData, deviceTag, encrypt);
 }
 
 export function accountStatementRequest(
@@ -99,17 +112,7 @@ export function accountStatementRequest(
   deviceTag: string,
   encrypt: Encrypt,
 ): AdapterRequest {
-  const { accountNum, mapDetails } = encryptedAccount(userData, encrypt);
-  const { custId, token_id, devicePlatform } = bankingFields(userData, deviceTag);
-  return post('/accountStatement', {
-    custId,
-    accountNum,
-    ...lastThreeMonths(today),
-    dateFlag: 'Y',
-    mapDetails,
-    token_id,
-    devicePlatform,
-  });
+  return accountRequest('/accountStatement', userData, deviceTag, encrypt, lastThreeMonths(today));
 }
 
 /** The primary current account of an "/accountSummary" record: the "CQ001" entry of a list. */

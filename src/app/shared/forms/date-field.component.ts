@@ -11,11 +11,17 @@ import {
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { NgbDateStruct, NgbInputDatepicker } from '@ng-bootstrap/ng-bootstrap';
 
+import { toNgbDate } from '../../core/dates/date-picker-format';
 import { isIosTouchDevice, selectDayOnFirstTouch } from '../../core/device/ios-touch-day-select';
 import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
 
 /** The keys a calendar field lets through: leaving it and closing the calendar. */
 const PASSING_KEYS = new Set(['Tab', 'Escape']);
+
+/** A bound of the calendar, given as a day of the calendar or as a plain date. */
+type Bound = NgbDateStruct | Date;
+const calendarDay = (bound: Bound): NgbDateStruct =>
+  bound instanceof Date ? toNgbDate(bound) : bound;
 
 /**
  * A day picked from ng-bootstrap's calendar, in the app's "DD/MM/YYYY" (the app-wide date-picker
@@ -73,10 +79,12 @@ export class DateFieldComponent {
   readonly ariaLabel = input<string | null>(null);
   readonly describedBy = input<string | null>(null);
   readonly invalid = input(false);
-  readonly min = input.required<NgbDateStruct>();
-  readonly max = input<NgbDateStruct | undefined>(undefined);
-  readonly placement = input('bottom-start bottom-end top-start top-end');
+  readonly min = input.required<NgbDateStruct, Bound>({ transform: calendarDay });
   // Unset, the calendar keeps its own default range.
+  readonly max = input<NgbDateStruct | undefined, Bound | undefined>(undefined, {
+    transform: (bound) => bound && calendarDay(bound),
+  });
+  readonly placement = input('bottom-start bottom-end top-start top-end');
   /** A click on the input opens the calendar as well as one on the button. */
   readonly openOnClick = input(false);
   readonly dateSelect = output<void>();

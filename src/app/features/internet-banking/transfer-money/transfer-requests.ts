@@ -3,18 +3,15 @@ import { AdapterRequest } from '../../../core/adapter/adapter-request';
 import { bankingFields } from '../../../core/session/request-fields';
 import { UserData } from '../../../core/session/user-data';
 import { Encrypt } from '../banking-requests';
+import { TransferOrder } from './send-money/send-money-form';
 import { isoDay, transferRemarks, twoDecimals } from './send-money/send-money-rules';
 
-/** What the send-money form holds for one payment. */
-export interface TransferOrder {
-  debitAccNo: string;
-  debitAmount: string;
-  beneficiary: string;
-  description: string;
-  scheduledOn: Date | null;
-  startDate: Date | null;
-  frequency: string;
-  instalments: string;
+/** The session a payment is sent in. */
+export interface PaymentSession {
+  userData: UserData;
+  deviceTag: string;
+  /** The platform the login recorded, sent again for the bank's analysis. */
+  analyticsPlatform: string;
 }
 
 /**
@@ -23,14 +20,12 @@ export interface TransferOrder {
  * record is sealed when it is sent.
  */
 export function fundTransferRequest(
-  userData: UserData,
-  type: string,
   order: TransferOrder,
-  deviceTag: string,
-  analyticsPlatform: string,
+  session: PaymentSession,
   encrypt: Encrypt,
 ): AdapterRequest {
-  const { custId, token_id, devicePlatform } = bankingFields(userData, deviceTag);
+  const { custId, token_id, devicePlatform } = bankingFields(session.userData, session.deviceTag);
+  const type = order.typeOfTransfer;
   const sealed = encrypt({
     userFromAccount: order.debitAccNo,
     fundsTransferTxnAmt: twoDecimals(order.debitAmount),
@@ -62,7 +57,7 @@ export function fundTransferRequest(
       ...dates,
       mapDetails: { salt: sealed.salt, iv: sealed.iv },
       devicePlatform,
-      deviceModelforAnalyticsAO: analyticsPlatform,
+      deviceModelforAnalyticsAO: session.analyticsPlatform,
       token_id,
     },
   };

@@ -13,7 +13,11 @@ import { BlockCopyPasteDirective } from '../../../../core/directives/block-copy-
 import { bankingRecordWithSealedFields } from '../../../../core/session/request-fields';
 import { TransferService } from '../transfer.service';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
-import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
+import {
+  FieldInputDirective,
+  FramedFieldComponent,
+  provideFieldMessages,
+} from '../../../../shared/forms/framed-field.component';
 import { HeldVerdict, verdictRule } from '../../../../shared/forms/form-rules';
 import { OtpExchange, standardOtpPopup } from '../../../../shared/popups/otp-popup/otp-exchange';
 import { ADD_PAYEE_MESSAGES } from './add-payee-messages';
@@ -27,7 +31,14 @@ type BankDetails = { ACCNTNUM?: unknown; BIC?: unknown; BANK?: unknown };
 /** Registers a new beneficiary: name and IBAN, the bank's check of the IBAN, then a one-time password. */
 @Component({
   selector: 'transfer-add-payee',
-  imports: [SharedWidgetsModule, ReactiveFormsModule, BlockCopyPasteDirective, FieldErrorComponent],
+  imports: [
+    SharedWidgetsModule,
+    ReactiveFormsModule,
+    BlockCopyPasteDirective,
+    FramedFieldComponent,
+    FieldInputDirective,
+  ],
+  providers: [provideFieldMessages(ADD_PAYEE_MESSAGES)],
   templateUrl: './add-payee.component.html',
   styleUrls: ['../transfer-form.scss', './add-payee.component.scss'],
 })
@@ -43,7 +54,6 @@ export class AddPayeeComponent implements OnDestroy {
     { control: 'benefBicCode', label: 'BIC Code' },
     { control: 'benefBankName', label: 'Bank Name' },
   ] as const;
-  readonly messages = ADD_PAYEE_MESSAGES;
   /** The bank's check of the IBAN, held until the customer changes it. */
   private readonly ibanVerdict = new HeldVerdict((iban) => iban.toUpperCase());
   newPayeeForm = this.initForm();

@@ -1,12 +1,6 @@
 import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 
@@ -16,42 +10,42 @@ import { readJsonResponse, readSealedResponse } from '../../../../core/adapter/r
 import { UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
 import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../../core/common.service';
-import { calendarDaysAfter } from '../../../../core/dates/calendar-days';
-import { toNgbDate } from '../../../../core/dates/date-picker-format';
 import { bankingFields } from '../../../../core/session/request-fields';
 import { SharedModule } from '../../../../core/shared.module';
-import { ConfirmationService } from '../../confirmation/confirmation.service';
+import { ConfirmationContext, ConfirmationService } from '../../confirmation/confirmation.service';
 import { PayeeRow, readPayeeList, TransferService } from '../transfer.service';
 import { delayUntilDestroyed } from '../../../../core/timing/delay-until-destroyed';
 import {
-  CustomValidators,
-  optionalValidators,
-} from '../../../../core/validation/custom-validators';
-import { DateFieldComponent } from '../../../../shared/forms/date-field.component';
-import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
+  Choice,
+  FieldInputDirective,
+  FramedFieldComponent,
+  provideFieldMessages,
+} from '../../../../shared/forms/framed-field.component';
 import { OtpExchange, standardOtpPopup } from '../../../../shared/popups/otp-popup/otp-exchange';
 import { accountSummaryRequest, primaryEntry } from '../../banking-requests';
 import { fundTransferRequest } from '../transfer-requests';
+import { applyTransferType, earliestTransferDay, sendMoneyForm } from './send-money-form';
 import {
-  atLeast,
-  atMost,
   balanceFigure,
   FREQUENCIES,
-  futureDay,
-  isoDay,
-  MAX_AMOUNT,
-  MIN_AMOUNT,
-  MIN_INSTALMENTS,
-  onlyCurrency,
   SEND_MONEY_MESSAGES,
   TRANSFER_TYPES,
-  TransferType,
   twoDecimals,
 } from './send-money-rules';
+import { successRows, transferRows } from './transfer-rows';
 
 const SEND_TYPE = 'sendPayeeTM';
 const REPEAT_TYPE = 'repeatPayment';
-const ROUTE = '/internetBanking/transferMoney/sendMoney';
+
+const CONFIRMATION: ConfirmationContext = {
+  headerTitle: 'Transfer Money',
+  title: 'Confirmation',
+  subTitle: 'Payment Details',
+  type: SEND_TYPE,
+  nextButton: 'Confirm Transaction',
+  prevButton: 'Previous',
+  backRoute: '/internetBanking/transferMoney/sendMoney',
+};
 
 /** A euro transfer to a stored beneficiary: form, confirmation, one-time password, payment. */
 @Component({
@@ -60,9 +54,10 @@ const ROUTE = '/internetBanking/transferMoney/sendMoney';
     SharedWidgetsModule,
     SharedModule,
     ReactiveFormsModule,
-    DateFieldComponent,
-    FieldErrorComponent,
+    FramedFieldComponent,
+    FieldInputDirective,
   ],
+  providers: [provideFieldMessages(SEND_MONEY_MESSAGES)],
   templateUrl: './send-money.component.html',
   styleUrls: ['../transfer-form.scss', './send-money.component.scss'],
 })
@@ -75,15 +70,16 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly routeBack = '/internetBanking/transferMoney/dashboard';
-  readonly frequencies = FREQUENCIES;
+  readonly frequencies: Choice[] = FREQUENCIES.map(({ code, name }) => ({ value: code, name }));
   readonly types = TRANSFER_TYPES;
-  /** Tomorrow, fixed when the screen opens. */
-  readonly minDate = calendarDaysAfter(new Date(), 1);
-  readonly minDay = toNgbDate(this.minDate);
-  readonly messages = SEND_MONEY_MESSAGES;
-  private readonly futureDay = futureDay(() => this.minDate);
+  /** Fixed when the screen opens. */
+  readonly earliest = earliestTransferDay(new Date());
   existingPayees: PayeeRow[] = [];
-  existingPayeeForm = this.initForm();
+  payeeChoices: Choice[] = [];
+  readonly existingPayeeForm = sendMoneyForm(
+    this.common.userData?.PRIMARYACCOUNT ?? '',
+    balanceFigure(this.common.userData?.CurrentBalance),
+  );
   showLoader = false;
 
   private firstCodeAmount = '';
@@ -115,7 +111,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.existingPayees = this.transfer.payeeList;
+    this.showPayees(this.transfer.payeeList);
     const record = this.confirmation.confirmationData;
     if (record && Object.keys(record).length > 0) {
       this.loadExistingFormState();
@@ -132,61 +128,15 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
     this.confirmation.publish({ action: false });
   }
 
-  initForm() {
-    const balance = balanceFigure(this.common.userData?.CurrentBalance);
-    const text = (value = '', validators: ValidatorFn[] = []) =>
-      new FormControl(value, { nonNullable: true, validators });
-    return new FormGroup({
-      debitAccNo: text(this.common.userData?.PRIMARYACCOUNT ?? '', [
-        Validators.required,
-        CustomValidators.onlynumeric,
-      ]),
-      beneficiary: text('', [Validators.required]),
-      debitAmount: text('', [
-        Validators.required,
-        onlyCurrency,
-        atLeast(MIN_AMOUNT),
-        atMost(MAX_AMOUNT),
-        CustomValidators.insufficientBalance(balance),
-      ]),
-      description: text('', [optionalValidators([CustomValidators.alphaNumericSpacesBetween])]),
-      typeOfTransfer: text('', [Validators.required]),
-      scheduledOn: new FormControl<Date | null>(null),
-      frequency: text(),
-      startDate: new FormControl<Date | null>(null),
-      instalments: text(),
-    });
-  }
-
   addChangeHandler(): void {
     this.typeOfTransferChange('');
   }
 
   typeOfTransferChange(type: string): void {
-    const chosen = type || this.extf.typeOfTransfer.value;
-    const { scheduledOn, frequency, startDate, instalments } = this.extf;
-    scheduledOn.disable();
-    if (chosen === 'Recurring') {
-      frequency.setValidators(Validators.required);
-      startDate.setValidators([Validators.required, this.futureDay]);
-      instalments.setValidators([
-        Validators.required,
-        atLeast(MIN_INSTALMENTS),
-        CustomValidators.onlynumeric,
-      ]);
-      [frequency, startDate, instalments].forEach((control) => control.enable());
-    } else {
-      [frequency, startDate, instalments].forEach((control) => {
-        control.clearValidators();
-        control.disable();
-      });
-      if (chosen === 'Scheduled') {
-        scheduledOn.setValidators([Validators.required, this.futureDay]);
-        scheduledOn.enable();
-      }
-    }
-    [scheduledOn, frequency, startDate, instalments].forEach((control) =>
-      control.updateValueAndValidity(),
+    applyTransferType(
+      this.existingPayeeForm,
+      type || this.extf.typeOfTransfer.value,
+      this.earliest,
     );
   }
 
@@ -213,80 +163,31 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
     return true;
   }
 
+  private showPayees(list: PayeeRow[]): void {
+    this.existingPayees = list;
+    this.payeeChoices = list.map((payee) => ({
+      value: String(payee.PAYEE_LIST_ID),
+      name: payee.PAYEE_NICKNAME,
+    }));
+  }
+
   private chosenPayee(): PayeeRow | undefined {
     return this.existingPayees.find(
       (payee) => String(payee.PAYEE_LIST_ID) === this.extf.beneficiary.value,
     );
   }
 
-  /** The rows shared by the confirmation and the success record, after the beneficiary. */
-  private paymentRows(): Record<string, string> {
-    const form = this.existingPayeeForm.getRawValue();
-    const type = form.typeOfTransfer as TransferType;
-    const rows: Record<string, string> = {
-      'From Account': form.debitAccNo,
-      Amount: twoDecimals(form.debitAmount),
-      'Purpose of Transfer': form.description.toUpperCase(),
-      Type: type,
-    };
-    if (type === 'Recurring') {
-      rows['Frequency'] = FREQUENCIES.find((f) => f.code === form.frequency)?.name ?? '';
-      rows['Start Date'] = isoDay(form.startDate);
-      rows['Instalments'] = form.instalments;
-    } else if (type === 'Scheduled') {
-      rows['Scheduled On'] = isoDay(form.scheduledOn);
-    }
-    return rows;
-  }
-
   confirmationDetails(): void {
-    const payee = this.chosenPayee();
     this.confirmation.confirmationData = {
-      context: {
-        headerTitle: 'Transfer Money',
-        title: 'Confirmation',
-        subTitle: 'Payment Details',
-        type: SEND_TYPE,
-        nextButton: 'Confirm Transaction',
-        prevButton: 'Previous',
-        backRoute: ROUTE,
-      },
-      data: {
-        'Beneficiary IBAN': String(payee?.PAYEE_IBAN ?? '').toUpperCase(),
-        'Beneficiary Full Name': String(payee?.PAYEE_NICKNAME ?? '').toUpperCase(),
-        ...this.paymentRows(),
-      },
+      context: CONFIRMATION,
+      data: transferRows.toRows(this.existingPayeeForm.getRawValue(), this.chosenPayee()),
     };
     void this.router.navigateByUrl('/internetBanking/confirmation');
   }
 
   loadExistingFormState(): void {
     const rows = this.confirmation.confirmationData?.data ?? {};
-    const name = rows['Beneficiary Full Name'] ?? '';
-    const payee = name
-      ? this.existingPayees.find(
-          (entry) =>
-            String(entry.PAYEE_NICKNAME).toUpperCase() === name &&
-            String(entry.PAYEE_IBAN).toUpperCase() === rows['Beneficiary IBAN'],
-        )
-      : undefined;
-    const type = rows['Type'] ?? '';
-    this.existingPayeeForm.patchValue({
-      beneficiary: payee ? String(payee.PAYEE_LIST_ID) : '',
-      debitAccNo: rows['From Account'] ?? '',
-      debitAmount: twoDecimals(rows['Amount']),
-      description: rows['Purpose of Transfer'] ?? '',
-      typeOfTransfer: type,
-    });
-    if (type === 'Recurring') {
-      this.existingPayeeForm.patchValue({
-        frequency: FREQUENCIES.find((f) => f.name === rows['Frequency'])?.code ?? '',
-        startDate: dayOf(rows['Start Date']),
-        instalments: rows['Instalments'] ?? '',
-      });
-    } else if (type === 'Scheduled') {
-      this.existingPayeeForm.patchValue({ scheduledOn: dayOf(rows['Scheduled On']) });
-    }
+    this.existingPayeeForm.patchValue(transferRows.toForm(rows, this.existingPayees));
     this.existingPayeeForm.updateValueAndValidity();
     this.confirmation.confirmationData = {};
   }
@@ -308,7 +209,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
           return;
         }
         this.transfer.payeeList = list;
-        this.existingPayees = list;
+        this.showPayees(list);
       },
       // A refusal or a failed call leads back to the transfer menu.
       onRefused: (verdict) => {
@@ -385,9 +286,8 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
   }
 
   async payExistingPayeeService(): Promise<void> {
-    const type = this.extf.typeOfTransfer.value;
     const user = this.common.userData;
-    if (!user || !type || this.paying || this.refusesInvalidForm()) {
+    if (!user || !this.extf.typeOfTransfer.value || this.paying || this.refusesInvalidForm()) {
       return;
     }
     this.paying = true;
@@ -395,11 +295,12 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
     try {
       await this.calls.sendSealed(
         fundTransferRequest(
-          user,
-          type,
           this.existingPayeeForm.getRawValue(),
-          this.common.deviceTag(),
-          this.common.devicePlatformForAnalytics,
+          {
+            userData: user,
+            deviceTag: this.common.deviceTag(),
+            analyticsPlatform: this.common.devicePlatformForAnalytics,
+          },
           (record) => this.common.encyptObject(record),
         ),
         {
@@ -425,25 +326,18 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
   }
 
   setPaymentSuccessDetails(record: Record<string, unknown>): void {
-    const payee = this.chosenPayee();
     this.transfer.transferLocalData = {
       context: { title: 'Payment Success', subTitle: 'Payment Details', type: SEND_TYPE },
-      data: {
-        'Beneficiary Full Name': String(payee?.PAYEE_NICKNAME ?? '').toUpperCase(),
-        ...this.paymentRows(),
-        'Transaction ID': record['TRANSID'] == null ? '' : String(record['TRANSID']),
-        'Transaction Date': isoDay(new Date()),
-      },
+      data: successRows(
+        this.existingPayeeForm.getRawValue(),
+        this.chosenPayee(),
+        record['TRANSID'] == null ? '' : String(record['TRANSID']),
+        new Date(),
+      ),
     };
   }
 
   navigateToTransferMoneyDashboard(): void {
     void this.router.navigateByUrl(this.routeBack);
   }
-}
-
-/** A "yyyy-MM-dd" row as the calendar's day, or nothing. */
-function dayOf(row: string | undefined): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(row ?? '');
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
 }

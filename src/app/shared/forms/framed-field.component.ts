@@ -1,0 +1,153 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  Directive,
+  inject,
+  InjectionToken,
+  input,
+  Provider,
+} from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import {
+  AbstractControl,
+  ControlContainer,
+  FormControl,
+  ReactiveFormsModule,
+} from '@angular/forms';
+import { map, startWith, switchMap } from 'rxjs';
+
+import { DateFieldComponent } from './date-field.component';
+import { FieldErrorComponent } from './field-error.component';
+import { MessageTable } from './form-messages';
+
+/** The messages of a screen's framed fields, given once by the screen. */
+const FIELD_MESSAGES = new InjectionToken<MessageTable>('FieldMessages');
+
+export function provideFieldMessages(messages: MessageTable): Provider {
+  return { provide: FIELD_MESSAGES, useValue: messages };
+}
+
+/** One entry of a list to choose from: what is sent and what is shown. */
+export interface Choice {
+  value: string;
+  name: string;
+}
+
+/**
+ * A field framed with its name on the border and its message below, for the control called `name`
+ * in the form around it. The input is projected (marked `appFieldInput`, which gives it the id and
+ * the tie to the message); for a list to choose from it is the select that `choices` draws with
+ * "SELECT" until one is chosen, and for a day the date field whose first day is `fromDay`. The
+ * message shows once the field is touched unless `shown` says otherwise. A group of choices
+ * (`group`) is named by the legend instead of a label.
+ */
+@Component({
+  selector: 'app-framed-field',
+  imports: [DateFieldComponent, FieldErrorComponent, ReactiveFormsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <fieldset class="framed" [attr.aria-describedby]="group() ? errorId() : null">
+      <legend>
+        @if (group()) {
+          {{ label() }}
+        } @else {
+          <label [for]="name()">{{ label() }}</label>
+        }
+      </legend>
+      @if (choices(); as list) {
+        <!-- Named as a form's control, so the search for the first invalid field finds it. -->
+        <select
+          class="form-control"
+          [id]="name()"
+          [attr.formcontrolname]="name()"
+          [attr.aria-describedby]="errorId()"
+          [formControl]="selectControl()"
+        >
+          <option value="" disabled hidden>SELECT</option>
+          @for (choice of list; track choice.value) {
+            <option [value]="choice.value">{{ choice.name }}</option>
+          }
+        </select>
+      } @else if (fromDay(); as earliest) {
+        <app-date-field
+          [inputId]="name()"
+          [label]="label()"
+          [describedBy]="errorId()"
+          [control]="dateControl()"
+          [min]="earliest"
+        />
+      } @else {
+        <ng-content />
+      }
+    </fieldset>
+    <app-field-error
+      [id]="errorId()"
+      [control]="control()"
+      [messages]="(messages() ?? screenMessages)?.[name()]"
+      [shown]="shown() ?? touched()"
+    />
+  `,
+  styles: `
+    @use 'framed';
+    :host {
+      display: block;
+    }
+    fieldset {
+      @include framed.box;
+    }
+    select {
+      text-transform: uppercase;
+    }
+  `,
+})
+export class FramedFieldComponent {
+  private readonly container = inject(ControlContainer);
+  protected readonly screenMessages = inject(FIELD_MESSAGES, { optional: true });
+
+  /** The control's name in the form, and the input's id. */
+  readonly name = input.required<string>();
+  readonly label = input.required<string>();
+  /** Where the screen gives none with `provideFieldMessages`. */
+  readonly messages = input<MessageTable | undefined>(undefined);
+  readonly choices = input<readonly Choice[] | null>(null);
+  readonly fromDay = input<Date | null>(null);
+  /** The screen's own rule for the message; unset, it shows after a touch. */
+  readonly shown = input<boolean | undefined>(undefined);
+  readonly group = input(false);
+
+  readonly errorId = computed(() => `${this.name()}-error`);
+  readonly control = computed((): AbstractControl => {
+    const control = this.container.control?.get(this.name());
+    if (!control) {
+      throw new Error(`no control "${this.name()}" in the form`);
+    }
+    return control;
+  });
+  protected readonly selectControl = computed(() => this.control() as FormControl<string>);
+  protected readonly dateControl = computed(() => this.control() as FormControl<Date | null>);
+  // A touch reaches no input of this component; the control's events carry it.
+  protected readonly touched = toSignal(
+    toObservable(this.control).pipe(
+      switchMap((control) =>
+        control.events.pipe(
+          startWith(null),
+          map(() => control.touched),
+        ),
+      ),
+    ),
+    { initialValue: false },
+  );
+}
+
+/** The input of an `<app-framed-field>`: named by its label, described by its message. */
+@Directive({
+  selector: '[appFieldInput]',
+  host: {
+    '[id]': 'field.name()',
+    '[attr.aria-describedby]': 'field.errorId()',
+  },
+})
+export class FieldInputDirective {
+  protected readonly field = inject(FramedFieldComponent);
+}
