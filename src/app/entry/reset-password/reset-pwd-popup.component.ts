@@ -1,4 +1,5 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, ElementRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AbstractControl,
   FormControl,
@@ -8,7 +9,7 @@ import {
   Validators,
 } from '@angular/forms';
 import { Router } from '@angular/router';
-import { Subject } from 'rxjs';
+import { filter, Subject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
@@ -23,6 +24,7 @@ import { newPasswordGroup, NewPasswordMessages } from '../../shared/forms/new-pa
 import { NewPasswordComponent } from '../../shared/forms/new-password.component';
 import { SecretFieldComponent } from '../../shared/forms/secret-field.component';
 import { OtpExchange, standardOtpPopup } from '../../shared/popups/otp-popup/otp-exchange';
+import { OtpService } from '../../shared/popups/otp-popup/otp.service';
 import { IdentityInput, ResetFlow, SecurityQuestion } from './reset-flow';
 import { internetBankingResetAddress } from './reset-requests';
 
@@ -99,6 +101,7 @@ export class ResetPwdPopupComponent implements OnInit {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
   private readonly router = inject(Router);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly messages = RESET_MESSAGES;
   protected readonly newPasswordMessages = NEW_PASSWORD_MESSAGES;
@@ -169,6 +172,15 @@ export class ResetPwdPopupComponent implements OnInit {
   });
 
   protected readonly device = this.flow.device;
+
+  constructor() {
+    inject(OtpService)
+      .popupHidden.pipe(
+        filter((type) => type === RESET_OTP_TYPE),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.takeBackFocus());
+  }
 
   ngOnInit(): void {
     void this.getSecurityMaster();
@@ -349,6 +361,19 @@ export class ResetPwdPopupComponent implements OnInit {
       accountNo,
       dob,
     };
+  }
+
+  /**
+   * The code popup hands the focus back to the page beneath both popups; it comes here instead:
+   * to the new password once the code is accepted, else to Submit.
+   */
+  private takeBackFocus(): void {
+    const host = this.host.nativeElement;
+    if (host.contains(document.activeElement)) {
+      return;
+    }
+    const next = this.stage() === 'newPassword' ? '#reset-password' : 'button[type="submit"]';
+    host.querySelector<HTMLElement>(next)?.focus();
   }
 
   private toStart(): void {
