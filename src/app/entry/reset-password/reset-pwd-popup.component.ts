@@ -1,13 +1,6 @@
 import { Component, computed, ElementRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  AbstractControl,
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { filter, Subject } from 'rxjs';
 
@@ -16,72 +9,27 @@ import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../core/common.service';
-import { CustomValidators } from '../../core/validation/custom-validators';
 import { BirthDateFieldComponent } from '../../shared/forms/birth-date-field.component';
 import { FieldErrorComponent } from '../../shared/forms/field-error.component';
-import { MessageTable } from '../../shared/forms/form-messages';
-import { newPasswordGroup, NewPasswordMessages } from '../../shared/forms/new-password';
+import { newPasswordGroup } from '../../shared/forms/new-password';
 import { NewPasswordComponent } from '../../shared/forms/new-password.component';
 import { SecretFieldComponent } from '../../shared/forms/secret-field.component';
 import { OtpExchange, standardOtpPopup } from '../../shared/popups/otp-popup/otp-exchange';
 import { OtpService } from '../../shared/popups/otp-popup/otp.service';
 import { IdentityInput, ResetFlow, SecurityQuestion } from './reset-flow';
+import {
+  accountForm,
+  emailForm,
+  NEW_PASSWORD_MESSAGES,
+  questionForm,
+  RESET_MESSAGES,
+  ResetStage,
+  STAGE_HEADERS,
+} from './reset-forms';
 import { internetBankingResetAddress } from './reset-requests';
 
 export const RESET_OTP_TYPE = 'ResetPwScreenMFA';
 export const TRY_AGAIN = 'Please try again by clicking Forgot Password from login screen';
-
-/**
- * Where the reset stands: the two links; the e-mail address before any check, or after a refused
- * one; the identity of a registered user (question) or of an "ApplyNow" user (account, then the
- * code); the new password.
- */
-export type ResetStage =
-  'choice' | 'unchecked' | 'refused' | 'question' | 'account' | 'newPassword';
-
-const HEADERS: Record<ResetStage, string> = {
-  choice: 'Reset my password',
-  unchecked: 'Please provide following information:',
-  refused: 'Please provide following information:',
-  question: 'Please provide following information:',
-  account: 'Please provide following information:',
-  newPassword: 'Please enter new password',
-};
-
-/** The line under each field: the first of its errors that the control has. */
-const RESET_MESSAGES = {
-  emailId: [['required', 'Email Address is mandatory']],
-  question: [['required', 'Security Question is mandatory']],
-  answer: [
-    ['required', 'Answer is mandatory'],
-    ['canNotContainSpace', 'Answer can not contain space'],
-  ],
-  accountNo: [
-    ['required', 'Account Number is mandatory'],
-    ['onlynumeric', 'Account Number allows numbers only'],
-  ],
-} satisfies MessageTable;
-
-const NEW_PASSWORD_MESSAGES: NewPasswordMessages = {
-  password: [['required', 'Password is mandatory']],
-  strength: [
-    ['passwordTooShort', 'Password should have minimum of 8 characters'],
-    ['passwordWeak', 'Password is invalid'],
-  ],
-  confirmation: [['required', 'Confirm Password is mandatory']],
-  match: [['passwordsDiffer', 'Password and confirm password must match']],
-};
-
-/** A text with a full stop or an at sign is an e-mail address; any other, a user name. */
-const userNameRule: ValidatorFn = (control) => {
-  const text = String(control.value ?? '');
-  if (text === '') {
-    return null;
-  }
-  return /[.@]/.test(text)
-    ? CustomValidators.email(control)
-    : CustomValidators.alphanumeric(control);
-};
 
 /** The password reset of applicants; internet-banking customers are sent to the bank's page. */
 @Component({
@@ -106,7 +54,7 @@ export class ResetPwdPopupComponent implements OnInit {
   protected readonly messages = RESET_MESSAGES;
   protected readonly newPasswordMessages = NEW_PASSWORD_MESSAGES;
   readonly stage = signal<ResetStage>('choice');
-  readonly subHeader = computed(() => HEADERS[this.stage()]);
+  readonly subHeader = computed(() => STAGE_HEADERS[this.stage()]);
   submitted = false;
   newPasswordSubmitted = false;
   showLoader = false;
@@ -119,29 +67,9 @@ export class ResetPwdPopupComponent implements OnInit {
   result: { success: boolean } = { success: false };
   readonly onClose = new Subject<{ success: boolean }>();
 
-  readonly emailForm = new FormGroup({
-    emailId: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, userNameRule],
-    }),
-  });
-  readonly questionForm = new FormGroup({
-    question: new FormControl<string | number>('', {
-      nonNullable: true,
-      validators: [Validators.required],
-    }),
-    answer: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, CustomValidators.canNotContainSpace],
-    }),
-  });
-  readonly accountForm = new FormGroup({
-    dob: new FormControl<Date | null>(null, { validators: [Validators.required] }),
-    accountNo: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, CustomValidators.onlynumeric],
-    }),
-  });
+  readonly emailForm = emailForm();
+  readonly questionForm = questionForm();
+  readonly accountForm = accountForm();
   readonly passwordForm = newPasswordGroup();
 
   private readonly flow = new ResetFlow(this);

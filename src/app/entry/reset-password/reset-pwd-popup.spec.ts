@@ -8,6 +8,7 @@ import { CommonService } from '../../core/common.service';
 import { sealRecord } from '../../core/crypto/sealed-envelope';
 import { MessagePopupService } from '../../shared/popups/custom-popup/message-popup.service';
 import { OtpService } from '../../shared/popups/otp-popup/otp.service';
+import { emailForm } from './reset-forms';
 import { ResetPwdPopupComponent, TRY_AGAIN } from './reset-pwd-popup.component';
 
 const ok = (fields: Record<string, unknown> = {}) => ({
@@ -20,6 +21,19 @@ const refused = (message: string) => ({ statusCode: 200, status: 'Failure', mess
 const questions = btoa(
   JSON.stringify({ SPPSECQUESTIONMST: [{ value1: 'First pet?', mstDataId: 2 }] }),
 );
+
+// A full stop or an at sign asks for an e-mail address; anything else is a user name.
+it.each([
+  ['anna@example.com', true],
+  ['anna.example', false],
+  ['anna1', true],
+  ['anna_1', false],
+  ['', false],
+])('the reset address %j passes: %s', (text, valid) => {
+  const form = emailForm();
+  form.controls.emailId.setValue(text);
+  expect(form.valid).toBe(valid);
+});
 
 describe('forgot-password popup', () => {
   let client: FakeMfpClient;
