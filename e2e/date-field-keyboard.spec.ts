@@ -66,7 +66,18 @@ test('activate account by keyboard only: the birth date is picked and Tab leaves
   });
 });
 
-test('reset password by keyboard only: Tab leaves the birth date for the account number', async ({
+/** Opens the calendar and walks it by keys alone: Shift+PageUp a year back, PageDown a month on. */
+async function pickDayByKeys(page: Page, yearsBack: number, monthsOn: number, daysOn: number) {
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ngb-datepicker')).toBeVisible();
+  for (let year = 0; year < yearsBack; year++) await page.keyboard.press('Shift+PageUp');
+  for (let month = 0; month < monthsOn; month++) await page.keyboard.press('PageDown');
+  for (let day = 0; day < daysOn; day++) await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ngb-datepicker')).toHaveCount(0);
+}
+
+test('reset password by keyboard only: Tab leaves the birth date, and the road ends at the new password', async ({
   page,
   request,
 }) => {
@@ -84,6 +95,10 @@ test('reset password by keyboard only: Tab leaves the birth date for the account
   await dob.focus();
   await walkThroughDateField(page, dob, email, button);
   await pickOfferedDay(page, dob);
+  // The calendar opens on the day held: from 13/01/2027 to 15/08/1999.
+  await expect(button).toBeFocused();
+  await pickDayByKeys(page, 28, 7, 2);
+  await expect(dob).toHaveValue('15/08/1999');
   // From the calendar button on, the account number and the submit are reached by Tab.
   await expect(button).toBeFocused();
   await page.keyboard.press('Tab');
@@ -91,13 +106,48 @@ test('reset password by keyboard only: Tab leaves the birth date for the account
   await page.keyboard.type('0012349999');
 
   await page.keyboard.press('Tab');
-  await expect(popup.getByRole('button', { name: 'Submit' })).toBeFocused();
+  const submit = popup.getByRole('button', { name: 'Submit' });
+  await expect(submit).toBeFocused();
   await page.keyboard.press('Enter');
   await expect.poll(async () => (await sentRequests(request, '/forgetPWD')).length).toBe(1);
   const [identity] = await sentRequests(request, '/forgetPWD');
   expect(identity.record).toMatchObject({
     userID: 'blocked.applicant@example.com',
     accountNo: '0012349999',
-    dob: '13-01-2027',
+    dob: '15-08-1999',
   });
+
+  // The code popup takes the focus, and hands it to the new password once the code is accepted.
+  const code = page.getByRole('dialog', { name: 'OTP Verification' });
+  await expect(code.getByLabel('One-time password')).toBeFocused();
+  await page.keyboard.type('123456');
+  await page.keyboard.press('Enter');
+  await expect(code).toHaveCount(0);
+  await expect(popup.getByRole('heading', { name: 'Please enter new password' })).toBeVisible();
+  const password = popup.getByLabel('New Password', { exact: true });
+  const confirmation = popup.getByLabel('Re-Enter Password');
+  await expect(password).toBeFocused();
+  await page.keyboard.type('Fresh@2027');
+  await page.keyboard.press('Tab');
+  await expect(popup.getByRole('button', { name: 'Show password' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(password).toHaveAttribute('type', 'text');
+  await expect(popup.getByRole('button', { name: 'Hide password' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(confirmation).toBeFocused();
+  await page.keyboard.type('Fresh@2026');
+  await expect(popup.getByText('Password and confirm password must match')).toBeVisible();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('7');
+  await expect(popup.getByText('Password and confirm password must match')).toHaveCount(0);
+  await expect(confirmation).toHaveAttribute('type', 'password');
+  await page.keyboard.press('Tab');
+  await expect(popup.getByRole('button', { name: 'Show confirmation' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(submit).toBeFocused();
+  await page.keyboard.press('Enter');
+
+  await expect(page).toHaveURL(/#\/success$/);
+  const [update] = await sentRequests(request, '/updatePWD');
+  expect(update.record).toMatchObject({ pwd: 'Fresh@2027', dob: '15-08-1999' });
 });

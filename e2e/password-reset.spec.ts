@@ -166,6 +166,26 @@ test('a wrong answer shows the bank message under the answer, and the internet-b
   await expect(page.getByRole('dialog')).toBeVisible();
 });
 
+test('Esc on the code popup leaves the form filled and the focus on Submit, which asks again', async ({
+  page,
+  request,
+}) => {
+  await identifyByAccount(page);
+  const code = page.getByRole('dialog', { name: 'OTP Verification' });
+  await expect(code.getByLabel('One-time password')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(code).toHaveCount(0);
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByRole('button', { name: 'Submit' })).toBeFocused();
+  await expect(popup.getByLabel('Date Of Birth')).toHaveValue('15/08/1999');
+  await expect(popup.getByLabel('Account Number')).toHaveValue('0012349999');
+
+  await page.keyboard.press('Enter');
+  await expect(code).toBeVisible();
+  expect(await sentRequests(request, '/forgetPWD')).toHaveLength(2);
+  expect(await sentRequests(request, '/createEOTP')).toHaveLength(2);
+});
+
 test('a verification reply that cannot be opened is no verification; a new code passes', async ({
   page,
   request,

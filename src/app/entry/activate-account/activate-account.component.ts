@@ -9,14 +9,12 @@ import { AdapterReply } from '../../core/adapter/adapter-request';
 import { UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../core/common.service';
-import { calendarDaysAfter } from '../../core/dates/calendar-days';
-import { toNgbDate } from '../../core/dates/date-picker-format';
 import { applicantFields, discrepancyFetchRecord } from '../../core/session/request-fields';
 import { readCaseNumber } from '../../core/state/onboarding-state';
 import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
 import { CustomValidators } from '../../core/validation/custom-validators';
 import { AllloginsTandCService } from '../../shared/popups/terms-update/alllogins-tand-c.service';
-import { DateFieldComponent } from '../../shared/forms/date-field.component';
+import { BirthDateFieldComponent } from '../../shared/forms/birth-date-field.component';
 import { FieldErrorComponent } from '../../shared/forms/field-error.component';
 import { MessageTable } from '../../shared/forms/form-messages';
 import { activationUserData, DISCREPANCY_FLAGS } from './activation-session';
@@ -49,10 +47,6 @@ const ACTIVATE_MESSAGES = {
     ['required', 'Passport Number is mandatory'],
     ['alphanumeric', 'Passport Number is invalid'],
   ],
-  dob: [
-    ['required', 'Date of Birth is mandatory'],
-    ['ngbDate', 'Date of Birth is mandatory'],
-  ],
   hasVisa: [['required', 'Please select an option']],
 } satisfies MessageTable;
 
@@ -63,7 +57,7 @@ const ACTIVATE_MESSAGES = {
     ReactiveFormsModule,
     RouterLink,
     LoaderComponent,
-    DateFieldComponent,
+    BirthDateFieldComponent,
     FieldErrorComponent,
   ],
   templateUrl: './activate-account.component.html',
@@ -82,8 +76,6 @@ export class ActivateAccountComponent implements OnInit {
   userMsg = PAGES[1].message;
   userDetails = { name: '', city: '', pinCode: '' };
   countryBtn = { germany: true, india: false };
-  // Birth dates end yesterday, counted in calendar days.
-  maxDate = toNgbDate(calendarDaysAfter(new Date(), -1));
   submitted = false;
   indUserSubmitted = false;
   showLoader = false;
@@ -124,7 +116,7 @@ export class ActivateAccountComponent implements OnInit {
     return this.identifyForm.controls;
   }
 
-  protected shows(name: 'accountNo' | 'passportNo' | 'dob'): boolean {
+  protected shows(name: 'accountNo' | 'passportNo'): boolean {
     return this.f[name].invalid && (this.f[name].touched || this.submitted);
   }
 

@@ -3,7 +3,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
-import { SharedWidgetsModule } from '../../core/chrome/shared-widgets.module';
+import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
+import { OuterHeaderComponent } from '../../core/chrome/outer-header/outer-header.component';
 import { CommonService } from '../../core/common.service';
 import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
 
@@ -16,13 +17,10 @@ type Outcome = 'waiting' | 'activated' | 'notActivated';
 /** The page the e-mailed link opens; it activates the mailbox by the link's reference number. */
 @Component({
   selector: 'app-mail-activated',
-  imports: [SharedWidgetsModule],
+  imports: [LoaderComponent, OuterHeaderComponent],
   template: `
     <app-loader [showLoader]="outcome === 'waiting'" />
-    <div class="wide-only">
-      <shared-header [hTitle]="outcome === 'notActivated' ? '' : 'Success'" [outerScreeen]="true" />
-    </div>
-    <div class="narrow-only"><sub-header [hTitle]="heading" [outerScreeen]="true" /></div>
+    <app-outer-header [title]="heading" [wideTitle]="outcome === 'notActivated' ? '' : 'Success'" />
     <main class="outer-page" aria-live="polite">
       <h1 class="h3 wide-only">{{ heading }}</h1>
       <img src="assets/images/smile.svg" alt="" width="96" height="96" class="my-3" />

@@ -2,24 +2,19 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
-import { SharedWidgetsModule } from '../../core/chrome/shared-widgets.module';
+import { OuterHeaderComponent } from '../../core/chrome/outer-header/outer-header.component';
 import { CommonService } from '../../core/common.service';
 
 /** Confirms a new mailbox, or a link sent again; the variant is fixed when the screen opens. */
 @Component({
   selector: 'app-mail-success',
-  imports: [SharedWidgetsModule],
+  imports: [OuterHeaderComponent],
   template: `
-    <div class="wide-only">
-      <shared-header hTitle="Success" backRoute="/login" [outerScreeen]="true" />
-    </div>
-    <div class="narrow-only">
-      <sub-header
-        [hTitle]="resent ? 'Success' : 'Mailbox Created Successfully'"
-        backRoute="/login"
-        [outerScreeen]="true"
-      />
-    </div>
+    <app-outer-header
+      [title]="resent ? 'Success' : 'Mailbox Created Successfully'"
+      wideTitle="Success"
+      back="/login"
+    />
     <main class="outer-page">
       <h1 class="h3 wide-only">
         {{ resent ? 'Successfully sent activation link' : 'Mailbox Created Successfully' }}

@@ -5,22 +5,18 @@ import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { refusalMessage } from '../../core/adapter/reply-rule';
-import { SharedWidgetsModule } from '../../core/chrome/shared-widgets.module';
+import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
+import { OuterHeaderComponent } from '../../core/chrome/outer-header/outer-header.component';
 import { CommonService } from '../../core/common.service';
 import { CustomValidators } from '../../core/validation/custom-validators';
 
 /** Sends the mailbox activation link again to a registered address. */
 @Component({
   selector: 're-send-activation',
-  imports: [ReactiveFormsModule, SharedWidgetsModule],
+  imports: [ReactiveFormsModule, LoaderComponent, OuterHeaderComponent],
   template: `
     <app-loader [showLoader]="showLoader" />
-    <div class="wide-only">
-      <shared-header [hTitle]="title" backRoute="/login" [outerScreeen]="true" />
-    </div>
-    <div class="narrow-only">
-      <sub-header [hTitle]="title" backRoute="/login" [outerScreeen]="true" />
-    </div>
+    <app-outer-header [title]="title" back="/login" />
     <main class="outer-page">
       <form
         class="card outer-card"

@@ -1,6 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { CustomValidators } from '../../core/validation/custom-validators';
+import { newPasswordGroup } from '../../shared/forms/new-password';
 
 export const ACCOUNT_TYPES = [
   'Blocked Account-Student',
@@ -77,14 +78,7 @@ export function createRegisterForm() {
     }),
     country: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     mobile: new FormControl('', { nonNullable: true, validators: mobileRules('') }),
-    password: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.maxLength(15)],
-    }),
-    confPwd: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.maxLength(15)],
-    }),
+    newPassword: newPasswordGroup(),
     secQues1: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     secAns1: new FormControl(
       { value: '', disabled: true },

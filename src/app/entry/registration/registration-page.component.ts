@@ -6,11 +6,12 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
-import { SharedWidgetsModule } from '../../core/chrome/shared-widgets.module';
+import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
+import { OuterHeaderComponent } from '../../core/chrome/outer-header/outer-header.component';
 import { CommonService } from '../../core/common.service';
 import { SharedModule } from '../../core/shared.module';
 import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
-import { PasswordCheck } from '../../core/validation/password-rules';
+import { checkPassword, PasswordCheck } from '../../core/validation/password-rules';
 import {
   ACCOUNT_TYPES,
   COUNTRIES,
@@ -24,7 +25,9 @@ import {
 } from './registration-form';
 import { FieldErrorComponent } from '../../shared/forms/field-error.component';
 import { FieldMessages, MessageTable } from '../../shared/forms/form-messages';
-import { RevealToggleDirective } from '../../shared/forms/reveal-toggle.directive';
+import { NewPasswordMessages } from '../../shared/forms/new-password';
+import { NewPasswordComponent } from '../../shared/forms/new-password.component';
+import { SecretFieldComponent } from '../../shared/forms/secret-field.component';
 
 /** The line under each field: the first of its errors that the control has. */
 const REGISTRATION_MESSAGES = {
@@ -50,21 +53,30 @@ const REGISTRATION_MESSAGES = {
   // Shown as soon as the bank says so, touched or not.
   emailIdExists: [['isExistingEmail', 'Email Address already exists']],
   country: [['required', 'Country is mandatory']],
-  password: [
-    ['required', 'Password is mandatory'],
-    ['maxlength', 'Password is mandatory'],
-  ],
-  confPwd: [
-    ['required', 'Confirm Password is mandatory'],
-    ['maxlength', 'Confirm Password is mandatory'],
-  ],
   secQues1: [['required', 'Question is mandatory']],
   secAns1: [
     ['required', 'Answer is mandatory'],
     ['canNotContainSpace', 'Answer can not contain space'],
     ['maxlength', 'Answer can not contain space'],
   ],
+  // An untouched box holds '' and a withdrawn tick false.
+  confirm2: [
+    ['required', 'Terms and conditions is mandatory'],
+    ['mustCheck', 'Kindly accept the Terms and Conditions'],
+  ],
 } satisfies MessageTable;
+
+const NEW_PASSWORD_MESSAGES: NewPasswordMessages = {
+  password: [
+    ['required', 'Password is mandatory'],
+    ['maxlength', 'Password is mandatory'],
+  ],
+  confirmation: [
+    ['required', 'Confirm Password is mandatory'],
+    ['maxlength', 'Confirm Password is mandatory'],
+  ],
+  match: [['passwordsDiffer', 'Password and Confirm Password must match']],
+};
 
 /** Where an applicant, sent by an agency, creates a secure mailbox. */
 @Component({
@@ -72,9 +84,11 @@ const REGISTRATION_MESSAGES = {
   imports: [
     ReactiveFormsModule,
     SharedModule,
-    SharedWidgetsModule,
-    RevealToggleDirective,
+    LoaderComponent,
+    OuterHeaderComponent,
+    SecretFieldComponent,
     FieldErrorComponent,
+    NewPasswordComponent,
   ],
   templateUrl: './registration-page.component.html',
   styleUrl: './registration-page.component.scss',
@@ -95,18 +109,8 @@ export class RegistrationPageComponent implements OnInit {
 
   agencyName: string | null = null;
   protected readonly messages = REGISTRATION_MESSAGES;
+  protected readonly newPasswordMessages = NEW_PASSWORD_MESSAGES;
   submitted = false;
-  mustMatch = true;
-  pwdCheckedProps: PasswordCheck = {
-    upperCheck: false,
-    lowerCheck: false,
-    numericChar: false,
-    nonAlphaCheck: false,
-    minChar: false,
-    noEmail: false,
-    allPassCheck: false,
-    allCharAvails: false,
-  };
   showLoader = false;
   payload: Record<string, unknown> = {};
   registerForm: RegisterForm = createRegisterForm();
@@ -149,8 +153,9 @@ export class RegistrationPageComponent implements OnInit {
     return control.invalid && (control.touched || this.submitted);
   }
 
-  protected get passwordsPass(): boolean {
-    return this.mustMatch && this.pwdCheckedProps.allPassCheck;
+  /** The rules the password meets, for the list under the fields. */
+  protected get passwordRulesMet(): PasswordCheck {
+    return checkPassword(this.f.newPassword.controls.password.value);
   }
 
   dataInitialization(): void {
@@ -202,27 +207,13 @@ export class RegistrationPageComponent implements OnInit {
     this.f.mobile.updateValueAndValidity();
   }
 
-  passwordCheck(text: string): void {
-    this.pwdCheckedProps = this.common.checkPassword(text);
-    this.mustMatch = text === this.f.confPwd.value && this.f.confPwd.value !== '';
-  }
-
-  cnfPwdCheck(text: string): void {
-    this.mustMatch = text === this.f.password.value && this.f.password.value !== '';
-  }
-
   async registration(): Promise<void> {
     this.submitted = true;
     this.showLoader = true;
-    this.mustMatch = this.f.password.value === this.f.confPwd.value && this.f.password.value !== '';
     if (this.registerForm.invalid || this.registerForm.pending) {
       this.registerForm.markAllAsTouched();
       this.showLoader = false;
       delayUntilDestroyed(() => this.common.scrollToError(), 0, this.destroyRef);
-      return;
-    }
-    if (!this.pwdCheckedProps.allPassCheck || !this.mustMatch) {
-      this.showLoader = false;
       return;
     }
     this.makePayload();
@@ -250,7 +241,7 @@ export class RegistrationPageComponent implements OnInit {
 
   makePayload(): void {
     const value = this.registerForm.getRawValue();
-    const password = this.common.getSaltAndIv(value.password);
+    const password = this.common.getSaltAndIv(value.newPassword.password);
     const analytics = this.common.isBrowser() ? 'browser' : this.common.devicePlatformForAnalytics;
     this.payload = this.common.trimAllProperties({
       title: value.title,

@@ -33,7 +33,7 @@ describe('registration form', () => {
   const errors = () =>
     Array.from(root.querySelectorAll('.field-error')).map((e) => e.textContent!.trim());
   const set = (
-    name: keyof RegistrationPageComponent['registerForm']['controls'],
+    name: Exclude<keyof RegistrationPageComponent['registerForm']['controls'], 'newPassword'>,
     value: string,
   ) => {
     const control = page.registerForm.controls[name];
@@ -121,7 +121,7 @@ describe('registration form', () => {
 
   it('shows the password rules as they are met', () => {
     open('ZBA');
-    page.passwordCheck('abc');
+    page.registerForm.controls.newPassword.controls.password.setValue('abc');
     detect();
     const lines = Array.from(root.querySelectorAll('.rule-list li')).map((li) =>
       li.classList.contains('met'),

@@ -8,6 +8,7 @@ import { CommonService } from '../../core/common.service';
 import { sealRecord } from '../../core/crypto/sealed-envelope';
 import { MessagePopupService } from '../../shared/popups/custom-popup/message-popup.service';
 import { OtpService } from '../../shared/popups/otp-popup/otp.service';
+import { emailForm } from './reset-forms';
 import { ResetPwdPopupComponent, TRY_AGAIN } from './reset-pwd-popup.component';
 
 const ok = (fields: Record<string, unknown> = {}) => ({
@@ -20,6 +21,19 @@ const refused = (message: string) => ({ statusCode: 200, status: 'Failure', mess
 const questions = btoa(
   JSON.stringify({ SPPSECQUESTIONMST: [{ value1: 'First pet?', mstDataId: 2 }] }),
 );
+
+// A full stop or an at sign asks for an e-mail address; anything else is a user name.
+it.each([
+  ['anna@example.com', true],
+  ['anna.example', false],
+  ['anna1', true],
+  ['anna_1', false],
+  ['', false],
+])('the reset address %j passes: %s', (text, valid) => {
+  const form = emailForm();
+  form.controls.emailId.setValue(text);
+  expect(form.valid).toBe(valid);
+});
 
 describe('forgot-password popup', () => {
   let client: FakeMfpClient;
@@ -55,12 +69,27 @@ describe('forgot-password popup', () => {
     popup.showSecureAnsPage();
   });
 
-  const f = () => popup.secQuesForm.controls;
+  const f = () => ({
+    ...popup.emailForm.controls,
+    ...popup.questionForm.controls,
+    ...popup.accountForm.controls,
+    ...popup.passwordForm.controls,
+  });
 
   async function checkEmail(email: string) {
     f().emailId.setValue(email);
-    popup.emailChanged(email);
+    popup.emailChanged();
     await popup.validateUserEmailName();
+  }
+
+  /** Fills the named identity fields, presses Submit and tells whether the identity was sent. */
+  function submitsWith(names: ('question' | 'answer' | 'dob' | 'accountNo')[]): boolean {
+    const values = { question: '2', answer: 'Bruno', dob: new Date(1999, 7, 15), accountNo: '12' };
+    for (const name of names) {
+      f()[name].setValue(values[name] as never);
+    }
+    popup.submitAnswer();
+    return client.paths.includes('/forgetPWD');
   }
 
   it('starts clean: the reset state of an earlier attempt is gone', () => {
@@ -74,20 +103,20 @@ describe('forgot-password popup', () => {
     [
       'ApplyNow',
       { userStage: 'ApplyNow', custId: '100200400', tokenID: 'T1', mobileNo: '9198' },
-      'ApplyNow',
+      'account',
       ['dob', 'accountNo'],
+      ['question', 'answer'],
     ],
-    ['Registered', { userStage: 'Registered' }, 'Registered', ['question', 'answer']],
-  ])(
+    ['Registered', { userStage: 'Registered' }, 'question', ['question', 'answer'], ['dob']],
+  ] as const)(
     'the e-mail check of a %s user switches the identity fields',
-    async (_name, reply, stage, required) => {
+    async (_name, reply, stage, required, hidden) => {
       client.answerPath('/emailIdValidationAtResetPw', ok(reply));
       await checkEmail('someone@example.com');
-      expect(popup.discApplyReg).toBe(stage);
-      const invalid = (['question', 'answer', 'dob', 'accountNo'] as const).filter(
-        (name) => f()[name].invalid,
-      );
-      expect(invalid).toEqual(required);
+      expect(popup.stage()).toBe(stage);
+      // The other stage's fields do not count; this stage's are required.
+      expect(submitsWith([...hidden])).toBe(false);
+      expect(submitsWith([...required])).toBe(true);
     },
   );
 
@@ -96,8 +125,10 @@ describe('forgot-password popup', () => {
     await checkEmail('nobody@example.com');
     expect(popup.serviceErrorNewMsgE).toBe('Please enter valid Email');
     expect(popup.hideTextMsg).toBe(true);
-    expect(popup.discApplyReg).toBe('Initial');
-    expect(popup.secQuesForm.valid).toBe(true);
+    expect(popup.stage()).toBe('refused');
+    // No stage field is asked for any more: the address alone is sent.
+    expect(submitsWith([])).toBe(true);
+    expect(client.recordOf('/forgetPWD')).toMatchObject({ secrtyQsnId: '' });
   });
 
   it.each([
@@ -163,7 +194,7 @@ describe('forgot-password popup', () => {
     f().answer.setValue('Bruno');
     await popup.resetPassword();
     expect(popup.serviceErrorNewMsg).toBe(message);
-    expect(popup.isVerifiedUser).toBe(false);
+    expect(popup.stage()).not.toBe('newPassword');
   });
 
   describe('the ApplyNow flow with its code', () => {
@@ -203,7 +234,7 @@ describe('forgot-password popup', () => {
       );
       await popup.verifyOTP('123456');
       expect(client.recordOf('/verifyEOTP')).toMatchObject({ token_id: 'T2' });
-      expect(popup.isVerifiedUser).toBe(true);
+      expect(popup.stage()).toBe('newPassword');
       expect(common.tokenIdforResetFlow).toBe('T3');
     });
 
@@ -259,7 +290,7 @@ describe('forgot-password popup', () => {
           closePopup: false,
         },
       ]);
-      expect(popup.isVerifiedUser).toBe(false);
+      expect(popup.stage()).not.toBe('newPassword');
       expect(popup.showLoader).toBe(false);
       expect(common.tokenIdforResetFlow).not.toBe('T3');
     });
@@ -272,7 +303,7 @@ describe('forgot-password popup', () => {
       expect(events).toEqual([
         { otpVerfied: false, isError: true, errorMessage: 'Invalid OTP', closePopup: false },
       ]);
-      expect(popup.isVerifiedUser).toBe(false);
+      expect(popup.stage()).not.toBe('newPassword');
     });
   });
 
@@ -288,9 +319,7 @@ describe('forgot-password popup', () => {
 
     function choose(password: string, again = password) {
       f().password.setValue(password);
-      popup.passwordCheck(password);
-      f().confPassword.setValue(again);
-      popup.cnfPwdCheck();
+      f().confirmation.setValue(again);
     }
 
     it.each([
@@ -299,15 +328,15 @@ describe('forgot-password popup', () => {
       ['Abcdefg1!', false, true],
     ])('judges %j (length only missing: %s, passes: %s)', (password, lengthOnly, passes) => {
       choose(password);
-      expect(popup.pwdCheckedProps?.allCharAvails).toBe(lengthOnly);
-      expect(popup.pwdCheckedProps?.allPassCheck).toBe(passes);
+      expect(f().password.hasError('passwordTooShort')).toBe(lengthOnly);
+      expect(f().password.valid).toBe(passes);
     });
 
     it('sends nothing while the confirmation differs', () => {
       choose('Abcdefg1!', 'Abcdefg1?');
       const before = client.sent.length;
       popup.submitAnswer();
-      expect(popup.mustMatch).toBe(false);
+      expect(popup.passwordForm.hasError('passwordsDiffer')).toBe(true);
       expect(client.sent.length).toBe(before);
     });
 

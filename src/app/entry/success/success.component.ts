@@ -1,22 +1,17 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { SharedWidgetsModule } from '../../core/chrome/shared-widgets.module';
+import { OuterHeaderComponent } from '../../core/chrome/outer-header/outer-header.component';
 import { CommonService } from '../../core/common.service';
 import { SuccessContext } from '../../core/session/success-context';
 
 /** One result page for the flows outside internet banking, worded by the flow that ends here. */
 @Component({
   selector: 'app-success',
-  imports: [SharedWidgetsModule],
+  imports: [OuterHeaderComponent],
   template: `
     @if (context) {
-      <div class="wide-only">
-        <shared-header [hTitle]="context.title" onBoard="true" [outerScreeen]="true" />
-      </div>
-      <div class="narrow-only">
-        <sub-header [hTitle]="context.title" [backRoute]="routeBack" [outerScreeen]="true" />
-      </div>
+      <app-outer-header [title]="context.title" [back]="routeBack" onBoard="true" />
       <main class="success-page">
         <img src="assets/images/success-tick.svg" alt="" width="120" height="120" />
         <p class="success-message">{{ context.message }}</p>
@@ -52,23 +47,12 @@ import { SuccessContext } from '../../core/session/success-context';
       min-width: 14rem;
       margin-top: 1.5rem;
     }
-    .wide-only {
-      display: none;
-    }
     @include layout.narrow {
       .success-continue {
         position: fixed;
         bottom: 1rem;
         left: 1rem;
         right: 1rem;
-      }
-    }
-    @include layout.wide {
-      .wide-only {
-        display: block;
-      }
-      .narrow-only {
-        display: none;
       }
     }
   `,

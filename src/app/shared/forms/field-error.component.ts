@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import { switchMap } from 'rxjs';
 
+import { controlChanges } from './control-changes';
 import { FieldMessages, firstMessage } from './form-messages';
 
 /**
@@ -36,8 +35,7 @@ export class FieldErrorComponent {
   readonly shown = input(true);
   readonly id = input.required<string>();
 
-  /** Bumped by every value or status change, which the inputs alone do not carry. */
-  private readonly changes = signal(0);
+  private readonly changes = controlChanges(this.control);
 
   readonly message = computed(() => {
     this.changes();
@@ -47,13 +45,4 @@ export class FieldErrorComponent {
     }
     return firstMessage(this.messages(), control.errors);
   });
-
-  constructor() {
-    toObservable(this.control)
-      .pipe(
-        switchMap((control) => control.events),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.changes.update((n) => n + 1));
-  }
 }

@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { FormControl } from '@angular/forms';
+
+import { calendarDaysAfter } from '../../core/dates/calendar-days';
+import { toNgbDate } from '../../core/dates/date-picker-format';
+import { controlChanges } from './control-changes';
+import { DateFieldComponent } from './date-field.component';
+import { FieldErrorComponent } from './field-error.component';
+import { FieldMessages } from './form-messages';
+
+const LABEL = 'Date Of Birth';
+const MESSAGES: FieldMessages = [
+  ['required', 'Date of Birth is mandatory'],
+  ['ngbDate', 'Date of Birth is mandatory'],
+];
+
+/**
+ * The birth date of the identity checks: from 1920 to yesterday (counted from when the field
+ * opened), picked from the calendar, with its line. Its label stands above it, or, where the
+ * screen frames the field under its own legend, names it as `aria-label`.
+ */
+@Component({
+  selector: 'app-birth-date-field',
+  imports: [DateFieldComponent, FieldErrorComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (showLabel()) {
+      <label class="form-label" [for]="inputId()">{{ label }}</label>
+    }
+    <app-date-field
+      [inputId]="inputId()"
+      [label]="label"
+      calendarLabel="Open calendar"
+      [ariaLabel]="showLabel() ? null : label"
+      [describedBy]="errorId()"
+      [placement]="placement()"
+      [control]="control()"
+      [invalid]="invalid()"
+      [min]="min"
+      [max]="max"
+      [openOnClick]="true"
+    />
+    <app-field-error
+      [id]="errorId()"
+      [control]="control()"
+      [messages]="messages"
+      [shown]="shown()"
+    />
+  `,
+  styles: ':host { display: block; }',
+})
+export class BirthDateFieldComponent {
+  readonly control = input.required<FormControl<Date | null>>();
+  readonly inputId = input.required<string>();
+  /** The screen's rule for the line (touched or submitted). */
+  readonly shown = input(false);
+  readonly showLabel = input(true);
+  readonly placement = input('bottom-start bottom-end top-start top-end');
+
+  protected readonly label = LABEL;
+  protected readonly messages = MESSAGES;
+  protected readonly min = { year: 1920, month: 1, day: 1 };
+  protected readonly max = toNgbDate(calendarDaysAfter(new Date(), -1));
+  protected readonly errorId = computed(() => `${this.inputId()}-error`);
+
+  private readonly changes = controlChanges(this.control);
+  protected readonly invalid = computed(() => {
+    this.changes();
+    return this.control().invalid && this.shown();
+  });
+}
