@@ -17,29 +17,42 @@ import { holdModal } from '../../../core/chrome/app-loader/modal-layer';
   selector: 'app-offline-network',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <dialog #layer class="offline-dialog" aria-labelledby="offline-title" (close)="closed.emit()">
-      <div class="modal-content">
-        <div class="modal-header">
-          <h2 class="modal-title h5 fw-bold" id="offline-title">Alert</h2>
-        </div>
-        <div class="modal-body text-center fw-bold" role="status">
-          You are <span class="text-danger">Offline</span>, please try after sometime.
+    <dialog #layer class="offline-layer" aria-labelledby="offline-title" (close)="closed.emit()">
+      <div class="modal">
+        <div class="modal-dialog">
+          <div class="modal-content">
+            <div class="modal-header">
+              <h2 class="modal-title h5 fw-bold" id="offline-title">Alert</h2>
+            </div>
+            <div class="modal-body text-center fw-bold" role="status">
+              You are <span class="text-danger">Offline</span>, please try after sometime.
+            </div>
+          </div>
         </div>
       </div>
     </dialog>
   `,
+  // The layer covers the window as the modal library's window does; Bootstrap draws the rest.
   styles: `
-    .offline-dialog {
-      width: calc(100% - 1rem);
-      max-width: 500px;
-      margin: 1.75rem auto auto;
+    .offline-layer {
+      position: fixed;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+      max-width: none;
+      max-height: none;
+      margin: 0;
       padding: 0;
       border: 0;
       background: transparent;
-      overflow: visible;
+      outline: none;
     }
-    .offline-dialog::backdrop {
+    .offline-layer::backdrop {
       background: rgba(0, 0, 0, 0.5);
+    }
+    .offline-layer .modal {
+      position: static;
+      display: block;
     }
   `,
 })
