@@ -21,7 +21,8 @@ const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 function build(args) {
   const result = spawnSync(process.execPath, ['scripts/build.mjs', ...args], { encoding: 'utf8' });
-  const output = `${result.stdout}${result.stderr}`;
+  // Plain text: the builder colours its lines.
+  const output = `${result.stdout}${result.stderr}`.replace(/\x1b\[[0-9;]*m/g, '');
   if (result.status !== 0) {
     process.stderr.write(output);
     throw new Error(`ng build ${args.join(' ')} failed`);
