@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-const TYPES: Record<string, string> = {
+export const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
@@ -17,6 +17,22 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** The file a path names inside `root`, or index.html for any other path (history fallback). */
+export function fileFor(root: string, urlPath: string): string {
+  const base = resolve(root);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    decoded = '/';
+  }
+  const candidate = resolve(join(base, normalize(decoded)));
+  const inside = candidate === base || candidate.startsWith(base + sep);
+  return inside && existsSync(candidate) && statSync(candidate).isFile()
+    ? candidate
+    : join(base, 'index.html');
+}
+
 /**
  * Serves the built app; any path that is not a file gets index.html (history fallback). Every
  * answer carries the given headers (the security headers of the app).
@@ -27,19 +43,7 @@ export function serveStatic(
   res: ServerResponse,
   headers: Record<string, string> = {},
 ): void {
-  const base = resolve(root);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath.split('?')[0]);
-  } catch {
-    decoded = '/';
-  }
-  const candidate = resolve(join(base, normalize(decoded)));
-  const inside = candidate === base || candidate.startsWith(base + sep);
-  const file =
-    inside && existsSync(candidate) && statSync(candidate).isFile()
-      ? candidate
-      : join(base, 'index.html');
+  const file = fileFor(root, urlPath);
   if (!existsSync(file)) {
     res.writeHead(404, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('The app is not built yet: run "npm run build".');
@@ -47,7 +51,7 @@ export function serveStatic(
   }
   res.writeHead(200, {
     ...headers,
-    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
     'X-Content-Type-Options': 'nosniff',
   });

@@ -36,7 +36,7 @@ const stages = [
   },
   {
     name: 'production build',
-    cmd: [...bin('node_modules/@angular/cli/bin/ng.js'), 'build'],
+    cmd: [...bin('scripts/build.mjs')],
     gate: true,
   },
   {

@@ -1,12 +1,14 @@
 import {
   ApplicationConfig,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
 import { provideRouter, withHashLocation, withInMemoryScrolling } from '@angular/router';
 
 import { routes } from './app.routes';
-import { datePickerProviders } from './core/dates/date-picker-format';
+import { loadCiphers, loadCiphersOnFirstAction } from './core/crypto/ciphers';
+import { hasFingerPrintSettings } from './core/fingerprint/fingerprint-settings';
 import { mfpClientProvider } from './platform/mfp-client.provider';
 import { notifierProvider } from './shared/popups/popup-notifier';
 
@@ -21,7 +23,16 @@ export const appConfig: ApplicationConfig = {
       withInMemoryScrolling({ scrollPositionRestoration: 'enabled' }),
     ),
     mfpClientProvider,
-    datePickerProviders,
     notifierProvider,
+    // The ciphers load with the first action; a device with fingerprint settings reads them at once.
+    provideAppInitializer(() => {
+      loadCiphersOnFirstAction();
+      return hasFingerPrintSettings()
+        ? loadCiphers().then(
+            () => undefined,
+            () => undefined,
+          )
+        : undefined;
+    }),
   ],
 };

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
+import { popupsOpened } from '../app/shared/popups/popup-handle';
+
 /** Open dialogs, in stacking order. */
 export function dialogs(): HTMLElement[] {
   return Array.from(document.querySelectorAll<HTMLElement>('ngb-modal-window'));
@@ -16,9 +18,10 @@ export function dialogButton(name: string, dialog = dialogs().at(-1)): HTMLButto
   return found;
 }
 
-/** Lets dialogs open or close and their views catch up. */
+/** Lets dialogs open (their code loads on first use) or close, and their views catch up. */
 export async function settle(): Promise<void> {
   TestBed.tick();
+  await popupsOpened();
   await new Promise((done) => setTimeout(done, 0));
   TestBed.tick();
 }

@@ -1,5 +1,10 @@
 // Shared set-up of the unit tests: nothing may leak from one test into the next.
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+
+import { loadCiphers } from '../app/core/crypto/ciphers';
+
+// The app loads its ciphers with the first action; the tests have them from the start.
+beforeAll(() => loadCiphers());
 
 afterEach(() => {
   localStorage.clear();

@@ -9,7 +9,8 @@ import { NativeBridge } from '../platform/native-bridge';
 import { AdapterCallService, LoaderHost } from './adapter/adapter-call.service';
 import { AdapterService } from './adapter/adapter.service';
 import { canUserProceed, refusalMessage, validateJSONString } from './adapter/reply-rule';
-import { encryptRecordFields, encryptTexts, SaltedCipher } from './crypto/field-cipher';
+import { ciphers, loadCiphers } from './crypto/ciphers';
+import type { SaltedCipher } from './crypto/field-cipher';
 import { fieldCipherSettings } from './crypto/field-cipher-settings';
 import { buf2hex, hex2buf } from './crypto/hex';
 import { CipherBundle, openSealedText, sealText } from './crypto/sealed-envelope';
@@ -318,8 +319,8 @@ export class CommonService {
   get MOBILE(): string {
     return MOBILE;
   }
-  /** The shared device detector; screens read the operating system from it. */
-  readonly device = this.deviceKind.detector;
+  /** The device details; screens read the operating system from them. */
+  readonly device = this.deviceKind;
   readonly years = YEARS;
   readonly months = MONTHS;
   readonly mimeTypeUpdated: Observable<MimeTypeEvent> = this.mimeTypes.asObservable();
@@ -623,16 +624,23 @@ export class CommonService {
 
   // Field encryption and sealing
 
+  /** Resolves once the field ciphers are loaded; the methods below need them. */
+  async ciphersReady(): Promise<void> {
+    await loadCiphers();
+  }
+
   encyptObject<T extends Record<string, unknown>>(record: T): T & { salt?: string; iv?: string } {
-    return encryptRecordFields(record, fieldCipherSettings);
+    return ciphers().field.encryptRecordFields(record, fieldCipherSettings);
   }
 
   getSaltAndIvTEMP(texts: readonly string[]): SaltedCipher[] | undefined {
-    return texts.length === 0 ? undefined : encryptTexts(texts, fieldCipherSettings);
+    return texts.length === 0
+      ? undefined
+      : ciphers().field.encryptTexts(texts, fieldCipherSettings);
   }
 
   getSaltAndIv(text: string): SaltedCipher {
-    return encryptTexts([text], fieldCipherSettings)[0];
+    return ciphers().field.encryptTexts([text], fieldCipherSettings)[0];
   }
 
   encrypt(text: string): Promise<CipherBundle> {

@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { opensslDecrypt, opensslEncrypt } from '../crypto/openssl-passphrase';
+import { ciphers } from '../crypto/ciphers';
 
 /** The device's fingerprint-login settings, as read back. */
 export interface FingerPrintSettings {
@@ -11,6 +11,11 @@ export interface FingerPrintSettings {
 const config = environment.fingerPrintConfig;
 const passphrase = environment.fingerPrintConfigSecretKey;
 
+/** Whether the device holds fingerprint settings, read or not: they need the ciphers to read. */
+export function hasFingerPrintSettings(storage: Storage = localStorage): boolean {
+  return [config.mobNo, config.custId, config.isTouchEnabled].some((key) => !!storage.getItem(key));
+}
+
 /** All three entries present, non-empty and readable, or no settings at all. */
 export function readFingerPrintSettings(
   storage: Storage = localStorage,
@@ -21,9 +26,15 @@ export function readFingerPrintSettings(
   if (stored.some((value) => !value)) {
     return undefined;
   }
-  const [mobileNo, customerId, enabled] = stored.map((value) =>
-    opensslDecrypt(value as string, passphrase),
-  );
+  let read: (value: string) => string | undefined;
+  try {
+    const { opensslDecrypt } = ciphers().openssl;
+    read = (value) => opensslDecrypt(value, passphrase);
+  } catch {
+    // The ciphers could not be loaded: settings that cannot be read are no settings.
+    return undefined;
+  }
+  const [mobileNo, customerId, enabled] = stored.map((value) => read(value as string));
   if (mobileNo === undefined || customerId === undefined || enabled === undefined) {
     return undefined;
   }
@@ -34,6 +45,7 @@ export function writeFingerPrintSettings(
   values: { mobileNo: string; customerId: string; enabled: string },
   storage: Storage = localStorage,
 ): void {
+  const { opensslEncrypt } = ciphers().openssl;
   storage.setItem(config.mobNo, opensslEncrypt(values.mobileNo, passphrase));
   storage.setItem(config.custId, opensslEncrypt(values.customerId, passphrase));
   storage.setItem(config.isTouchEnabled, opensslEncrypt(values.enabled, passphrase));

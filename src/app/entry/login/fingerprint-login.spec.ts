@@ -1,11 +1,11 @@
 import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { DeviceDetectorService } from 'ngx-device-detector';
 import { Subject } from 'rxjs';
 
 import { FakeMfpClient } from '../../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../../testing/test-platform';
+import { DeviceKindService } from '../../core/device/device-kind.service';
 import { writeFingerPrintSettings } from '../../core/fingerprint/fingerprint-settings';
 import { SessionStore } from '../../core/session/session-store';
 import { MessagePopupService } from '../../shared/popups/custom-popup/message-popup.service';
@@ -91,8 +91,13 @@ describe('FingerprintLogin', () => {
         FingerprintLogin,
         LoginSessions,
         {
-          provide: DeviceDetectorService,
-          useValue: { isDesktop: () => false, os: () => os, getDeviceInfo: () => ({ os }) },
+          provide: DeviceKindService,
+          useValue: {
+            isBrowser: () => false,
+            tag: () => 'mobile',
+            os: () => os,
+            getDeviceInfo: () => ({ os, userAgent: '' }),
+          },
         },
         {
           provide: TouchLoginPopupService,

@@ -87,9 +87,9 @@ describe('login form', () => {
   it('builds a fresh salted password every time the record is built', () => {
     typeCustomerId('100200300');
     form().password.setValue('Demo@2027');
-    login.setUserId();
+    login.buildLoginRecord();
     const first = login.inputJson['pwd'];
-    login.setUserId();
+    login.buildLoginRecord();
     expect(login.inputJson['pwd']).not.toBe(first);
     expect(login.inputJson).not.toHaveProperty('captcha');
   });

@@ -15,7 +15,8 @@ import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../core/common.service';
 import { readVersionDetails } from '../../core/device/version-details';
 import { SessionStore } from '../../core/session/session-store';
-import { SharedModule } from '../../core/shared.module';
+import { BlockCopyPasteDirective } from '../../core/directives/block-copy-paste.directive';
+import { DigitsOnlyDirective } from '../../core/directives/digits-only.directive';
 import { ActivateService } from '../../features/onboard/activate-account/activate.service';
 import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
 import { CustomValidators, optionalValidators } from '../../core/validation/custom-validators';
@@ -68,7 +69,8 @@ const identifierGiven: ValidatorFn = (form) =>
   imports: [
     ReactiveFormsModule,
     RouterLink,
-    SharedModule,
+    DigitsOnlyDirective,
+    BlockCopyPasteDirective,
     LoaderComponent,
     RevealToggleDirective,
     FieldErrorComponent,
@@ -220,6 +222,10 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
       this.enableInternetBanking = false;
       this.userRequired = true;
     }
+  }
+
+  /** The record the login sends, built as it is sent: only then is the password encrypted. */
+  buildLoginRecord(): void {
     const input = {
       userName: this.f.userName.value,
       custID: this.f.custID.value,
@@ -269,6 +275,14 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
       this.showLoader = false;
       return;
     }
+    try {
+      await this.common.ciphersReady();
+    } catch {
+      this.showLoader = false;
+      this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+      return;
+    }
+    this.buildLoginRecord();
     const customer = this.enableInternetBanking;
     await this.calls.sendSealed(
       {

@@ -11,7 +11,7 @@ import {
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { NgbDateStruct, NgbInputDatepicker } from '@ng-bootstrap/ng-bootstrap';
 
-import { toNgbDate } from '../../core/dates/date-picker-format';
+import { datePickerProviders, toNgbDate } from '../../core/dates/date-picker-format';
 import { isIosTouchDevice, selectDayOnFirstTouch } from '../../core/device/ios-touch-day-select';
 import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
 
@@ -24,13 +24,14 @@ const calendarDay = (bound: Bound): NgbDateStruct =>
   bound instanceof Date ? toNgbDate(bound) : bound;
 
 /**
- * A day picked from ng-bootstrap's calendar, in the app's "DD/MM/YYYY" (the app-wide date-picker
- * providers). The field takes no typing, but Tab, Shift+Tab and Esc work; on iPhone and iPad the
- * first touch on a day selects it.
+ * A day picked from ng-bootstrap's calendar, in the app's "DD/MM/YYYY" (the date-picker providers
+ * are given here, so that the calendar's code stays out of the start-up). The field takes no
+ * typing, but Tab, Shift+Tab and Esc work; on iPhone and iPad the first touch on a day selects it.
  */
 @Component({
   selector: 'app-date-field',
   imports: [ReactiveFormsModule, NgbInputDatepicker],
+  providers: [datePickerProviders],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="input-group">

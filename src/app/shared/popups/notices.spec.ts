@@ -26,22 +26,27 @@ describe('time-out and offline notices', () => {
   });
 
   it('the offline notice has no button and goes with clearPopup', async () => {
+    // Drawn without the modal library, so that it shows with no network to load code.
+    const notices = () =>
+      document.querySelectorAll<HTMLDialogElement>('app-offline-network dialog');
     const offline = TestBed.inject(OfflineNetworkService);
     offline.clearPopup();
     offline.showOTPPopup(false);
+    offline.showOTPPopup(false);
     await settle();
-    const dialog = dialogs()[0];
+    expect(notices()).toHaveLength(1);
+    const dialog = notices()[0];
     expect(dialog.querySelector('.modal-title')!.textContent).toBe('Alert');
     expect(dialog.querySelector('.modal-body')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
       'You are Offline, please try after sometime.',
     );
     expect(dialog.querySelectorAll('button')).toHaveLength(0);
-    (document.querySelector('ngb-modal-window') as HTMLElement).click();
+    dialog.click();
     await settle();
-    expect(dialogs()).toHaveLength(1);
+    expect(notices()).toHaveLength(1);
     offline.clearPopup();
     await settle();
-    expect(dialogs()).toHaveLength(0);
+    expect(notices()).toHaveLength(0);
   });
 });
 

@@ -112,4 +112,22 @@ describe('generic popup', () => {
     button('Continue').click();
     await vi.waitFor(() => expect(hidden).toBe(2));
   });
+
+  it('opens once its code has loaded; a clear while it loads stops it, a wait sees it out', async () => {
+    popups.showPopup({ message: 'stale', title: 'Alert' });
+    popups.clearPopup();
+    await settle();
+    expect(dialogs()).toHaveLength(0);
+
+    let hidden = false;
+    popups.showPopup({ message: 'Please try later', title: 'Alert' });
+    void popups.whenHidden().then(() => (hidden = true));
+    await settle();
+    expect(dialogs().map((d) => d.querySelector('.modal-body')!.textContent)).toEqual([
+      'Please try later',
+    ]);
+    expect(hidden).toBe(false);
+    button('Continue').click();
+    await vi.waitFor(() => expect(hidden).toBe(true));
+  });
 });

@@ -1,11 +1,11 @@
-import { inject, Injectable } from '@angular/core';
-import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
+import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 import { canUserProceed } from '../../../core/adapter/reply-rule';
 import { PopupHandle } from '../popup-handle';
-import { CustomPopupComponent } from './custom-popup.component';
 import { buildPopupContext, PopupContext, PopupMessage, PopupResult } from './popup-types';
+
+const loadPopup = () => import('./custom-popup.component').then((m) => m.CustomPopupComponent);
 
 const OPTIONS = {
   ariaLabelledBy: 'custom-popup-title',
@@ -20,9 +20,8 @@ const OPTIONS = {
  */
 @Injectable({ providedIn: 'root' })
 export class MessagePopupService {
-  private readonly modal = inject(NgbModal);
-  private readonly handle = new PopupHandle(this.modal, CustomPopupComponent, OPTIONS);
-  private readonly sessionEndHandle = new PopupHandle(this.modal, CustomPopupComponent, OPTIONS);
+  private readonly handle = new PopupHandle(loadPopup, OPTIONS);
+  private readonly sessionEndHandle = new PopupHandle(loadPopup, OPTIONS);
   private readonly results = new Subject<PopupResult>();
 
   readonly popupResultUpdated: Observable<PopupResult> = this.results.asObservable();
@@ -33,14 +32,14 @@ export class MessagePopupService {
     overrides?: Partial<PopupContext> | null,
   ): void {
     const handle = canUserProceed(message?.message) ? this.handle : this.sessionEndHandle;
-    const { ref, popup } = handle.open({
-      context: buildPopupContext(message, overrides),
-      data: data ?? null,
-    });
-    popup.onClose.subscribe((result) => {
-      ref.close();
-      this.results.next(result);
-    });
+    void handle.open(
+      { context: buildPopupContext(message, overrides), data: data ?? null },
+      (ref, popup) =>
+        popup.onClose.subscribe((result) => {
+          ref.close();
+          this.results.next(result);
+        }),
+    );
   }
 
   clearPopup(): void {

@@ -1,28 +1,30 @@
-import { inject, Injectable } from '@angular/core';
-import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
+import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { PopupHandle } from '../popup-handle';
-import { ImagePreviewComponent } from './image-preview.component';
 import { PreviewFile, PreviewResult } from './preview-doc';
 
 /** Opens the document preview; its answers are replayed until reset. */
 @Injectable({ providedIn: 'root' })
 export class ImagePreviewService {
-  private readonly handle = new PopupHandle(inject(NgbModal), ImagePreviewComponent, {
-    size: 'lg',
-    ariaLabelledBy: 'preview-title',
-  });
+  private readonly handle = new PopupHandle(
+    () => import('./image-preview.component').then((m) => m.ImagePreviewComponent),
+    {
+      size: 'lg',
+      ariaLabelledBy: 'preview-title',
+    },
+  );
   private readonly answers = new BehaviorSubject<PreviewResult>({ action: false });
 
   readonly previewUpdated: Observable<PreviewResult> = this.answers.asObservable();
 
   showPreviewFile(data: PreviewFile | null, files: PreviewFile[]): void {
-    const { ref, popup } = this.handle.open({ data, files });
-    popup.onImgPreviewClose.subscribe((answer) => {
-      ref.close();
-      this.answers.next(answer);
-    });
+    void this.handle.open({ data, files }, (ref, popup) =>
+      popup.onImgPreviewClose.subscribe((answer) => {
+        ref.close();
+        this.answers.next(answer);
+      }),
+    );
   }
 
   resetPreviewUpdation(): void {

@@ -1,10 +1,7 @@
-import { inject, Injectable } from '@angular/core';
-import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
+import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { PopupHandle } from '../popup-handle';
-import { CondApplySingleComponent } from './cond-apply-single.component';
-import { ConditionsApplynowSubmissionPopupComponent } from './conditions-applynow-submission-popup.component';
 import { OfferSelection } from './offer-content';
 
 type SixFlags = [boolean, boolean, boolean, boolean, boolean, boolean];
@@ -31,8 +28,10 @@ abstract class OfferPopupService {
 @Injectable({ providedIn: 'root' })
 export class ConditionsApplynowSubmissionPopupService extends OfferPopupService {
   private readonly handle = new PopupHandle(
-    inject(NgbModal),
-    ConditionsApplynowSubmissionPopupComponent,
+    () =>
+      import('./conditions-applynow-submission-popup.component').then(
+        (m) => m.ConditionsApplynowSubmissionPopupComponent,
+      ),
     {
       size: 'lg',
       ariaLabelledBy: 'offers-review-title',
@@ -41,19 +40,22 @@ export class ConditionsApplynowSubmissionPopupService extends OfferPopupService 
 
   sendFlags(flags: SixFlags, messageBC: string): void {
     const [f1, f2, f3, f4, f5, f6] = flags;
-    const { ref, popup } = this.handle.open({
-      defaultUnchecked1: f1,
-      defaultUnchecked2: f2,
-      defaultUnchecked3: f3,
-      defaultUnchecked4: f4,
-      defaultUnchecked5: f5,
-      defaultUnchecked6: f6,
-      messageBC,
-    });
-    popup.onConditionsApplyNowSubmissionPopupClose.subscribe((selection) => {
-      ref.close();
-      this.relay(selection);
-    });
+    void this.handle.open(
+      {
+        defaultUnchecked1: f1,
+        defaultUnchecked2: f2,
+        defaultUnchecked3: f3,
+        defaultUnchecked4: f4,
+        defaultUnchecked5: f5,
+        defaultUnchecked6: f6,
+        messageBC,
+      },
+      (ref, popup) =>
+        popup.onConditionsApplyNowSubmissionPopupClose.subscribe((selection) => {
+          ref.close();
+          this.relay(selection);
+        }),
+    );
   }
 
   clearPopup(): void {
@@ -63,25 +65,31 @@ export class ConditionsApplynowSubmissionPopupService extends OfferPopupService 
 
 @Injectable({ providedIn: 'root' })
 export class CondApplySingleService extends OfferPopupService {
-  private readonly handle = new PopupHandle(inject(NgbModal), CondApplySingleComponent, {
-    size: 'lg',
-    ariaLabelledBy: 'offer-single-title',
-  });
+  private readonly handle = new PopupHandle(
+    () => import('./cond-apply-single.component').then((m) => m.CondApplySingleComponent),
+    {
+      size: 'lg',
+      ariaLabelledBy: 'offer-single-title',
+    },
+  );
 
   sendFlags(flags: SixFlags): void {
     const [s1, s2, s3, s4, s5, s6] = flags;
-    const { ref, popup } = this.handle.open({
-      defaultUncheckedS1: s1,
-      defaultUncheckedS2: s2,
-      defaultUncheckedS3: s3,
-      defaultUncheckedS4: s4,
-      defaultUncheckedS5: s5,
-      defaultUncheckedS6: s6,
-    });
-    popup.onCondApplyNowSinglSubmissionPopupClose.subscribe((selection) => {
-      ref.close();
-      this.relay(selection);
-    });
+    void this.handle.open(
+      {
+        defaultUncheckedS1: s1,
+        defaultUncheckedS2: s2,
+        defaultUncheckedS3: s3,
+        defaultUncheckedS4: s4,
+        defaultUncheckedS5: s5,
+        defaultUncheckedS6: s6,
+      },
+      (ref, popup) =>
+        popup.onCondApplyNowSinglSubmissionPopupClose.subscribe((selection) => {
+          ref.close();
+          this.relay(selection);
+        }),
+    );
   }
 
   clearPopup(): void {

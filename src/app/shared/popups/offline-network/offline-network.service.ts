@@ -1,23 +1,38 @@
-import { inject, Injectable } from '@angular/core';
-import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
+import {
+  ApplicationRef,
+  ComponentRef,
+  createComponent,
+  EnvironmentInjector,
+  inject,
+  Injectable,
+} from '@angular/core';
 
-import { PopupHandle } from '../popup-handle';
 import { OfflineNetworkComponent } from './offline-network.component';
 
+/** The offline notice, drawn over the page without the modal library. */
 @Injectable({ providedIn: 'root' })
 export class OfflineNetworkService {
-  private readonly handle = new PopupHandle(inject(NgbModal), OfflineNetworkComponent, {
-    ariaLabelledBy: 'offline-title',
-    backdrop: 'static',
-    keyboard: true,
-  });
+  private readonly app = inject(ApplicationRef);
+  private readonly injector = inject(EnvironmentInjector);
+  private notice: ComponentRef<OfflineNetworkComponent> | undefined;
 
+  /** Shows the notice; one at a time. */
   showOTPPopup(isAppOnline: boolean): void {
-    const { ref, popup } = this.handle.open({ data: { isAppOnline } });
-    popup.onNetworkPopupClose.subscribe(() => ref.close());
+    if (this.notice) {
+      return;
+    }
+    const notice = createComponent(OfflineNetworkComponent, { environmentInjector: this.injector });
+    notice.instance.data = { isAppOnline };
+    document.body.appendChild(notice.location.nativeElement);
+    this.app.attachView(notice.hostView);
+    notice.instance.closed.subscribe(() => this.clearPopup());
+    this.notice = notice;
   }
 
   clearPopup(): void {
-    this.handle.clear();
+    const notice = this.notice;
+    this.notice = undefined;
+    notice?.destroy();
+    notice?.location.nativeElement.remove();
   }
 }

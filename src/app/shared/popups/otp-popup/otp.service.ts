@@ -1,8 +1,7 @@
-import { inject, Injectable } from '@angular/core';
-import { NgbModal, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
+import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
-import { OtpPopupComponent } from './otp-popup.component';
+import { PopupHandle } from '../popup-handle';
 import { isCloseAnswer, LOGIN_OTP_TYPE, OtpPopupData, OtpPopupResult } from './otp-popup-types';
 
 /**
@@ -11,10 +10,12 @@ import { isCloseAnswer, LOGIN_OTP_TYPE, OtpPopupData, OtpPopupResult } from './o
  */
 @Injectable({ providedIn: 'root' })
 export class OtpService {
-  private readonly modal = inject(NgbModal);
+  private readonly handle = new PopupHandle(
+    () => import('./otp-popup.component').then((m) => m.OtpPopupComponent),
+    { keyboard: true, ariaLabelledBy: 'otp-popup-title' },
+  );
   private readonly results = new Subject<OtpPopupResult>();
   private readonly hidden = new Subject<string>();
-  private modalRef: NgbModalRef | undefined;
 
   readonly popupResultUpdated: Observable<OtpPopupResult> = this.results.asObservable();
   /** The `uniqueType` of each popup once it is gone, however it was closed. */
@@ -22,26 +23,23 @@ export class OtpService {
 
   showOTPPopup(data: OtpPopupData): void {
     // The login's popup may be dismissed by a click beside it; the others only by their controls.
-    const ref = this.modal.open(OtpPopupComponent, {
-      animation: true,
-      backdrop: data.uniqueType === LOGIN_OTP_TYPE ? true : 'static',
-      keyboard: true,
-      ariaLabelledBy: 'otp-popup-title',
-    });
-    const popup = ref.componentInstance as OtpPopupComponent;
-    popup.data = data;
-    this.modalRef = ref;
-    ref.hidden.subscribe(() => this.hidden.next(data.uniqueType));
-    popup.onOtpPopupClose.subscribe((answer) => {
-      if (isCloseAnswer(answer)) {
-        ref.close();
-        return;
-      }
-      this.results.next(answer);
-      if (answer.closeAndSend) {
-        ref.close();
-      }
-    });
+    void this.handle.open(
+      { data },
+      (ref, popup) => {
+        ref.hidden.subscribe(() => this.hidden.next(data.uniqueType));
+        popup.onOtpPopupClose.subscribe((answer) => {
+          if (isCloseAnswer(answer)) {
+            ref.close();
+            return;
+          }
+          this.results.next(answer);
+          if (answer.closeAndSend) {
+            ref.close();
+          }
+        });
+      },
+      { backdrop: data.uniqueType === LOGIN_OTP_TYPE ? true : 'static' },
+    );
   }
 
   getPopupResultUpdated(): Observable<OtpPopupResult> {
@@ -49,6 +47,6 @@ export class OtpService {
   }
 
   clearPopup(): void {
-    this.modalRef?.close();
+    this.handle.clear();
   }
 }

@@ -1,18 +1,20 @@
-import { inject, Injectable } from '@angular/core';
-import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
+import { Injectable } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 
 import { PopupHandle } from '../popup-handle';
-import { ReportPdfComponent, StatementSelection } from './report-pdf.component';
+import type { StatementSelection } from './report-pdf.component';
 
 /** Opens the statement-period popup; a confirmed choice is replayed to the statement screen. */
 @Injectable({ providedIn: 'root' })
 export class StatementService {
-  private readonly handle = new PopupHandle(inject(NgbModal), ReportPdfComponent, {
-    ariaLabelledBy: 'report-pdf-title',
-    backdrop: true,
-    keyboard: true,
-  });
+  private readonly handle = new PopupHandle(
+    () => import('./report-pdf.component').then((m) => m.ReportPdfComponent),
+    {
+      ariaLabelledBy: 'report-pdf-title',
+      backdrop: true,
+      keyboard: true,
+    },
+  );
   private readonly selections = new ReplaySubject<StatementSelection>(1);
 
   readonly statementSelectionUpdated: Observable<StatementSelection> =
@@ -20,13 +22,14 @@ export class StatementService {
 
   /** `month` counts from 0 for January. */
   downloadStatement(year: number | string, month: number): void {
-    const { ref, popup } = this.handle.open({ Year: year, Month_id: month });
-    popup.onReportPopupClose.subscribe((answer) => {
-      ref.close();
-      if (answer.action) {
-        this.selections.next(answer as StatementSelection);
-      }
-    });
+    void this.handle.open({ Year: year, Month_id: month }, (ref, popup) =>
+      popup.onReportPopupClose.subscribe((answer) => {
+        ref.close();
+        if (answer.action) {
+          this.selections.next(answer as StatementSelection);
+        }
+      }),
+    );
   }
 
   clearPopup(): void {

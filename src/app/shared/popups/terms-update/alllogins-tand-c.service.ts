@@ -1,33 +1,35 @@
-import { inject, Injectable } from '@angular/core';
-import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
+import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { ModalCloseResult } from '../modal-close-result';
 import { PopupHandle } from '../popup-handle';
-import { AllloginsTandCComponent } from './alllogins-tand-c.component';
 
 /** Opens the terms-update popup and relays an acceptance; the latest value is replayed. */
 @Injectable({ providedIn: 'root' })
 export class AllloginsTandCService {
-  private readonly handle = new PopupHandle(inject(NgbModal), AllloginsTandCComponent, {
-    ariaLabelledBy: 'tandc-title',
-    size: 'lg',
-    backdrop: 'static',
-    keyboard: false,
-  });
+  private readonly handle = new PopupHandle(
+    () => import('./alllogins-tand-c.component').then((m) => m.AllloginsTandCComponent),
+    {
+      ariaLabelledBy: 'tandc-title',
+      size: 'lg',
+      backdrop: 'static',
+      keyboard: false,
+    },
+  );
   private readonly accepted = new BehaviorSubject<ModalCloseResult>({ action: false });
 
   readonly conditionsSelectionSubmissionUpdated: Observable<ModalCloseResult> =
     this.accepted.asObservable();
 
   openPopUp(): void {
-    const { ref, popup } = this.handle.open({});
-    popup.onCondApplyNowSinglSubmissionPopupClose.subscribe((result) => {
-      ref.close();
-      if (result?.action === true) {
-        this.accepted.next(result);
-      }
-    });
+    void this.handle.open({}, (ref, popup) =>
+      popup.onCondApplyNowSinglSubmissionPopupClose.subscribe((result) => {
+        ref.close();
+        if (result?.action === true) {
+          this.accepted.next(result);
+        }
+      }),
+    );
   }
 
   resetConditionUpdation(): void {

@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import { NgbModal, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
+import type { NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
 import { BehaviorSubject, Observable, take } from 'rxjs';
 
 import { DeviceKindService } from '../../../core/device/device-kind.service';
 import { readFingerPrintSettings } from '../../../core/fingerprint/fingerprint-settings';
 import { NativeBridge } from '../../../platform/native-bridge';
 import { runFingerprintCheck } from './fingerprint-check';
-import { TouchLoginPopupComponent } from './touch-login-popup.component';
+import { PopupHandle } from '../popup-handle';
 
 /** The prompt and its results belong to the login screen; on any other they are dropped. */
 function onLoginScreen(): boolean {
@@ -20,12 +20,15 @@ function onLoginScreen(): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class TouchLoginPopupService {
-  private readonly modal = inject(NgbModal);
+  private readonly handle = new PopupHandle(
+    () => import('./touch-login-popup.component').then((m) => m.TouchLoginPopupComponent),
+    { backdrop: true, keyboard: true },
+  );
   private readonly bridge = inject(NativeBridge);
   private readonly results = new BehaviorSubject<boolean | null>(null);
-  private modalRef: NgbModalRef | undefined;
   /** Moves on whenever the prompt is cleared; a check of an earlier turn is then stale. */
   private turn = 0;
+  private prompt: NgbModalRef | undefined;
 
   /** Replays the latest result; null after "Continue with Password" or a reset. */
   readonly fingerPrintValidationUpdated: Observable<boolean | null> = this.results.asObservable();
@@ -40,24 +43,20 @@ export class TouchLoginPopupService {
     if (!onLoginScreen()) {
       return;
     }
-    const ref = this.modal.open(TouchLoginPopupComponent, {
-      animation: true,
-      backdrop: true,
-      keyboard: true,
-    });
-    const popup = ref.componentInstance as TouchLoginPopupComponent;
     const turn = this.turn;
-    this.modalRef = ref;
-    // The first answer ends the prompt; the native result that may follow a cancel is ignored.
-    popup.touchLoginPopup.pipe(take(1)).subscribe((result) => {
-      ref.close();
-      this.publish(turn, result);
-    });
-    // Closed beside the prompt: its native result must not log in later either.
-    ref.hidden.subscribe(() => {
-      if (this.modalRef === ref) {
-        this.turn++;
-      }
+    void this.handle.open({}, (ref, popup) => {
+      this.prompt = ref;
+      // The first answer ends the prompt; the native result that may follow a cancel is ignored.
+      popup.touchLoginPopup.pipe(take(1)).subscribe((result) => {
+        ref.close();
+        this.publish(turn, result);
+      });
+      // Closed beside the prompt: its native result must not log in later either.
+      ref.hidden.subscribe(() => {
+        if (this.prompt === ref) {
+          this.turn++;
+        }
+      });
     });
   }
 
@@ -74,7 +73,7 @@ export class TouchLoginPopupService {
 
   clearPopup(): void {
     this.turn++;
-    this.modalRef?.close();
+    this.handle.clear();
     this.results.next(null);
   }
 
