@@ -16,6 +16,8 @@ import { CustomValidators } from '../../core/validation/custom-validators';
 import { AllloginsTandCService } from '../../shared/popups/terms-update/alllogins-tand-c.service';
 import { BirthDateFieldComponent } from '../../shared/forms/birth-date-field.component';
 import { FieldErrorComponent } from '../../shared/forms/field-error.component';
+import { FieldInputDirective } from '../../shared/forms/field-host';
+import { LabelledFieldComponent } from '../../shared/forms/labelled-field.component';
 import { MessageTable } from '../../shared/forms/form-messages';
 import { activationUserData, DISCREPANCY_FLAGS } from './activation-session';
 
@@ -59,6 +61,8 @@ const ACTIVATE_MESSAGES = {
     LoaderComponent,
     BirthDateFieldComponent,
     FieldErrorComponent,
+    LabelledFieldComponent,
+    FieldInputDirective,
   ],
   templateUrl: './activate-account.component.html',
   styleUrl: './activate-account.component.scss',
@@ -114,10 +118,6 @@ export class ActivateAccountComponent implements OnInit {
 
   protected get f() {
     return this.identifyForm.controls;
-  }
-
-  protected shows(name: 'accountNo' | 'passportNo'): boolean {
-    return this.f[name].invalid && (this.f[name].touched || this.submitted);
   }
 
   page1(): void {

@@ -22,8 +22,10 @@ import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
 import { CustomValidators, optionalValidators } from '../../core/validation/custom-validators';
 import { NativeBridge } from '../../platform/native-bridge';
 import { FieldErrorComponent } from '../../shared/forms/field-error.component';
+import { FieldInputDirective } from '../../shared/forms/field-host';
 import { MessageTable } from '../../shared/forms/form-messages';
 import { Verdict, verdictRule } from '../../shared/forms/form-rules';
+import { LabelledFieldComponent } from '../../shared/forms/labelled-field.component';
 import { RevealToggleDirective } from '../../shared/forms/reveal-toggle.directive';
 import { OtpExchange, standardOtpPopup } from '../../shared/popups/otp-popup/otp-exchange';
 import { LOGIN_OTP_TYPE } from '../../shared/popups/otp-popup/otp-popup-types';
@@ -74,6 +76,8 @@ const identifierGiven: ValidatorFn = (form) =>
     LoaderComponent,
     RevealToggleDirective,
     FieldErrorComponent,
+    LabelledFieldComponent,
+    FieldInputDirective,
   ],
   providers: [LoginSessions, FingerprintLogin],
   templateUrl: './login.component.html',

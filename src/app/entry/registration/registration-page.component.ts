@@ -24,7 +24,9 @@ import {
   SECURITY_QUESTIONS,
 } from './registration-form';
 import { FieldErrorComponent } from '../../shared/forms/field-error.component';
+import { FieldInputDirective } from '../../shared/forms/field-host';
 import { FieldMessages, MessageTable } from '../../shared/forms/form-messages';
+import { LabelledFieldComponent } from '../../shared/forms/labelled-field.component';
 import { NewPasswordMessages } from '../../shared/forms/new-password';
 import { NewPasswordComponent } from '../../shared/forms/new-password.component';
 import { SecretFieldComponent } from '../../shared/forms/secret-field.component';
@@ -88,6 +90,8 @@ const NEW_PASSWORD_MESSAGES: NewPasswordMessages = {
     OuterHeaderComponent,
     SecretFieldComponent,
     FieldErrorComponent,
+    LabelledFieldComponent,
+    FieldInputDirective,
     NewPasswordComponent,
   ],
   templateUrl: './registration-page.component.html',

@@ -10,7 +10,8 @@ import { UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../core/common.service';
 import { BirthDateFieldComponent } from '../../shared/forms/birth-date-field.component';
-import { FieldErrorComponent } from '../../shared/forms/field-error.component';
+import { FieldInputDirective } from '../../shared/forms/field-host';
+import { LabelledFieldComponent } from '../../shared/forms/labelled-field.component';
 import { newPasswordGroup } from '../../shared/forms/new-password';
 import { NewPasswordComponent } from '../../shared/forms/new-password.component';
 import { SecretFieldComponent } from '../../shared/forms/secret-field.component';
@@ -38,7 +39,8 @@ export const TRY_AGAIN = 'Please try again by clicking Forgot Password from logi
     ReactiveFormsModule,
     LoaderComponent,
     BirthDateFieldComponent,
-    FieldErrorComponent,
+    LabelledFieldComponent,
+    FieldInputDirective,
     NewPasswordComponent,
     SecretFieldComponent,
   ],

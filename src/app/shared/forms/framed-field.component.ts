@@ -1,32 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  Directive,
-  inject,
-  InjectionToken,
-  input,
-  Provider,
-} from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import {
-  AbstractControl,
-  ControlContainer,
-  FormControl,
-  ReactiveFormsModule,
-} from '@angular/forms';
-import { map, startWith, switchMap } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 
 import { DateFieldComponent } from './date-field.component';
 import { FieldErrorComponent } from './field-error.component';
+import { FIELD_MESSAGES, FieldHost, namedControl } from './field-host';
 import { MessageTable } from './form-messages';
-
-/** The messages of a screen's framed fields, given once by the screen. */
-const FIELD_MESSAGES = new InjectionToken<MessageTable>('FieldMessages');
-
-export function provideFieldMessages(messages: MessageTable): Provider {
-  return { provide: FIELD_MESSAGES, useValue: messages };
-}
 
 /** One entry of a list to choose from: what is sent and what is shown. */
 export interface Choice {
@@ -46,6 +24,7 @@ export interface Choice {
   selector: 'app-framed-field',
   imports: [DateFieldComponent, FieldErrorComponent, ReactiveFormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [{ provide: FieldHost, useExisting: FramedFieldComponent }],
   template: `
     <fieldset class="framed" [attr.aria-describedby]="group() ? errorId() : null">
       <legend>
@@ -101,8 +80,7 @@ export interface Choice {
     }
   `,
 })
-export class FramedFieldComponent {
-  private readonly container = inject(ControlContainer);
+export class FramedFieldComponent extends FieldHost {
   protected readonly screenMessages = inject(FIELD_MESSAGES, { optional: true });
 
   /** The control's name in the form, and the input's id. */
@@ -117,37 +95,16 @@ export class FramedFieldComponent {
   readonly group = input(false);
 
   readonly errorId = computed(() => `${this.name()}-error`);
-  readonly control = computed((): AbstractControl => {
-    const control = this.container.control?.get(this.name());
-    if (!control) {
-      throw new Error(`no control "${this.name()}" in the form`);
-    }
-    return control;
-  });
+  readonly fieldId = this.name;
+  readonly describedBy = this.errorId;
+  private readonly field = namedControl(this.name);
+  readonly control = this.field.control;
   protected readonly selectControl = computed(() => this.control() as FormControl<string>);
   protected readonly dateControl = computed(() => this.control() as FormControl<Date | null>);
-  // A touch reaches no input of this component; the control's events carry it.
-  protected readonly touched = toSignal(
-    toObservable(this.control).pipe(
-      switchMap((control) =>
-        control.events.pipe(
-          startWith(null),
-          map(() => control.touched),
-        ),
-      ),
-    ),
-    { initialValue: false },
-  );
-}
+  protected readonly touched = this.field.touched;
 
-/** The input of an `<app-framed-field>`: named by its label, described by its message. */
-@Directive({
-  selector: '[appFieldInput]',
-  host: {
-    '[id]': 'field.name()',
-    '[attr.aria-describedby]': 'field.errorId()',
-  },
-})
-export class FieldInputDirective {
-  protected readonly field = inject(FramedFieldComponent);
+  // The frame turns red itself; its input keeps the plain border.
+  marksInvalid(): boolean {
+    return false;
+  }
 }

@@ -3,11 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { datePickerProviders } from '../../core/dates/date-picker-format';
-import {
-  FieldInputDirective,
-  FramedFieldComponent,
-  provideFieldMessages,
-} from './framed-field.component';
+import { FieldInputDirective, provideFieldMessages } from './field-host';
+import { FramedFieldComponent } from './framed-field.component';
 
 @Component({
   imports: [ReactiveFormsModule, FramedFieldComponent, FieldInputDirective],

@@ -13,11 +13,8 @@ import { BlockCopyPasteDirective } from '../../../../core/directives/block-copy-
 import { bankingRecordWithSealedFields } from '../../../../core/session/request-fields';
 import { TransferService } from '../transfer.service';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
-import {
-  FieldInputDirective,
-  FramedFieldComponent,
-  provideFieldMessages,
-} from '../../../../shared/forms/framed-field.component';
+import { FieldInputDirective, provideFieldMessages } from '../../../../shared/forms/field-host';
+import { FramedFieldComponent } from '../../../../shared/forms/framed-field.component';
 import { HeldVerdict, verdictRule } from '../../../../shared/forms/form-rules';
 import { OtpExchange, standardOtpPopup } from '../../../../shared/popups/otp-popup/otp-exchange';
 import { ADD_PAYEE_MESSAGES } from './add-payee-messages';

@@ -15,12 +15,8 @@ import { SharedModule } from '../../../../core/shared.module';
 import { ConfirmationContext, ConfirmationService } from '../../confirmation/confirmation.service';
 import { PayeeRow, readPayeeList, TransferService } from '../transfer.service';
 import { delayUntilDestroyed } from '../../../../core/timing/delay-until-destroyed';
-import {
-  Choice,
-  FieldInputDirective,
-  FramedFieldComponent,
-  provideFieldMessages,
-} from '../../../../shared/forms/framed-field.component';
+import { FieldInputDirective, provideFieldMessages } from '../../../../shared/forms/field-host';
+import { Choice, FramedFieldComponent } from '../../../../shared/forms/framed-field.component';
 import { OtpExchange, standardOtpPopup } from '../../../../shared/popups/otp-popup/otp-exchange';
 import { accountSummaryRequest, primaryEntry } from '../../banking-requests';
 import { fundTransferRequest } from '../transfer-requests';
