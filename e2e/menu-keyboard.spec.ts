@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
+import { ONE_WIDTH } from '../playwright.config';
 import { resetAdapter } from './adapter-client';
 import { loginAsCustomer } from './login-helpers';
 
@@ -26,7 +27,7 @@ async function tabStops(page: Page): Promise<{ label: string; inDrawer: boolean 
   return stops;
 }
 
-test.describe('on a narrow window', () => {
+test.describe('on a narrow window', { tag: ONE_WIDTH }, () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('the closed menu is skipped by Tab and screen readers; it takes the focus when opened, Esc gives it back', async ({
@@ -60,9 +61,13 @@ test.describe('on a narrow window', () => {
   });
 });
 
-test('on a wide window the standing menu is in the tab order', async ({ page }) => {
-  await loginAsCustomer(page);
-  await expect(page.getByRole('navigation', { name: 'Main menu' })).not.toHaveAttribute('inert');
-  const stops = await tabStops(page);
-  expect(stops.filter((stop) => stop.inDrawer).map((stop) => stop.label)).toContain('Logout');
-});
+test(
+  'on a wide window the standing menu is in the tab order',
+  { tag: ONE_WIDTH },
+  async ({ page }) => {
+    await loginAsCustomer(page);
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).not.toHaveAttribute('inert');
+    const stops = await tabStops(page);
+    expect(stops.filter((stop) => stop.inDrawer).map((stop) => stop.label)).toContain('Logout');
+  },
+);
