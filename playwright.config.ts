@@ -19,6 +19,8 @@ function chromiumPath(): string {
 
 const port = Number(process.env['E2E_ADAPTER_PORT'] ?? 4398);
 export const adapterBase = `http://127.0.0.1:${port}`;
+/** The tag of a test that is about one window width and so runs in one project. */
+export const ONE_WIDTH = '@one-width';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -45,10 +47,20 @@ export default defineConfig({
       ],
     },
   },
+  // Every road runs wide and narrow. A test tagged ONE_WIDTH is about one width (it sets its own
+  // window or device), so it runs once, in the desktop project.
   projects: [
     {
       name: 'desktop',
       use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 } },
+    },
+    {
+      name: 'phone',
+      // A narrow desktop window: the phone layout without touch, which the tests needing it set.
+      use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } },
+      grepInvert: new RegExp(ONE_WIDTH),
+      // The fingerprint login is the phone app's alone: the whole file runs on its own device.
+      testIgnore: ['fingerprint-login.spec.ts'],
     },
   ],
   webServer: {

@@ -1,7 +1,12 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
-import { expectSessionEndNotice, loginAsCustomer, openFromMainMenu } from './login-helpers';
+import {
+  expectSessionEndNotice,
+  leaveByBack,
+  loginAsCustomer,
+  openFromMainMenu,
+} from './login-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
@@ -236,7 +241,7 @@ test('a refused IBAN clears on the next edit, and leaving drops the pending cont
 
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByLabel('Bank Name')).toHaveValue('Demo Bank');
-  await page.getByRole('button', { name: 'Previous' }).click();
+  await leaveByBack(page);
   await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/dashboard$/);
   await page.clock.runFor(1500);
   await expect(page.getByRole('dialog')).toHaveCount(0);

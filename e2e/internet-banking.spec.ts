@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { ONE_WIDTH } from '../playwright.config';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { expectSessionEndNotice, loginAsCustomer } from './login-helpers';
 
@@ -39,39 +40,45 @@ test('the dashboard shows balance and IBAN when revealed, and a donut of debits 
   expect(await sentRequests(request, '/getGraphData')).toHaveLength(1);
 });
 
-test('the donut follows the window from wide to narrow and back', async ({ page }) => {
-  await loginAsCustomer(page);
-  const chart = page.getByRole('img', { name: /^Debit/ });
-  const total = page.getByRole('note', { name: 'Total' });
-  await expect(chart).toBeVisible();
-  // How far the total's text sits from the canvas's middle: the legend beside the donut on a wide
-  // window moves the donut, and the total with it, to the left.
-  const offCentre = async () => {
-    const canvas = (await chart.boundingBox())!;
-    const text = await total.evaluate((element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const box = range.getBoundingClientRect();
-      return box.x + box.width / 2;
-    });
-    return canvas.x + canvas.width / 2 - text;
-  };
-  expect(await offCentre()).toBeGreaterThan(30);
+test(
+  'the donut follows the window from wide to narrow and back',
+  { tag: ONE_WIDTH },
+  async ({ page }) => {
+    await loginAsCustomer(page);
+    const chart = page.getByRole('img', { name: /^Debit/ });
+    const total = page.getByRole('note', { name: 'Total' });
+    await expect(chart).toBeVisible();
+    // How far the total's text sits from the canvas's middle: the legend beside the donut on a wide
+    // window moves the donut, and the total with it, to the left.
+    const offCentre = async () => {
+      const canvas = (await chart.boundingBox())!;
+      const text = await total.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const box = range.getBoundingClientRect();
+        return box.x + box.width / 2;
+      });
+      return canvas.x + canvas.width / 2 - text;
+    };
+    expect(await offCentre()).toBeGreaterThan(30);
 
-  await page.setViewportSize({ width: 390, height: 844 });
-  await expect
-    .poll(async () => {
-      const box = (await chart.boundingBox())!;
-      return box.x >= 0 && box.x + box.width <= 390 && box.width > 200;
-    })
-    .toBe(true);
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
-  // The legend is above the donut now, which stands in the middle with the total in its hole.
-  await expect.poll(async () => Math.abs(await offCentre())).toBeLessThan(5);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect
+      .poll(async () => {
+        const box = (await chart.boundingBox())!;
+        return box.x >= 0 && box.x + box.width <= 390 && box.width > 200;
+      })
+      .toBe(true);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      390,
+    );
+    // The legend is above the donut now, which stands in the middle with the total in its hole.
+    await expect.poll(async () => Math.abs(await offCentre())).toBeLessThan(5);
 
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await expect.poll(offCentre).toBeGreaterThan(30);
-});
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect.poll(offCentre).toBeGreaterThan(30);
+  },
+);
 
 test('the account view pages through the latest twenty transactions', async ({ page, request }) => {
   await loginAsCustomer(page);
@@ -173,7 +180,7 @@ test('a session word on the summary ends the session', async ({ page, request })
   await expect(page).toHaveURL(/#\/login$/);
 });
 
-test.describe('on a narrow window', () => {
+test.describe('on a narrow window', { tag: ONE_WIDTH }, () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('the legend moves above the donut, the footer shows, and the menu opens, closes and logs out', async ({
@@ -232,36 +239,44 @@ test.describe('on a narrow window', () => {
   });
 });
 
-test('the wide menu stands open and logs out at the bank', async ({ page, request }) => {
-  await loginAsCustomer(page);
-  const menu = page.getByRole('navigation', { name: 'Main menu' });
-  await expect(menu.getByRole('button', { name: 'Account Summary' })).toHaveAttribute(
-    'aria-current',
-    'page',
-  );
-  await menu.getByRole('button', { name: 'Logout' }).click();
-  await expect(page).toHaveURL(/#\/login$/);
-  expect(await sentRequests(request, '/onlineBankingLogout')).toHaveLength(1);
-});
+test(
+  'the wide menu stands open and logs out at the bank',
+  { tag: ONE_WIDTH },
+  async ({ page, request }) => {
+    await loginAsCustomer(page);
+    const menu = page.getByRole('navigation', { name: 'Main menu' });
+    await expect(menu.getByRole('button', { name: 'Account Summary' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await menu.getByRole('button', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/#\/login$/);
+    expect(await sentRequests(request, '/onlineBankingLogout')).toHaveLength(1);
+  },
+);
 
-test('the layout turns narrow at 992 px and wide again at 993 px', async ({ page }) => {
-  await page.setViewportSize({ width: 993, height: 800 });
-  await loginAsCustomer(page);
-  const drawer = page.getByRole('navigation', { name: 'Main menu', includeHidden: true });
-  const quickMenu = page.getByRole('navigation', { name: 'Quick menu' });
-  for (const [width, wide] of [
-    [993, true],
-    [992, false],
-    [993, true],
-  ] as const) {
-    await page.setViewportSize({ width, height: 800 });
-    // Wide: the menu stands open and takes keys, the footer's tab bar is gone; narrow: the other way.
-    await expect(quickMenu).toBeVisible({ visible: !wide });
-    await expect(drawer).toBeVisible({ visible: wide });
-    if (wide) {
-      await expect(drawer).not.toHaveAttribute('inert');
-    } else {
-      await expect(drawer).toHaveAttribute('inert');
+test(
+  'the layout turns narrow at 992 px and wide again at 993 px',
+  { tag: ONE_WIDTH },
+  async ({ page }) => {
+    await page.setViewportSize({ width: 993, height: 800 });
+    await loginAsCustomer(page);
+    const drawer = page.getByRole('navigation', { name: 'Main menu', includeHidden: true });
+    const quickMenu = page.getByRole('navigation', { name: 'Quick menu' });
+    for (const [width, wide] of [
+      [993, true],
+      [992, false],
+      [993, true],
+    ] as const) {
+      await page.setViewportSize({ width, height: 800 });
+      // Wide: the menu stands open and takes keys, the footer's tab bar is gone; narrow: the other way.
+      await expect(quickMenu).toBeVisible({ visible: !wide });
+      await expect(drawer).toBeVisible({ visible: wide });
+      if (wide) {
+        await expect(drawer).not.toHaveAttribute('inert');
+      } else {
+        await expect(drawer).toHaveAttribute('inert');
+      }
     }
-  }
-});
+  },
+);

@@ -1,4 +1,4 @@
-import { expect, Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 
 /** Types the captcha the screen shows, as a user reads it. */
 export async function typeCaptcha(page: Page, change?: (shown: string) => string): Promise<void> {
@@ -40,11 +40,40 @@ export async function loginAsCustomer(page: Page, custId = '100200300'): Promise
   await expect(page).toHaveURL(/#\/internetBanking\/dashboard$/);
 }
 
+/**
+ * The side menu, ready for a click: standing on a wide window; on a narrow one a closed drawer,
+ * opened by the menu button the page shows (the header's, or the footer's tab), as a user does.
+ */
+export async function openMainMenu(page: Page): Promise<Locator> {
+  const menu = page.getByRole('navigation', { name: 'Main menu' });
+  const opener = page
+    .getByRole('banner')
+    .or(page.getByRole('navigation', { name: 'Quick menu' }))
+    .getByRole('button', { name: 'Menu' })
+    .filter({ visible: true });
+  // Once the page has laid out, one of the two shows.
+  await expect(menu.or(opener).filter({ visible: true }).first()).toBeVisible();
+  if (!(await menu.isVisible())) {
+    await opener.click();
+  }
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
 /** Opens an internet-banking area from the side menu, as a customer clicks it. */
 export async function openFromMainMenu(page: Page, item: string): Promise<void> {
+  await (await openMainMenu(page)).getByRole('button', { name: item }).click();
+}
+
+/**
+ * Leaves a banking page the way the window offers: its "Previous" button on a wide window, the
+ * header's back arrow on a narrow one, which has no "Previous".
+ */
+export async function leaveByBack(page: Page): Promise<void> {
   await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('button', { name: item })
+    .getByRole('button', { name: 'Previous' })
+    .or(page.getByRole('banner').getByRole('button', { name: 'Back' }))
+    .filter({ visible: true })
     .click();
 }
 

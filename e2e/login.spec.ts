@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { ONE_WIDTH } from '../playwright.config';
 import { resetAdapter, sentRequests } from './adapter-client';
 import {
   loginAsApplicant,
@@ -330,7 +331,7 @@ test.describe('customer-ID login with a one-time password', () => {
   });
 });
 
-test.describe('on a phone', () => {
+test.describe('on a phone', { tag: ONE_WIDTH }, () => {
   test.use({
     viewport: { width: 390, height: 844 },
     userAgent:

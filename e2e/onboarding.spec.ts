@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
+import { ONE_WIDTH } from '../playwright.config';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { loginAsApplicant } from './login-helpers';
 
@@ -192,7 +193,7 @@ test.describe('activate-account entry', () => {
   });
 });
 
-test.describe('onboarding chrome on a narrow window', () => {
+test.describe('onboarding chrome on a narrow window', { tag: ONE_WIDTH }, () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('the menu opens and closes, shows the badge, and the logout returns to the login', async ({

@@ -1,7 +1,13 @@
 import { expect, Page, test } from '@playwright/test';
 
+import { ONE_WIDTH } from '../playwright.config';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
-import { expectSessionEndNotice, loginAsCustomer, openFromMainMenu } from './login-helpers';
+import {
+  expectSessionEndNotice,
+  leaveByBack,
+  loginAsCustomer,
+  openFromMainMenu,
+} from './login-helpers';
 import { ANDROID_PHONE, installFakePhone } from './phone';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
@@ -200,7 +206,7 @@ test('"Previous" on the confirmation returns to the filled form and asks for no 
   await page.getByLabel('Amount in EUR').fill('12.5');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page).toHaveURL(/#\/internetBanking\/confirmation$/);
-  await page.getByRole('button', { name: 'Previous' }).click();
+  await leaveByBack(page);
 
   await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/sendMoney$/);
   await expect(page.getByLabel('Amount in EUR')).toHaveValue('12.50');
@@ -281,7 +287,7 @@ test('back from the confirmation, the amount shows as typed until the field is l
   await page.getByLabel('Immediate').check();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(paymentDetails(page)).toContainText('Amount:€1,234.50');
-  await page.getByRole('button', { name: 'Previous' }).click();
+  await leaveByBack(page);
 
   await expect(amount).toHaveValue('1234.50');
   await amount.focus();
@@ -456,7 +462,7 @@ test('a scheduled day that has become today at midnight is not paid; the form as
   expect(payments.map((payment) => payment.record?.['dueDt1'])).toEqual(['2027-01-03']);
 });
 
-test.describe('in the phone app on Android', () => {
+test.describe('in the phone app on Android', { tag: ONE_WIDTH }, () => {
   test.use(ANDROID_PHONE);
 
   test('the payment carries the platform the login recorded', async ({ page, request }) => {

@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 
+import { ONE_WIDTH } from '../playwright.config';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import {
   expectSettledLogin,
@@ -65,7 +66,7 @@ test.describe('a customer session ended in the app ends at the bank too', () => 
   }
 });
 
-test.describe('on a narrow window', () => {
+test.describe('on a narrow window', { tag: ONE_WIDTH }, () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('the "Statement" tab of an area not built yet ends the session at the bank', async ({

@@ -26,3 +26,22 @@ export class SideNavDrawer {
     return opener;
   }
 }
+
+/**
+ * Makes the rest of the page inert around `kept`, which keeps its ancestors: neither Tab nor a
+ * screen reader can leave an open drawer for the page it covers. Returns what undoes it; what was
+ * inert before stays inert.
+ */
+export function inertAround(kept: HTMLElement): () => void {
+  const made: HTMLElement[] = [];
+  const body = kept.ownerDocument.body;
+  for (let node = kept; node !== body && node.parentElement; node = node.parentElement) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling !== node && sibling instanceof HTMLElement && !sibling.inert) {
+        sibling.inert = true;
+        made.push(sibling);
+      }
+    }
+  }
+  return () => made.forEach((element) => (element.inert = false));
+}

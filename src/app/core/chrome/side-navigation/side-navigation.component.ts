@@ -2,6 +2,7 @@ import {
   afterRenderEffect,
   Component,
   computed,
+  DestroyRef,
   ElementRef,
   inject,
   input,
@@ -20,7 +21,7 @@ import { IconComponent } from '../icon/icon.component';
 import { isSet, LogoutFlow } from '../logout-flow';
 import { contactRule, isHighlighted, MenuItem, onboardingItems, transferRule } from '../menu-rules';
 import { MenuStateService } from '../menu-state';
-import { SideNavDrawer } from '../side-nav-drawer';
+import { inertAround, SideNavDrawer } from '../side-nav-drawer';
 
 /** The main menu: a drawer on narrow screens, a standing column on wide ones. */
 @Component({
@@ -42,6 +43,9 @@ export class SideNavigationComponent implements OnInit {
   readonly isActivate = input<unknown>();
 
   private readonly nav = viewChild.required<ElementRef<HTMLElement>>('nav');
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** Gives the page behind the open drawer back; set while the drawer covers it. */
+  private releasePage: (() => void) | null = null;
   private readonly wide = inject(Breakpoint).isWide;
   /** What is hidden is hidden for the keyboard and screen readers too. */
   protected readonly inert = computed(() => !this.wide() && !this.drawer.isOpen());
@@ -59,12 +63,24 @@ export class SideNavigationComponent implements OnInit {
     afterRenderEffect({
       write: () => {
         const open = this.drawer.isOpen();
+        // The open drawer on a narrow window is the only part of the page that takes keys.
+        if (open && !this.wide()) {
+          this.releasePage ??= inertAround(this.host);
+        } else {
+          this.givePageBack();
+        }
         if (open && !wasOpen) {
           this.nav().nativeElement.querySelector<HTMLElement>('button')?.focus();
         }
         wasOpen = open;
       },
     });
+    inject(DestroyRef).onDestroy(() => this.givePageBack());
+  }
+
+  private givePageBack(): void {
+    this.releasePage?.();
+    this.releasePage = null;
   }
 
   ngOnInit(): void {
@@ -140,6 +156,8 @@ export class SideNavigationComponent implements OnInit {
   /** Closes the drawer; focus left inside it goes back to the control that opened it. */
   closeMobileSideNav(): void {
     const focusInside = this.nav().nativeElement.contains(document.activeElement);
+    // The opener is behind the drawer: it takes the focus once the page is no longer inert.
+    this.givePageBack();
     const opener = this.drawer.close();
     if (focusInside) {
       opener?.focus();

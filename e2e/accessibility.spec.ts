@@ -1,0 +1,393 @@
+import AxeBuilder from '@axe-core/playwright';
+import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
+
+import { resetAdapter, scriptReply } from './adapter-client';
+import {
+  expectSettledLogin,
+  loginAsApplicant,
+  loginAsCustomer,
+  openFromMainMenu,
+  openMainMenu,
+  submitCustomerLogin,
+} from './login-helpers';
+import {
+  answerSecurityQuestion,
+  chooseNewPassword,
+  identifyByAccount,
+  openResetForm,
+} from './password-reset-helpers';
+
+test.beforeEach(async ({ request }) => resetAdapter(request));
+
+/** WCAG 2.1 levels A and AA; what fails the check is a serious or critical violation of them. */
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const FAILING = new Set(['serious', 'critical']);
+
+type Reach = (page: Page, request: APIRequestContext) => Promise<unknown>;
+
+interface Screen {
+  name: string;
+  reach: Reach;
+  /** A screen that only exists at one width, such as the open drawer. */
+  only?: 'narrow' | 'wide';
+}
+
+const popup = (page: Page) => page.getByRole('dialog');
+/** The days the calendars open on, whatever today is. */
+const TODAY = new Date(2027, 0, 14, 10, 0);
+
+/** One way there, then a step further. */
+const then =
+  (first: Reach, next: Reach): Reach =>
+  async (page, request) => {
+    await first(page, request);
+    await next(page, request);
+  };
+
+/** Waits until what was opened stands still, so no fade is measured half-way. */
+async function settled(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await target.page().waitForFunction(() => document.getAnimations().length === 0);
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/#/login');
+  await expectSettledLogin(page);
+}
+
+async function pickDate(page: Page, opener: string, year: string, month: string, day: string) {
+  await page.getByRole('button', { name: opener }).click();
+  await page.getByLabel('Select year').selectOption(year);
+  await page.getByLabel('Select month').selectOption(month);
+  await page.getByRole('gridcell', { name: day }).click();
+}
+
+async function identifyForActivation(page: Page): Promise<void> {
+  await openActivateAccount(page);
+  await page.getByLabel('Account Number').fill('0012348888');
+  await page.getByLabel('Passport Number').fill('Z7654321');
+  await pickDate(page, 'Open calendar', '2000', '3', 'Thursday, March 2, 2000');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const terms = popup(page);
+  await terms.getByLabel(/I have read, understood and accept/).check();
+  await terms.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('KAVYA IYER')).toBeVisible();
+}
+
+async function openActivateAccount(page: Page): Promise<void> {
+  await page.clock.setFixedTime(TODAY);
+  await openLogin(page);
+  await page.getByRole('button', { name: 'Activate Your Account' }).click();
+  await expect(page).toHaveURL(/#\/activateAccount$/);
+}
+
+async function openRegistration(page: Page): Promise<void> {
+  await page.goto('/#/register?code=ZBA');
+  await expect(page.getByLabel('First Name')).toBeVisible();
+}
+
+/** The demo customer's internet-banking dashboard. */
+const openDashboard: Reach = (page) => loginAsCustomer(page);
+
+async function openWelcome(page: Page): Promise<void> {
+  await loginAsApplicant(page, 'new.applicant@example.com');
+  await expect(page).toHaveURL(/#\/welcome$/);
+}
+
+async function openTransferArea(page: Page, link?: string): Promise<void> {
+  await loginAsCustomer(page);
+  await expect(page.getByRole('region', { name: 'Account Balance' })).toContainText('4,210.55');
+  await openFromMainMenu(page, 'Transfer Money');
+  await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/dashboard$/);
+  if (link) {
+    await page.getByRole('link', { name: link }).click();
+  }
+}
+
+async function fillSendMoney(page: Page): Promise<void> {
+  await openTransferArea(page, 'Send Money');
+  await page.getByLabel('Beneficiary', { exact: true }).selectOption({ label: 'Landlord Schmidt' });
+  await page.getByLabel('Amount in EUR').pressSequentially('100');
+  await page.getByLabel('Purpose of Transfer').fill('Rent');
+  await page.getByLabel('Immediate').check();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/#\/internetBanking\/confirmation$/);
+}
+
+async function confirmPayment(page: Page): Promise<void> {
+  await fillSendMoney(page);
+  await page.getByRole('button', { name: 'Confirm Transaction' }).click();
+  await expect(popup(page).getByLabel('One-time password')).toBeVisible();
+}
+
+async function typeCode(page: Page): Promise<void> {
+  await popup(page).getByLabel('One-time password').pressSequentially('123456');
+  await popup(page).getByRole('button', { name: 'Verify' }).click();
+}
+
+async function fillNewBeneficiary(page: Page): Promise<void> {
+  await openTransferArea(page, 'Add Beneficiary');
+  await page.getByLabel('Beneficiary Full Name').fill('Mia Hoffmann');
+  await page.getByLabel('Beneficiary IBAN').fill('de75512108001245126199');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(popup(page).getByLabel('One-time password')).toBeVisible();
+}
+
+async function askToDeleteBeneficiary(page: Page): Promise<void> {
+  await openTransferArea(page, 'View Beneficiary');
+  await page.getByRole('button', { name: 'Delete Jonas Weber', exact: true }).click();
+  await expect(popup(page).getByLabel('One-time password')).toBeVisible();
+}
+
+/** Every landed screen and every popup it opens, with the way a user gets there. */
+const SCREENS: Screen[] = [
+  // Entry
+  { name: 'login', reach: openLogin },
+  {
+    name: 'login, with its messages',
+    reach: then(openLogin, async (page) => {
+      await page.getByRole('button', { name: 'Login' }).click();
+      await expect(page.getByText('Please provide Email Address or Customer ID')).toBeVisible();
+    }),
+  },
+  {
+    name: 'login: one-time password popup',
+    reach: (page) => submitCustomerLogin(page, '100200300'),
+  },
+  {
+    name: 'login: alert popup of a wrong password',
+    reach: (page) => loginAsApplicant(page, 'new.applicant@example.com', 'Wrong@2027'),
+  },
+  {
+    name: 'login: updated terms popup',
+    reach: (page) => loginAsApplicant(page, 'blocked.applicant@example.com'),
+  },
+  {
+    name: 'reset password: the choice',
+    reach: then(openLogin, async (page) => {
+      await page.getByRole('button', { name: 'Forgot password' }).click();
+      await expect(popup(page).getByRole('heading', { name: 'Reset my password' })).toBeVisible();
+    }),
+  },
+  {
+    name: 'reset password: the security question',
+    reach: async (page) => {
+      const form = await openResetForm(page, 'new.applicant@example.com');
+      await expect(form.getByLabel('Security Question')).toBeVisible();
+    },
+  },
+  {
+    name: 'reset password: birth date and account, calendar open',
+    reach: async (page) => {
+      await page.clock.setFixedTime(TODAY);
+      const form = await openResetForm(page, 'blocked.applicant@example.com');
+      await form.getByRole('button', { name: 'Open calendar' }).click();
+      await expect(page.getByLabel('Select year')).toBeVisible();
+    },
+  },
+  {
+    name: 'reset password: one-time password popup',
+    reach: then(identifyByAccount, (page) =>
+      expect(page.getByRole('dialog', { name: 'OTP Verification' })).toBeVisible(),
+    ),
+  },
+  {
+    name: 'reset password: the new password',
+    reach: then(answerSecurityQuestion, (page) =>
+      expect(popup(page).getByRole('heading', { name: 'Please enter new password' })).toBeVisible(),
+    ),
+  },
+  {
+    name: 'reset password: success',
+    reach: then(answerSecurityQuestion, async (page) => {
+      await chooseNewPassword(popup(page), 'Fresh@2027');
+      await expect(page).toHaveURL(/#\/success$/);
+      await expect(popup(page)).toHaveCount(0);
+    }),
+  },
+  { name: 'registration', reach: openRegistration },
+  {
+    name: 'registration: address on record popup',
+    reach: then(openRegistration, async (page) => {
+      await page.getByLabel('Email Address').fill('new.applicant@example.com');
+      await expect(popup(page)).toContainText('This Email Address already exists');
+    }),
+  },
+  {
+    name: 'registration: error popup',
+    reach: async (page, request) => {
+      await scriptReply(request, {
+        path: '/emailValidation',
+        reply: { statusCode: 200, status: 'Failure', message: 'Service not available' },
+      });
+      await openRegistration(page);
+      await page.getByLabel('Email Address').fill('someone@example.com');
+      await expect(popup(page).getByRole('heading', { name: 'Error' })).toBeVisible();
+    },
+  },
+  { name: 'activation link: re-send', reach: (page) => page.goto('/#/resend') },
+  {
+    name: 'activation link: mail sent',
+    reach: async (page) => {
+      await page.goto('/#/resend');
+      await page.getByLabel('Email Address').fill('pending.mailbox@example.com');
+      await page.getByRole('button', { name: 'Re-send Activation Link' }).click();
+      await expect(page).toHaveURL(/#\/mailSuccess$/);
+    },
+  },
+  {
+    name: 'activation link: not activated, with its popup',
+    reach: async (page) => {
+      await page.clock.install();
+      await page.goto('/#/confirmActivation?ReferenceNumber=ACT-UNKNOWN');
+      await expect(page.getByRole('progressbar')).toBeVisible();
+      await page.clock.fastForward(8000);
+      await expect(popup(page)).toContainText('Unable to Activate Link');
+    },
+  },
+  // Applicant
+  { name: 'welcome', reach: openWelcome },
+  { name: 'welcome: menu drawer open', only: 'narrow', reach: then(openWelcome, openMainMenu) },
+  {
+    name: 'onboarding dashboard',
+    reach: then(openWelcome, async (page) => {
+      await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
+      await expect(page).toHaveURL(/#\/dashboard$/);
+    }),
+  },
+  { name: 'activate account', reach: openActivateAccount },
+  {
+    name: 'activate account: calendar open',
+    reach: then(openActivateAccount, async (page) => {
+      await page.getByRole('button', { name: 'Open calendar' }).click();
+      await expect(page.getByLabel('Select year')).toBeVisible();
+    }),
+  },
+  { name: 'activate account: is this you', reach: identifyForActivation },
+  {
+    name: 'activate account: dashboard in activation mode',
+    reach: then(identifyForActivation, async (page) => {
+      await page.getByRole('button', { name: 'Yes, This is me' }).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect(page.getByText('Talvora Welcomes you.')).toBeVisible();
+    }),
+  },
+  // Internet banking
+  {
+    name: 'internet-banking dashboard, values shown',
+    reach: then(openDashboard, async (page) => {
+      await page.getByRole('button', { name: 'Show balance' }).click();
+      await page.getByRole('button', { name: 'Show IBAN' }).click();
+      await expect(page.getByRole('img', { name: /^Debit/ })).toBeVisible();
+    }),
+  },
+  {
+    name: 'internet banking: menu drawer open',
+    only: 'narrow',
+    reach: then(openDashboard, openMainMenu),
+  },
+  {
+    name: 'detailed account view with its transactions',
+    reach: then(openDashboard, async (page) => {
+      await page.getByRole('button', { name: 'Detailed View' }).click();
+      await expect(
+        page.getByRole('list', { name: 'Transactions' }).getByRole('listitem'),
+      ).toHaveCount(10);
+    }),
+  },
+  {
+    name: 'logout: error popup',
+    reach: then(openDashboard, async (page, request) => {
+      await scriptReply(request, { path: '/onlineBankingLogout', httpStatus: 502 });
+      await page.getByRole('banner').getByRole('button', { name: 'Logout' }).click();
+      await expect(popup(page)).toContainText('Something went wrong');
+    }),
+  },
+  { name: 'transfer money', reach: (page) => openTransferArea(page) },
+  {
+    name: 'beneficiaries',
+    reach: (page) => openTransferArea(page, 'View Beneficiary'),
+  },
+  {
+    name: 'view payee',
+    reach: async (page) => {
+      await openTransferArea(page, 'View Beneficiary');
+      await page.getByRole('button', { name: 'Details of Jonas Weber', exact: true }).click();
+      await expect(page.getByLabel('Bank Name')).toHaveValue('Deutsche Kreditbank');
+    },
+  },
+  { name: 'beneficiaries: delete code popup', reach: askToDeleteBeneficiary },
+  {
+    name: 'beneficiaries: deleted popup',
+    reach: then(askToDeleteBeneficiary, async (page) => {
+      await typeCode(page);
+      await expect(popup(page).getByText('Deleted Successfully')).toBeVisible();
+    }),
+  },
+  {
+    name: 'add beneficiary, with its messages',
+    reach: async (page) => {
+      await openTransferArea(page, 'Add Beneficiary');
+      await page.getByRole('button', { name: 'Next' }).click();
+    },
+  },
+  { name: 'add beneficiary: code popup', reach: fillNewBeneficiary },
+  {
+    name: 'add beneficiary: added',
+    reach: then(fillNewBeneficiary, async (page) => {
+      await typeCode(page);
+      await expect(page.getByRole('heading', { name: 'Beneficiary Added' })).toBeVisible();
+    }),
+  },
+  {
+    name: 'send money, with its messages',
+    reach: async (page) => {
+      await openTransferArea(page, 'Send Money');
+      await page.getByLabel('Recurring').check();
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByText('Please select Start Date')).toBeVisible();
+    },
+  },
+  {
+    name: 'send money: calendar open',
+    reach: async (page) => {
+      await page.clock.setFixedTime(TODAY);
+      await openTransferArea(page, 'Send Money');
+      await page.getByLabel('Scheduled', { exact: true }).check();
+      await page.getByRole('button', { name: 'Open calendar for Scheduled On' }).click();
+      await expect(page.getByRole('gridcell').first()).toBeVisible();
+    },
+  },
+  { name: 'send money: confirmation', reach: fillSendMoney },
+  { name: 'send money: code popup', reach: confirmPayment },
+  {
+    name: 'send money: payment success',
+    reach: then(confirmPayment, async (page) => {
+      await typeCode(page);
+      await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
+    }),
+  },
+];
+
+for (const screen of SCREENS) {
+  test(`no serious WCAG 2.1 AA violation: ${screen.name}`, async ({ page, request }) => {
+    const narrow = (page.viewportSize()?.width ?? 0) < 993;
+    test.skip(
+      screen.only !== undefined && screen.only !== (narrow ? 'narrow' : 'wide'),
+      `a ${screen.only} screen`,
+    );
+    await screen.reach(page, request);
+    const open = popup(page);
+    await settled((await open.count()) ? open.last() : page.locator('body'));
+    const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+    const failing = results.violations
+      .filter((violation) => FAILING.has(violation.impact ?? ''))
+      .map((violation) => ({
+        rule: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary}`),
+      }));
+    expect(failing).toEqual([]);
+  });
+}
