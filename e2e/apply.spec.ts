@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
+import { ONE_WIDTH } from '../playwright.config';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { loginAsApplicant } from './login-helpers';
 
@@ -43,28 +44,30 @@ test.describe('the steps page of the application', () => {
     await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
   });
 
-  test('the side menu opens it on a wide screen, the footer on a phone-sized one', async ({
-    page,
-  }) => {
-    await toDashboard(page, 'new.applicant@example.com');
-    await page
-      .getByRole('navigation', { name: 'Main menu' })
-      .getByRole('button', { name: 'Apply Now' })
-      .click();
-    await expect(page).toHaveURL(/#\/apply\/steps$/);
-    await expect(stepsHeading(page)).toBeVisible();
+  test(
+    'the side menu opens it on a wide screen, the footer on a phone-sized one',
+    { tag: ONE_WIDTH },
+    async ({ page }) => {
+      await toDashboard(page, 'new.applicant@example.com');
+      await page
+        .getByRole('navigation', { name: 'Main menu' })
+        .getByRole('button', { name: 'Apply Now' })
+        .click();
+      await expect(page).toHaveURL(/#\/apply\/steps$/);
+      await expect(stepsHeading(page)).toBeVisible();
 
-    await page.getByRole('button', { name: 'Home' }).first().click();
-    await expect(page).toHaveURL(/#\/welcome$/);
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
-    await page
-      .getByRole('navigation', { name: 'Quick menu' })
-      .getByRole('button', { name: 'Apply Now' })
-      .click();
-    await expect(page).toHaveURL(/#\/apply\/steps$/);
-    await expect(stepsHeading(page)).toBeVisible();
-  });
+      await page.getByRole('button', { name: 'Home' }).first().click();
+      await expect(page).toHaveURL(/#\/welcome$/);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
+      await page
+        .getByRole('navigation', { name: 'Quick menu' })
+        .getByRole('button', { name: 'Apply Now' })
+        .click();
+      await expect(page).toHaveURL(/#\/apply\/steps$/);
+      await expect(stepsHeading(page)).toBeVisible();
+    },
+  );
 
   test('an application sent back for correction sends exactly two requests, in order', async ({
     page,

@@ -243,7 +243,7 @@ test('back from the confirmation of a recurring order, every field is as chosen 
   await page.getByRole('gridcell', { name: tomorrow.name, disabled: false }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(paymentDetails(page)).toContainText('WEEKLY PAYMENT');
-  await page.getByRole('button', { name: 'Previous' }).click();
+  await leaveByBack(page);
 
   await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/sendMoney$/);
   const beneficiary = page.getByLabel('Beneficiary', { exact: true });

@@ -299,11 +299,13 @@ export class ResetPwdPopupComponent implements OnInit {
    */
   private takeBackFocus(): void {
     const host = this.host.nativeElement;
-    if (host.contains(document.activeElement)) {
-      return;
+    // Once the code is accepted the next field is always the new password; the modal library may
+    // have handed the focus back to Submit, which opened the code popup.
+    if (this.stage() === 'newPassword') {
+      host.querySelector<HTMLElement>('#reset-password')?.focus();
+    } else if (!host.contains(document.activeElement)) {
+      host.querySelector<HTMLElement>('button[type="submit"]')?.focus();
     }
-    const next = this.stage() === 'newPassword' ? '#reset-password' : 'button[type="submit"]';
-    host.querySelector<HTMLElement>(next)?.focus();
   }
 
   private toStart(): void {
