@@ -126,6 +126,43 @@ test('a card is activated from the dashboard through confirmation and code, and 
   ).toBeAttached();
 });
 
+test('the bank\'s "no record" for the card closes the popup, says so, and keeps the card', async ({
+  page,
+  request,
+}) => {
+  await openCardService(page, 'Debit Card Activation');
+  await page.getByLabel('Account Number').selectOption('0012345678');
+  await page.getByLabel('Debit Card Number').selectOption(WAITING);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Confirm Activation' }).click();
+  await scriptReply(request, {
+    path: '/getDebitCardDetails',
+    reply: {
+      statusCode: 200,
+      status: 'Success',
+      response: JSON.stringify({
+        CMSServices: {
+          Body: {
+            SrvResp: {
+              CardDeBlockResp: { ErrorDetails: 'No record is found for specified Card Number' },
+            },
+          },
+        },
+      }),
+    },
+  });
+  await enterCode(page);
+  const notice = page.getByRole('dialog');
+  await expect(notice).toHaveCount(1);
+  await expect(notice.getByRole('heading', { name: 'Alert' })).toBeVisible();
+  await expect(notice).toContainText('No record is found for specified Card Number');
+  await notice.getByRole('button', { name: 'Continue' }).click();
+  // A new try offers the same card and goes through the confirmation again.
+  await expect(page.getByLabel('Debit Card Number')).toHaveValue(WAITING);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/#\/internetBanking\/confirmation$/);
+});
+
 test('"Previous" on the confirmation sends no code, and a screen opened after a confirmation starts none', async ({
   page,
   request,
