@@ -28,6 +28,14 @@ async function enterCode(page: Page, code = '123456'): Promise<void> {
 /** What the customer reads on the page, options of the selects included. */
 const pageText = (page: Page) => page.evaluate(() => document.body.innerText);
 
+/** The activation of the waiting card, submitted for confirmation. */
+async function submitActivation(page: Page): Promise<void> {
+  await openCardService(page, 'Debit Card Activation');
+  await page.getByLabel('Account Number').selectOption('0012345678');
+  await page.getByLabel('Debit Card Number').selectOption(WAITING);
+  await page.getByRole('button', { name: 'Submit' }).click();
+}
+
 const cardRequests = (request: Parameters<typeof sentRequests>[0]) =>
   sentRequests(request, '/getDebitCardDetails');
 
@@ -130,10 +138,7 @@ test('the bank\'s "no record" for the card closes the popup, says so, and keeps 
   page,
   request,
 }) => {
-  await openCardService(page, 'Debit Card Activation');
-  await page.getByLabel('Account Number').selectOption('0012345678');
-  await page.getByLabel('Debit Card Number').selectOption(WAITING);
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await submitActivation(page);
   await page.getByRole('button', { name: 'Confirm Activation' }).click();
   await scriptReply(request, {
     path: '/getDebitCardDetails',
@@ -167,10 +172,7 @@ test('"Previous" on the confirmation sends no code, and a screen opened after a 
   page,
   request,
 }) => {
-  await openCardService(page, 'Debit Card Activation');
-  await page.getByLabel('Account Number').selectOption('0012345678');
-  await page.getByLabel('Debit Card Number').selectOption(WAITING);
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await submitActivation(page);
   await page.getByRole('button', { name: 'Previous' }).click();
 
   await expect(page).toHaveURL(/debitCard\/activation$/);
