@@ -27,6 +27,8 @@ export class Bank {
   /** Reset tokens whose code was verified, each good for one password update. */
   readonly resetVerified = new Set<string>();
   private sessions = new Map<string, BankSession>();
+  /** Per session token, the request types of verified codes not yet spent on an operation. */
+  private readonly verifiedCodes = new Map<string, string[]>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -35,6 +37,7 @@ export class Bank {
     this.sessions.clear();
     this.otp.clear();
     this.resetVerified.clear();
+    this.verifiedCodes.clear();
     this.outbox.length = 0;
   }
 
@@ -63,13 +66,30 @@ export class Bank {
 
   endSession(token: string): void {
     this.sessions.delete(token);
+    this.verifiedCodes.delete(token);
+  }
+
+  /** A code of this type was verified in the session; one operation that needs it may run. */
+  noteVerifiedCode(token: string, reqType: string): void {
+    this.verifiedCodes.set(token, [...(this.verifiedCodes.get(token) ?? []), reqType]);
+  }
+
+  /** Uses up one verified code of the type; false when the session has none to spend. */
+  spendVerifiedCode(token: unknown, reqType: string): boolean {
+    const codes = typeof token === 'string' ? this.verifiedCodes.get(token) : undefined;
+    const index = codes?.indexOf(reqType) ?? -1;
+    if (!codes || index < 0) {
+      return false;
+    }
+    codes.splice(index, 1);
+    return true;
   }
 
   /** Drops the sessions that went unused, so abandoned logins do not pile up. */
   private endIdleSessions(): void {
     for (const [token, session] of this.sessions) {
       if (this.isIdle(session)) {
-        this.sessions.delete(token);
+        this.endSession(token);
       }
     }
   }

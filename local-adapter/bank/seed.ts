@@ -23,6 +23,15 @@ export interface DemoStandingOrder {
   instalments?: number;
 }
 
+/** A debit card of an account: sent and waiting for activation, in use, or blocked for good. */
+export interface DemoCard {
+  accountNumber: string;
+  pan: string;
+  /** "yyMM". */
+  expiryDate: string;
+  state: 'awaitingActivation' | 'active' | 'blocked';
+}
+
 export interface DemoPayee {
   id: string;
   nickName: string;
@@ -54,6 +63,8 @@ export interface DemoCustomer {
   emailID: string;
   accounts: DemoAccount[];
   payees: DemoPayee[];
+  /** The debit cards of the customer's accounts. */
+  cards: DemoCard[];
   /** Scheduled and recurring transfers waiting for their day. */
   standingOrders?: DemoStandingOrder[];
   /** Whether the customer accepted the latest terms. */
@@ -181,6 +192,20 @@ export function createSeed(): Seed {
             transactions: seededTransactions(),
           },
         ],
+        cards: [
+          {
+            accountNumber: '0012345678',
+            pan: '5355810012345670',
+            expiryDate: '2912',
+            state: 'awaitingActivation',
+          },
+          {
+            accountNumber: '0012345678',
+            pan: '5355810098765432',
+            expiryDate: '2805',
+            state: 'active',
+          },
+        ],
         termsAccepted: true,
         lastLogin: '2026-12-30 18:42:10',
         devices: [{ IMEI: '356938035643809', Model: 'Pixel 8', OS: 'Android' }],
@@ -226,6 +251,7 @@ export function createSeed(): Seed {
             transactions: [],
           },
         ],
+        cards: [],
         termsAccepted: false,
         lastLogin: '2026-12-28 09:15:00',
         devices: [],
@@ -248,6 +274,7 @@ export function createSeed(): Seed {
             transactions: [],
           },
         ],
+        cards: [],
         termsAccepted: true,
         lockedMessage:
           'Your Internet Banking access is locked after 3 wrong password attempts. Please contact the bank to unlock it.',

@@ -3,6 +3,7 @@ import { applicantLookupOperations } from './applicant-lookups';
 import { applicationOperations } from './application';
 import { bankingSessionOperations } from './banking-session';
 import { beneficiaryOperations } from './beneficiaries';
+import { cardOperations } from './cards';
 import { breachRefusal, contractBreaches } from './contract';
 import { fundTransferOperations } from './fund-transfers';
 import { loginOperations } from './logins';
@@ -50,4 +51,5 @@ export const operations: OperationTable = defineOperations(
   onboardingOperations,
   accountOperations,
   applicationOperations,
+  cardOperations,
 );

@@ -94,6 +94,7 @@ export const otpOperations: DeclaredOperations = {
         context.bank.resetVerified.add(reset.token);
         return sealedSuccess({ otpVerified: 'Y' }, { token: reset.token });
       }
+      context.bank.noteVerifiedCode(String(context.record['token_id']), challenge.reqType);
       return sealedSuccess({ otpVerified: 'Y' });
     },
   },

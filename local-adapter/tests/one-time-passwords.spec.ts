@@ -1,27 +1,13 @@
-import '@angular/compiler';
-
-import { Injector } from '@angular/core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { AdapterService } from '../../src/app/core/adapter/adapter.service';
-import { encryptRecordFields } from '../../src/app/core/crypto/field-cipher';
 import { openSealedText } from '../../src/app/core/crypto/sealed-envelope';
 import { createOtpRequest, verifyOtpRequest } from '../../src/app/core/otp/otp-requests';
 import { OtpRequestType } from '../../src/app/core/otp/otp-types';
 import { UserData } from '../../src/app/core/session/user-data';
-import { FetchMfpClient } from '../../src/app/platform/fetch-mfp-client';
-import { MFP_CLIENT } from '../../src/app/platform/mfp-client';
-import { sharedSettings } from '../../src/environments/settings';
 import { WRONG_CODE_MESSAGE } from '../operations/one-time-passwords';
+import { clientOf, customerSession, encrypt } from './client-session';
 import { startTestServer } from './start-test-server';
-
-const settings = {
-  passphrase: sharedSettings.fieldEncryptionPassphrase,
-  hasher: sharedSettings.pbkdf2Hasher,
-  iterations: sharedSettings.pbkdf2Iterations,
-};
-const encrypt = <T extends Record<string, unknown>>(record: T) =>
-  encryptRecordFields(record, settings);
 
 describe('one-time passwords through the local adapter', () => {
   let adapter: Awaited<ReturnType<typeof startTestServer>>;
@@ -30,25 +16,13 @@ describe('one-time passwords through the local adapter', () => {
 
   beforeAll(async () => {
     adapter = await startTestServer();
-    service = Injector.create({
-      providers: [
-        { provide: MFP_CLIENT, useValue: new FetchMfpClient(adapter.base) },
-        AdapterService,
-      ],
-    }).get(AdapterService);
+    service = clientOf(adapter.base);
   });
   afterAll(() => adapter.close());
   beforeEach(() => {
     adapter.bank.reset();
     adapter.controls.reset();
-    const session = adapter.bank.openSession('customer', '100200300');
-    customer = {
-      tokenID: session.token,
-      CUST_ID: '100200300',
-      MOBILENUMBER: '491701234567',
-      BAYUSERID: 'ZB100200300',
-      emailID: 'anna.berger@example.com',
-    };
+    customer = customerSession(adapter.bank, 'anna.berger@example.com');
   });
 
   async function open(reply: unknown): Promise<Record<string, unknown>> {

@@ -1,0 +1,39 @@
+import '@angular/compiler';
+
+import { Injector } from '@angular/core';
+
+import { AdapterService } from '../../src/app/core/adapter/adapter.service';
+import { encryptRecordFields } from '../../src/app/core/crypto/field-cipher';
+import { UserData } from '../../src/app/core/session/user-data';
+import { FetchMfpClient } from '../../src/app/platform/fetch-mfp-client';
+import { MFP_CLIENT } from '../../src/app/platform/mfp-client';
+import { sharedSettings } from '../../src/environments/settings';
+import type { Bank } from '../bank/bank';
+
+const settings = {
+  passphrase: sharedSettings.fieldEncryptionPassphrase,
+  hasher: sharedSettings.pbkdf2Hasher,
+  iterations: sharedSettings.pbkdf2Iterations,
+};
+
+/** The app's field encryption, as its requests use it. */
+export const encrypt = <T extends Record<string, unknown>>(record: T) =>
+  encryptRecordFields(record, settings);
+
+/** The app's own transport, talking to a test adapter. */
+export function clientOf(base: string): AdapterService {
+  return Injector.create({
+    providers: [{ provide: MFP_CLIENT, useValue: new FetchMfpClient(base) }, AdapterService],
+  }).get(AdapterService);
+}
+
+/** A fresh internet-banking session of customer 100200300, as the login leaves it. */
+export function customerSession(bank: Bank, emailID: string): UserData {
+  return {
+    tokenID: bank.openSession('customer', '100200300').token,
+    CUST_ID: '100200300',
+    MOBILENUMBER: '491701234567',
+    BAYUSERID: 'ZB100200300',
+    emailID,
+  };
+}

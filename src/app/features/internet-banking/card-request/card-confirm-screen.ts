@@ -1,0 +1,139 @@
+import { Directive, inject, signal } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+
+import { CommonService } from '../../../core/common.service';
+import { ConfirmRoundTrip } from '../confirmation/confirm-round-trip';
+import { AdapterReply } from '../../../core/adapter/adapter-request';
+import { CardFieldOption } from './card-field.component';
+import { ConfirmationLabels, confirmationRowsOf, restoreCardForm } from './card-form';
+import { CardFieldSpec, fixedSelect } from './card-form-page.component';
+import { CARD_MESSAGES } from './card-messages';
+import { CardOutcome } from './card-replies';
+import { cardServiceRequest } from './card-requests';
+import { CardServiceConfig, CardServiceFlow } from './card-service-flow';
+
+/** What a card screen with an account enquiry and a confirmation names of its own. */
+export interface CardConfirmSpec {
+  uniqueType: string;
+  reqCode: 'PGEDA' | 'PGEDB';
+  /** The request's field between the account number and the e-mail address, and its control. */
+  detail: { field: string; control: string };
+  /** How the card request's reply counts. */
+  outcome(reply: AdapterReply): CardOutcome;
+  successMessage: string;
+  cards: NonNullable<CardServiceConfig['cards']>;
+  /** The confirmation's labels by control, in the order of its rows. */
+  labels: ConfirmationLabels;
+  subTitle: string;
+  nextButton: string;
+}
+
+/**
+ * A card screen whose customer picks the account (which lists its cards), picks a card, reviews
+ * the request on the confirmation screen and confirms it with a code. When the screen opens
+ * again after "confirm", the replayed event asks for the code while the screen is created, before
+ * the form is built; the subclass's constructor then calls `restore`.
+ */
+@Directive()
+export abstract class CardConfirmScreen {
+  protected readonly common = inject(CommonService);
+  readonly submitLabel = 'Submit';
+  showLoader = false;
+  submitted = false;
+
+  protected readonly flow: CardServiceFlow;
+  readonly cardChoices = signal<CardFieldOption[]>([]);
+  readonly accountField: CardFieldSpec;
+  readonly cardField: CardFieldSpec;
+  private readonly review: ConfirmRoundTrip;
+  /** The screen's form, with the controls `accNo` and `debitCardNo` among its own. */
+  abstract readonly form: FormGroup;
+
+  private readonly spec: CardConfirmSpec;
+
+  /** The screen's own values: a method, so that they are there while this base is built. */
+  protected abstract serviceSpec(): CardConfirmSpec;
+
+  constructor() {
+    const spec = (this.spec = this.serviceSpec());
+    this.flow = new CardServiceFlow({
+      uniqueType: spec.uniqueType,
+      successMessage: spec.successMessage,
+      loader: this,
+      cards: spec.cards,
+      cardRequest: () => this.cardRequest(),
+    });
+    this.cardChoices.set(this.flow.storedCards());
+    this.accountField = fixedSelect(
+      'accNo',
+      'Account Number',
+      CARD_MESSAGES.accNo,
+      this.flow.accounts(),
+      (accountNo) => void this.accountEnquiry(accountNo),
+    );
+    this.cardField = {
+      id: 'debitCardNo',
+      label: 'Debit Card Number',
+      messages: CARD_MESSAGES.debitCardNo,
+      options: this.cardChoices,
+    };
+    this.review = new ConfirmRoundTrip(spec.uniqueType, () => this.flow.askForCode());
+  }
+
+  private get cardSelect(): FormControl<string> {
+    return this.form.controls['debitCardNo'] as FormControl<string>;
+  }
+
+  /** The card request after an accepted code: card, account, the screen's detail, e-mail address. */
+  private cardRequest(): Promise<void> {
+    const form = this.form.getRawValue() as Record<string, string>;
+    const { field, control } = this.spec.detail;
+    return this.flow.sendCardRequest(
+      cardServiceRequest(
+        this.flow.requester,
+        this.spec.reqCode,
+        {
+          cardNo: form['debitCardNo'],
+          accountNo: form['accNo'],
+          [field]: form[control],
+          emailID: this.common.userData?.emailID ?? '',
+        },
+        this.flow.platform,
+      ),
+      (reply) => this.spec.outcome(reply),
+      { cardNo: form['debitCardNo'] },
+    );
+  }
+
+  /** The card select waits for an account, unless the confirmation screen hands the form back. */
+  protected restore(): void {
+    this.cardSelect.disable();
+    const rows = this.review.takeRows();
+    if (rows) {
+      restoreCardForm(this.form, this.spec.labels, rows, this.cardSelect);
+    }
+  }
+
+  async accountEnquiry(accountNo: string): Promise<void> {
+    const cards = await this.flow.loadCards(accountNo, this.cardSelect);
+    if (cards) {
+      this.cardChoices.set(cards);
+    }
+  }
+
+  onSubmit(): void {
+    this.submitted = true;
+    if (this.flow.passes(this.form)) {
+      this.review.open(
+        {
+          headerTitle: 'Debit Card Related',
+          title: 'Confirmation',
+          subTitle: this.spec.subTitle,
+          nextButton: this.spec.nextButton,
+          prevButton: 'Previous',
+        },
+        confirmationRowsOf(this.form, this.spec.labels),
+      );
+    }
+  }
+}

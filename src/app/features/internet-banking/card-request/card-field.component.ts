@@ -1,0 +1,72 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+
+import { FieldMessages } from '../../../shared/forms/form-messages';
+import { FieldErrorComponent } from '../../../shared/forms/field-error.component';
+
+export interface CardFieldOption {
+  value: string;
+  text: string;
+}
+
+/**
+ * One field of a card form: a select of the given options, or a read-only text without them,
+ * with its line under the field.
+ */
+@Component({
+  selector: 'app-card-field',
+  imports: [ReactiveFormsModule, FieldErrorComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'col-lg-6 mb-3 d-block' },
+  template: `
+    <fieldset class="framed">
+      <legend>
+        <label [for]="fieldId()">{{ label() }}</label>
+      </legend>
+      @if (options(); as choices) {
+        <select
+          class="form-control"
+          [id]="fieldId()"
+          [attr.aria-describedby]="fieldId() + '-error'"
+          [formControl]="control()"
+          (change)="chosen.emit(control().value)"
+        >
+          <option value="" disabled hidden>SELECT</option>
+          @for (option of choices; track option.value) {
+            <option [value]="option.value">{{ option.text }}</option>
+          }
+        </select>
+      } @else {
+        <input
+          class="form-control"
+          [id]="fieldId()"
+          [attr.aria-describedby]="fieldId() + '-error'"
+          [formControl]="control()"
+          readonly
+        />
+      }
+    </fieldset>
+    <app-field-error
+      [id]="fieldId() + '-error'"
+      [control]="control()"
+      [messages]="messages()"
+      [shown]="shown()"
+    />
+  `,
+  styleUrl: '../transfer-money/transfer-form.scss',
+})
+export class CardFieldComponent {
+  readonly fieldId = input.required<string>();
+  readonly label = input.required<string>();
+  readonly control = input.required<FormControl<string>>();
+  readonly messages = input.required<FieldMessages>();
+  readonly shown = input(false);
+  /** The choices of a select; a field without them is read-only text. */
+  readonly options = input<readonly CardFieldOption[]>();
+  /** The value the customer picked in the select. */
+  readonly chosen = output<string>();
+}
+
+/** The plain choices of a select: each text is its own value. */
+export const choicesOf = (texts: readonly string[]): CardFieldOption[] =>
+  texts.map((text) => ({ value: text, text }));

@@ -1,0 +1,141 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  output,
+  Signal,
+  signal,
+} from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+
+import { SharedWidgetsModule } from '../../../core/chrome/shared-widgets.module';
+import { FieldMessages } from '../../../shared/forms/form-messages';
+import { CardFieldComponent, CardFieldOption, choicesOf } from './card-field.component';
+import { CARD_DASHBOARD } from './card-service-flow';
+
+/** One field of a card form, named as its control. */
+export interface CardFieldSpec {
+  id: string;
+  label: string;
+  messages: FieldMessages;
+  /** A select's choices; a field without them is read-only text. */
+  options?: Signal<readonly CardFieldOption[]>;
+  /** What a pick in the select starts. */
+  chosen?: (value: string) => void;
+}
+
+/** A select of fixed texts, each its own value. */
+export function fixedSelect(
+  id: string,
+  label: string,
+  messages: FieldMessages,
+  texts: readonly string[],
+  chosen?: (value: string) => void,
+): CardFieldSpec {
+  return { id, label, messages, options: signal(choicesOf(texts)), chosen };
+}
+
+/** The whole template of a card screen: its page, fed by the screen's fields. */
+export const CARD_SCREEN_TEMPLATE = `
+  <app-card-form-page
+    [heading]="heading"
+    [submitLabel]="submitLabel"
+    [form]="form"
+    [fields]="fields"
+    [notes]="notes"
+    [submitted]="submitted"
+    [loading]="showLoader"
+    (send)="onSubmit()"
+  />
+`;
+
+/**
+ * The frame of a card form: heading, the fields, the notes, "Previous" (to the card dashboard)
+ * and the submit button. A field's message shows once it was left or a submit was tried.
+ */
+@Component({
+  selector: 'app-card-form-page',
+  imports: [SharedWidgetsModule, CardFieldComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-loader [showLoader]="loading()" />
+    <main class="session-content">
+      <h2 class="section-title">{{ heading() }}</h2>
+      <form class="row" novalidate (submit)="$event.preventDefault(); send.emit()">
+        @for (field of fields(); track field.id) {
+          <app-card-field
+            [fieldId]="field.id"
+            [label]="field.label"
+            [control]="control(field.id)"
+            [messages]="field.messages"
+            [shown]="submitted() || control(field.id).touched"
+            [options]="field.options?.()"
+            (chosen)="field.chosen?.($event)"
+          />
+        }
+        <div class="col-12">
+          <div class="note">
+            <strong>Please Note:</strong>
+            <ul>
+              @for (note of notes(); track note) {
+                <li>{{ note }}</li>
+              }
+            </ul>
+          </div>
+          <div class="actions">
+            <button type="button" class="btn btn-outline-primary" (click)="previous()">
+              Previous
+            </button>
+            <button type="submit" class="btn btn-primary">{{ submitLabel() }}</button>
+          </div>
+        </div>
+      </form>
+    </main>
+  `,
+  styleUrl: '../transfer-money/transfer-form.scss',
+  styles: `
+    .note {
+      font-size: 0.85rem;
+      color: #495057;
+      background: #fff;
+      border-left: 3px solid #c8102e;
+      padding: 0.5rem 0.75rem;
+      margin: 0.25rem 0 1.25rem;
+    }
+    .note ul {
+      margin: 0.25rem 0 0;
+      padding-left: 1.1rem;
+    }
+    .actions {
+      display: flex;
+      flex-wrap: wrap;
+      justify-content: center;
+      gap: 1rem;
+    }
+    .actions .btn {
+      min-width: 9rem;
+    }
+  `,
+})
+export class CardFormPageComponent {
+  private readonly router = inject(Router);
+
+  readonly heading = input.required<string>();
+  readonly form = input.required<FormGroup>();
+  readonly fields = input.required<readonly CardFieldSpec[]>();
+  readonly notes = input.required<readonly string[]>();
+  readonly submitted = input(false);
+  readonly submitLabel = input('Submit');
+  readonly loading = input(false);
+  readonly send = output();
+
+  protected control(id: string): FormControl<string> {
+    return this.form().controls[id] as FormControl<string>;
+  }
+
+  previous(): void {
+    void this.router.navigateByUrl(CARD_DASHBOARD);
+  }
+}

@@ -1,0 +1,36 @@
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+
+/** A card form's control: every field is mandatory. */
+export const mandatory = (value = '') =>
+  new FormControl(value, { nonNullable: true, validators: Validators.required });
+
+/** Control name to the label its value has on the confirmation screen, in the screen's order. */
+export type ConfirmationLabels = Record<string, string>;
+
+/** The confirmation's rows: each label with its control's value, an empty one as "". */
+export function confirmationRowsOf(
+  form: FormGroup,
+  labels: ConfirmationLabels,
+): Record<string, string> {
+  const values = form.getRawValue() as Record<string, string | undefined>;
+  return Object.fromEntries(
+    Object.entries(labels).map(([name, label]) => [label, values[name] ?? '']),
+  );
+}
+
+/**
+ * Puts back what the confirmation screen held, read by label (a missing one is empty), without a
+ * change event, so no enquiry runs; the card select opens with the card chosen before.
+ */
+export function restoreCardForm(
+  form: FormGroup,
+  labels: ConfirmationLabels,
+  rows: Record<string, string>,
+  cardSelect: FormControl<string>,
+): void {
+  for (const [name, label] of Object.entries(labels)) {
+    form.controls[name].setValue(rows[label] ?? '', { emitEvent: false });
+  }
+  cardSelect.enable({ emitEvent: false });
+  form.updateValueAndValidity();
+}

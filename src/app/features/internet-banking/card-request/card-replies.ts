@@ -1,0 +1,75 @@
+import { AdapterReply } from '../../../core/adapter/adapter-request';
+import { validateJSONString } from '../../../core/adapter/reply-rule';
+import { maskText } from '../../../core/pipes/masking.pipe';
+
+/** One card of an account as the enquiry lists it, with the number the selects show. */
+export interface CardEntry extends Record<string, unknown> {
+  PAN: string;
+  ExpiryDate?: string;
+  maskedCardNo: string;
+}
+
+/** How a card request ended at the bank: done, or the text to show. */
+export type CardOutcome = { done: true } | { done: false; message: string };
+
+export const NO_CARD_RECORD = 'No record is found for specified Card Number';
+
+function parsed(reply: AdapterReply): Record<string, unknown> | undefined {
+  if (!validateJSONString(reply.response)) {
+    return undefined;
+  }
+  const value: unknown = JSON.parse(String(reply.response));
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+/** A value deep in a record, or undefined where a step is missing. */
+function at(record: unknown, ...path: string[]): unknown {
+  return path.reduce<unknown>(
+    (node, name) =>
+      typeof node === 'object' && node !== null
+        ? (node as Record<string, unknown>)[name]
+        : undefined,
+    record,
+  );
+}
+
+const cardResponse = (record: unknown, name: string) =>
+  at(record, 'CMSServices', 'Body', 'SrvResp', name);
+
+/** The cards of an enquiry's reply; an unreadable reply lists none. */
+export function readCardList(reply: AdapterReply): CardEntry[] {
+  const list = parsed(reply)?.['CardDetails'];
+  if (!Array.isArray(list)) {
+    return [];
+  }
+  return list
+    .filter(
+      (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
+    )
+    .map((entry) => {
+      const pan = entry['PAN'] === null || entry['PAN'] === undefined ? '' : String(entry['PAN']);
+      return { ...entry, PAN: pan, maskedCardNo: maskText(pan, 4, pan.length - 8) ?? '' };
+    });
+}
+
+/** The card select's choices: the full number as value, the masked one as text. */
+export function cardChoices(cards: CardEntry[]): { value: string; text: string }[] {
+  return cards.map((card) => ({ value: card.PAN, text: card.maskedCardNo }));
+}
+
+/** Only the bank's "no record" text is a refused activation; any other reply activated the card. */
+export function activationOutcome(reply: AdapterReply): CardOutcome {
+  const details = at(cardResponse(parsed(reply), 'CardDeBlockResp'), 'ErrorDetails');
+  return typeof details === 'string' && details.includes(NO_CARD_RECORD)
+    ? { done: false, message: NO_CARD_RECORD }
+    : { done: true };
+}
+
+/** A card is blocked when the card system's error code reads as 0 ("", "00" and blanks do). */
+export function blockingOutcome(reply: AdapterReply, failure: string): CardOutcome {
+  const code = at(cardResponse(parsed(reply), 'CardClosureResp'), 'ErrorCode');
+  const zero = (typeof code === 'number' || typeof code === 'string') && Number(code) === 0;
+  return zero ? { done: true } : { done: false, message: failure };
+}
