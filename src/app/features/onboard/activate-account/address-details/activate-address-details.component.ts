@@ -197,8 +197,10 @@ export class ActivateAddressDetailsComponent {
     const control = this.f.mob;
     const typed = control.value;
     const number = Number(typed);
-    if (typed !== '' && Number.isFinite(number) && /^\d+$/.test(typed)) {
-      control.setValue(number === 0 ? '' : String(number));
+    const shown = number === 0 ? '' : String(number);
+    // Only a change is written back, so the caret stays where the applicant types.
+    if (/^\d+$/.test(typed) && shown !== typed) {
+      control.setValue(shown);
     }
     control.updateValueAndValidity();
   }
@@ -232,7 +234,10 @@ export class ActivateAddressDetailsComponent {
   onSubmit(checkOnly = false, route?: string): boolean {
     this.step.begin(route);
     if (!formPasses(this.addressDetailsForm)) {
-      this.step.scrollToError();
+      // A check for the personal-details page's Next: that page scrolls, to its first field.
+      if (!checkOnly) {
+        this.step.scrollToError();
+      }
       return false;
     }
     // Kept merged whatever the check and the save answer.

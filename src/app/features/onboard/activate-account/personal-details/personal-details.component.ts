@@ -156,6 +156,8 @@ export class PersonalDetailsComponent implements AfterViewInit {
     const addressPassed = this.address().onSubmit(true, this.step.routeNext);
     if (personalPassed && addressPassed) {
       void this.address().validateMobNumAndSubmit();
+    } else {
+      this.step.scrollToError();
     }
   }
 

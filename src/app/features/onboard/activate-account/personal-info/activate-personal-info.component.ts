@@ -131,7 +131,10 @@ export class ActivatePersonalInfoComponent {
   onSubmit(checkOnly = false, route = '/activate/addressDetails'): boolean {
     this.submitted.set(true);
     if (!formPasses(this.personalDetailsForm)) {
-      scrollToError(document, true);
+      // A check for the page's own Next: the page brings its first invalid field into view.
+      if (!checkOnly) {
+        scrollToError(document, true);
+      }
       return false;
     }
     this.activate.updateUserResponse(this.makePayload());
