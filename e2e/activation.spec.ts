@@ -167,7 +167,7 @@ test.describe('activation step 0 on a wide screen', () => {
     expect(await sentRequests(request, '/saveAcntActivationPage2')).toHaveLength(2);
   });
 
-  test('the side navigation opens the step; an unknown step ends at the login', async ({
+  test('the side navigation opens the step, and Previous returns to the dashboard', async ({
     page,
   }) => {
     await enterActivation(page, ARJUN, true);
@@ -248,12 +248,16 @@ test.describe('activation step 0 on a narrow screen', () => {
     expect(await tables(request)).toHaveLength(5);
   });
 
-  test('the address page goes back to the personal form, which fetches again', async ({
+  test('the footer opens the step; the address page goes back to it, which fetches again', async ({
     page,
     request,
   }) => {
     await enterActivation(page, JANA, false);
-    await openFromCard(page);
+    await page
+      .getByRole('navigation', { name: 'Quick menu' })
+      .getByRole('button', { name: 'Activate Account' })
+      .click();
+    await expect(page).toHaveURL(/#\/activate\/personalDetails$/);
     await page.getByLabel("Mother's Maiden Name", { exact: true }).fill('Weber');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page).toHaveURL(/#\/activate\/addressDetails$/);
