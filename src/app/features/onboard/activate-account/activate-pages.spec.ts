@@ -14,6 +14,7 @@ import { ActivateAddressDetailsComponent } from './address-details/activate-addr
 import { ACTIVATION_MESSAGES, messageShown, ShowRule } from './activation-messages';
 import { activationDocuments, mergeActivationRecord } from './activation-requests';
 import { PersonalDetailsComponent } from './personal-details/personal-details.component';
+import { ActivatePersonalInfoComponent } from './personal-info/activate-personal-info.component';
 
 const STUDENT_STEPS = [
   '/activate/personalDetails',
@@ -280,6 +281,73 @@ describe('activation step 0', () => {
       expect(shown()).toContainEqual({ message: 'No account', title: 'Alert' });
       expect(value(fixture, 'act-firstName')).toBe('');
       expect(fixture.componentInstance.showLoader).toBe(false);
+    });
+  });
+
+  describe('the personal form', () => {
+    function openPersonal(record: Record<string, string>) {
+      activate.userResponseData = record;
+      const fixture = TestBed.createComponent(ActivatePersonalInfoComponent);
+      fixture.detectChanges();
+      fixture.componentInstance.loadForm();
+      fixture.detectChanges();
+      return fixture;
+    }
+    const buttons = (fixture: { nativeElement: HTMLElement }) =>
+      [...fixture.nativeElement.querySelectorAll('fieldset button')].map((b) =>
+        b.textContent?.trim(),
+      );
+
+    it.each([
+      ['the registered title', { regisTitle: 'Mrs', TITLE: 'Mr' }, ['MRS'], true],
+      [
+        'the account title when none was registered',
+        { regisTitle: '', TITLE: 'Student' },
+        ['STUDENT'],
+        true,
+      ],
+      ['no button for a title in other letters', { regisTitle: 'MR' }, [], true],
+      ['no title at all', {}, [], false],
+    ])('shows %s', (_name, titles, shown, valid) => {
+      const fixture = openPersonal({ ...stored, regisTitle: '', ...titles });
+      expect(buttons(fixture)).toEqual(shown);
+      expect(fixture.componentInstance.personalDetailsForm.valid).toBe(valid);
+    });
+
+    it('keeps the personal form invalid without a stored name, which cannot be typed', () => {
+      const fixture = openPersonal({ ...stored, regislastName: '' });
+      const page = fixture.componentInstance;
+      const lastName = fixture.nativeElement.querySelector('#act-lastName') as HTMLInputElement;
+      const scroll = vi.fn();
+      lastName.scrollIntoView = scroll;
+      expect(page.onSubmit()).toBe(false);
+      // The page scrolls to the field that holds it back.
+      expect(scroll).toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(lastName.readOnly).toBe(true);
+    });
+
+    it('in a correction opens the flagged maiden name alone and marks its legend', () => {
+      common.activationDiscrepency = true;
+      common.getDiscrepancyData = ['mothersMaidenName', 'homeAddrLine2', 'homeAddrCity'];
+      const personal = openPersonal(stored);
+      const form = personal.componentInstance.personalDetailsForm;
+      expect(form.controls.maidenName.enabled).toBe(true);
+      expect(form.controls.title.disabled).toBe(true);
+      expect(personal.nativeElement.querySelector('label[for=act-maidenName]').classList).toContain(
+        'flagged',
+      );
+      // The city's legend follows one name, its control another.
+      activate.userResponseData = { ...stored };
+      const address = TestBed.createComponent(ActivateAddressDetailsComponent);
+      address.detectChanges();
+      expect(address.componentInstance.addressDetailsForm.controls.city.enabled).toBe(true);
+      expect(address.nativeElement.querySelector('label[for=act-city]').classList).toContain(
+        'flagged',
+      );
+      expect(
+        address.nativeElement.querySelector('label[for=act-address1]').classList,
+      ).not.toContain('flagged');
     });
   });
 
