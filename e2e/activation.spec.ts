@@ -248,6 +248,23 @@ test.describe('activation step 0 on a narrow screen', () => {
     expect(await tables(request)).toHaveLength(5);
   });
 
+  test('in a correction Next moves on from the address page with no check and no save', async ({
+    page,
+    request,
+  }) => {
+    await enterActivation(page, ['0012348888', 'Z7654321', '2', '3', '2000'], true);
+    await openFromCard(page);
+    await page.getByLabel("Mother's Maiden Name", { exact: true }).fill('Lakshmi Iyer');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page).toHaveURL(/#\/activate\/addressDetails$/);
+    await expect(page.getByLabel('City', { exact: true })).toBeDisabled();
+    await page.getByLabel('Mobile Number', { exact: true }).fill('1709998887');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expectLeftForNextStep(page);
+    expect(await sentRequests(request, '/mobileNoValidation')).toHaveLength(0);
+    expect(await sentRequests(request, '/saveAcntActivationPage2')).toHaveLength(0);
+  });
+
   test('the footer opens the step; the address page goes back to it, which fetches again', async ({
     page,
     request,
