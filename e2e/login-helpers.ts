@@ -104,3 +104,35 @@ export async function expectSessionEndNotice(page: Page, message: string): Promi
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page).toHaveURL(/#\/login$/);
 }
+
+/**
+ * The activate-account entry's identification, as an applicant fills it in: account number,
+ * passport number and the birth date picked in the calendar (day, month, year as written).
+ */
+export async function identify(
+  page: Page,
+  account: string,
+  passport: string,
+  day: string,
+  month: string,
+  year: string,
+): Promise<void> {
+  await page.clock.setFixedTime(new Date(2027, 0, 14, 10, 0));
+  await page.goto('/#/login');
+  await page.getByRole('button', { name: 'Activate Your Account' }).click();
+  await expect(page).toHaveURL(/#\/activateAccount$/);
+  await page.getByLabel('Account Number').fill(account);
+  await page.getByLabel('Passport Number').fill(passport);
+  await page.getByRole('button', { name: 'Open calendar' }).click();
+  await page.getByLabel('Select year').selectOption(year);
+  await page.getByLabel('Select month').selectOption(month);
+  const date = new Date(Number(year), Number(month) - 1, Number(day));
+  const name = date.toLocaleDateString('en-US', {
+    weekday: 'long',
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  });
+  await page.getByRole('gridcell', { name }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+}

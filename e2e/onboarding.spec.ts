@@ -2,7 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import { ONE_WIDTH } from '../playwright.config';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
-import { loginAsApplicant } from './login-helpers';
+import { identify, loginAsApplicant } from './login-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
@@ -79,34 +79,6 @@ test('a current-account applicant finds the blocked-account cards greyed', async
 });
 
 test.describe('activate-account entry', () => {
-  async function identify(
-    page: Page,
-    account: string,
-    passport: string,
-    day: string,
-    month: string,
-    year: string,
-  ) {
-    await page.clock.setFixedTime(new Date(2027, 0, 14, 10, 0));
-    await page.goto('/#/login');
-    await page.getByRole('button', { name: 'Activate Your Account' }).click();
-    await expect(page).toHaveURL(/#\/activateAccount$/);
-    await page.getByLabel('Account Number').fill(account);
-    await page.getByLabel('Passport Number').fill(passport);
-    await page.getByRole('button', { name: 'Open calendar' }).click();
-    await page.getByLabel('Select year').selectOption(year);
-    await page.getByLabel('Select month').selectOption(month);
-    const date = new Date(Number(year), Number(month) - 1, Number(day));
-    const name = date.toLocaleDateString('en-US', {
-      weekday: 'long',
-      month: 'long',
-      day: 'numeric',
-      year: 'numeric',
-    });
-    await page.getByRole('gridcell', { name }).click();
-    await page.getByRole('button', { name: 'Submit' }).click();
-  }
-
   test('in discrepancy mode with the consent popup it reaches the dashboard in activation mode', async ({
     page,
     request,

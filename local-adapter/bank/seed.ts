@@ -117,6 +117,17 @@ export interface DemoApplicant {
   dateOfBirth?: string;
   /** The account application as the bank stores it between the steps. */
   application?: DemoApplication;
+  /** The activation of the opened account as the bank stores it between the steps. */
+  activation?: DemoActivation;
+}
+
+/** A stored activation: its record under the server names and its documents. */
+export interface DemoActivation {
+  record: Record<string, string>;
+  /** Stored documents: file name to Base64 content. */
+  imageMap: Record<string, string>;
+  /** Documents handed in again for a correction. */
+  descImageMap: Record<string, string>;
 }
 
 /** A stored account application: its record, its documents and any correction case. */
@@ -328,6 +339,26 @@ export function createSeed(): Seed {
           pinCode: '682001',
           stage: 'ACCOUNT_OPENED',
         },
+        activation: {
+          record: {
+            TITLE: 'Mr',
+            regisTitle: 'Mr',
+            FIRST_NAME: 'Arjun',
+            LAST_NAME: 'Nair',
+            regisFirstName: 'Arjun',
+            regislastName: 'Nair',
+            dateOfBirth: '1999-08-15',
+            mothersMaidenName: '',
+            homeAddrLine1: '',
+            homeAddrLine2: '',
+            homeAddrPcode: '',
+            homeAddrCountry: 'germany',
+            mobileNo: '',
+            dbCardFlag: 'N',
+          },
+          imageMap: {},
+          descImageMap: {},
+        },
         mails: [
           {
             id: 'M2',
@@ -385,8 +416,31 @@ export function createSeed(): Seed {
           city: 'Pune',
           pinCode: '411001',
           stage: 'ACTIVATION_DISCREPANCY',
-          descFields: ['visaNumber', 'PASSPORT'],
+          descFields: ['mothersMaidenName', 'mobNo', 'STUDYPERMIT'],
           descNo: 'D-2026-0042',
+        },
+        activation: {
+          record: {
+            TITLE: 'Ms',
+            regisTitle: 'Ms',
+            FIRST_NAME: 'Kavya',
+            LAST_NAME: 'Iyer',
+            regisFirstName: 'Kavya',
+            regislastName: 'Iyer',
+            dateOfBirth: '2000-03-02',
+            mothersMaidenName: 'Lakshmi',
+            homeAddrLine1: 'Sonnenallee 12',
+            homeAddrLine2: 'Berlin',
+            homeAddrPcode: '12045',
+            homeAddrCountry: 'germany',
+            mobileNo: '15112345678',
+            dbCardFlag: 'Y',
+          },
+          imageMap: {
+            'ZB2026110002_103_studypermit.png': PAGE_SCAN,
+            'ZB2026110002_104_passport.png': PAGE_SCAN,
+          },
+          descImageMap: { 'ZB2026110002_103_studypermit_new.png': PAGE_SCAN },
         },
       },
       {
@@ -400,6 +454,50 @@ export function createSeed(): Seed {
         statusFlag: 'CAApp_Germany_Local_KYC_Awaited',
         termsAccepted: true,
         mails: [],
+      },
+      {
+        emailID: 'opened.current@example.com',
+        password: 'Demo@2027',
+        name: 'Jana Klein',
+        title: 'Ms',
+        mobileNumber: '491523334445',
+        activated: true,
+        applyNowStatus: 'CURRENT',
+        currentRefID: 'ZC2026120002',
+        statusFlag: 'CAApp_Germany_Local_KYC_Awaited',
+        termsAccepted: true,
+        mails: [],
+        opened: {
+          accountNo: '0012347777',
+          passportNo: 'C4455667',
+          dateOfBirth: '21-06-1995',
+          accountType: 'CurrentAccount',
+          statusFlag: 'CAApp_Germany_Local_KYC_Awaited',
+          activationStatus: 'FALSE',
+          city: 'Berlin',
+          pinCode: '10115',
+          stage: 'ACCOUNT_OPENED',
+        },
+        activation: {
+          record: {
+            TITLE: 'Ms',
+            regisTitle: 'Ms',
+            FIRST_NAME: 'Jana',
+            LAST_NAME: 'Klein',
+            regisFirstName: 'Jana',
+            regislastName: 'Klein',
+            dateOfBirth: '1995-06-21',
+            mothersMaidenName: 'Weber',
+            homeAddrLine1: 'Invalidenstrasse 5',
+            homeAddrCity: 'Berlin',
+            homeAddrPcode: '10115',
+            homeAddrCountry: 'germany',
+            mobileNo: '1523334445',
+            dbCardFlag: 'N',
+          },
+          imageMap: {},
+          descImageMap: {},
+        },
       },
       {
         emailID: 'correction.applicant@example.com',

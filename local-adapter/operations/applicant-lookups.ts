@@ -40,8 +40,11 @@ export const applicantLookupOperations: DeclaredOperations = {
       const mobNo = String(context.record['mobNo'] ?? '');
       const { applicants, customers } = context.bank.data;
       const takenByOther =
-        applicants.some((a) => a !== applicant && a.mobileNumber === mobNo) ||
-        customers.some((c) => c.mobileNumber === mobNo);
+        applicants.some(
+          (a) =>
+            a !== applicant &&
+            (a.mobileNumber === mobNo || a.activation?.record['mobileNo'] === mobNo),
+        ) || customers.some((c) => c.mobileNumber === mobNo);
       return takenByOther ? refusal('Mobile No already exists with other account') : success();
     },
   },

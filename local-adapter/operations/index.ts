@@ -1,4 +1,5 @@
 import { accountOperations } from './accounts';
+import { activationOperations } from './activation';
 import { applicantLookupOperations } from './applicant-lookups';
 import { applicationOperations } from './application';
 import { bankingSessionOperations } from './banking-session';
@@ -52,4 +53,5 @@ export const operations: OperationTable = defineOperations(
   accountOperations,
   applicationOperations,
   cardOperations,
+  activationOperations,
 );

@@ -87,7 +87,7 @@ describe('the correction case of an application', () => {
     const fields = sessionOf('discrepancy.applicant@example.com');
     expect(await call('/fetchDiscrepancyDtls', { ...fields, refNo: 'ZB2026110002' })).toMatchObject(
       {
-        descFields: ['visaNumber', 'PASSPORT'],
+        descFields: ['mothersMaidenName', 'mobNo', 'STUDYPERMIT'],
       },
     );
   });

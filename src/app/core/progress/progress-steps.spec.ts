@@ -1,4 +1,10 @@
-import { initProgressSteps, markProgressStep, ProgressStep, resumeRoute } from './progress-steps';
+import {
+  activationSteps,
+  initProgressSteps,
+  markProgressStep,
+  ProgressStep,
+  resumeRoute,
+} from './progress-steps';
 
 const APPLY = [
   '/apply/personal',
@@ -7,8 +13,11 @@ const APPLY = [
   '/apply/uploadfiles',
 ];
 
-function completed(count: number, done: number[]): ProgressStep[] {
-  const steps = initProgressSteps([], count, APPLY.slice(0, count));
+const ACTIVATE_CA = activationSteps('CurrentAccount');
+const ACTIVATE_STUDENT = activationSteps('StudentAccount');
+
+function completed(count: number, done: number[], routes = APPLY): ProgressStep[] {
+  const steps = initProgressSteps([], count, routes.slice(0, count));
   done.forEach((page) => markProgressStep(steps, page, 0, 1));
   return steps;
 }
@@ -50,6 +59,24 @@ describe('progress steps', () => {
     ['every step completed', completed(4, [0, 1, 2, 3]), false, '/apply/steps'],
     ['an empty list in an activation session', [], true, 'activate/personalDetails'],
     ['a gap: step 2 done, 0 not', completed(4, [2]), false, '/apply/uploadfiles'],
+    [
+      'activation steps 0 and 1 of a student account',
+      completed(6, [0, 1], ACTIVATE_STUDENT),
+      true,
+      '/activate/onlinePassword',
+    ],
+    [
+      'activation steps 0 and 1 of a current account',
+      completed(7, [0, 1], ACTIVATE_CA),
+      true,
+      '/activate/occupationDetails',
+    ],
+    [
+      'every activation step of a student account',
+      completed(6, [0, 1, 2, 3, 4, 5], ACTIVATE_STUDENT),
+      true,
+      'activate/personalDetails',
+    ],
   ])('resumes after %s', (_name, steps, fromActivate, expected) => {
     expect(resumeRoute(steps, fromActivate)).toBe(expected);
   });

@@ -9,6 +9,23 @@ export interface ProgressStep {
 export const APPLY_START_ROUTE = 'apply/personal';
 export const ACTIVATE_START_ROUTE = 'activate/personalDetails';
 
+const ACTIVATE_STEPS = [
+  '/activate/personalDetails',
+  '/activate/regulatoryDetails',
+  '/activate/occupationDetails',
+  '/activate/onlinePassword',
+  '/activate/debitCard',
+  '/activate/documentUpload',
+  '/activate/onlineKYC',
+];
+
+/** The activation's steps: seven, six for a student account, which has no occupation step. */
+export function activationSteps(accountType: string | undefined): string[] {
+  return accountType === 'StudentAccount'
+    ? ACTIVATE_STEPS.filter((route) => route !== '/activate/occupationDetails')
+    : ACTIVATE_STEPS;
+}
+
 /**
  * A fresh list of `count` steps, or the current list when the arguments do not fit or it already
  * holds exactly these routes, so that progress survives a second opening of the dashboard.

@@ -1,3 +1,4 @@
+import { activationSteps } from '../../core/progress/progress-steps';
 import { UserData } from '../../core/session/user-data';
 
 export interface DashboardState {
@@ -74,22 +75,11 @@ export const APPLY_STEPS = [
   '/apply/termsConditions',
   '/apply/uploadfiles',
 ];
-const ACTIVATE_STEPS = [
-  '/activate/personalDetails',
-  '/activate/regulatoryDetails',
-  '/activate/occupationDetails',
-  '/activate/onlinePassword',
-  '/activate/debitCard',
-  '/activate/documentUpload',
-  '/activate/onlineKYC',
-];
 
 /** The steps of the flow: four for the application; seven for activation, six for a student account. */
 export function flowSteps(isActivateFlow: boolean, accountType: string | undefined): string[] {
   if (!isActivateFlow) {
     return APPLY_STEPS;
   }
-  return accountType === 'StudentAccount'
-    ? ACTIVATE_STEPS.filter((route) => route !== '/activate/occupationDetails')
-    : ACTIVATE_STEPS;
+  return activationSteps(accountType);
 }

@@ -1,8 +1,40 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-// Its screens are added to this table as they are built.
-const routes: Routes = [];
+import { ShellPageData } from '../../../core/chrome/page-route';
+import { AuthGuard } from '../../../core/routing/auth.guard';
+import { ActivateComponent } from './activate.component';
+
+// No default and no catch-all child: "/activate" alone shows the shell, an unknown step the login.
+const routes: Routes = [
+  {
+    path: '',
+    component: ActivateComponent,
+    canActivate: [AuthGuard],
+    children: [
+      {
+        path: 'personalDetails',
+        data: { title: 'Personal Details', back: '/dashboard' } satisfies ShellPageData,
+        loadComponent: () =>
+          import('./personal-details/personal-details.component').then(
+            (m) => m.PersonalDetailsComponent,
+          ),
+      },
+      {
+        // The address form as a page of its own, on a narrow screen.
+        path: 'addressDetails',
+        data: {
+          title: 'Address Details',
+          back: '/activate/personalDetails',
+        } satisfies ShellPageData,
+        loadComponent: () =>
+          import('./address-details/activate-address-details.component').then(
+            (m) => m.ActivateAddressDetailsComponent,
+          ),
+      },
+    ],
+  },
+];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class ActivateModule {}

@@ -46,10 +46,9 @@ export class ActivateService {
     this.userData = this.session.userData;
   }
 
+  /** Merges a step's fields into the record in place; a step reached before any fetch starts it. */
   updateUserResponse(fields: Record<string, unknown>): void {
-    if (this.userResponseData) {
-      Object.assign(this.userResponseData, fields);
-    }
+    this.userResponseData = Object.assign(this.userResponseData ?? {}, fields);
   }
 
   /** Starts the country look-up for the caller to judge and store; nothing when cached. */

@@ -27,14 +27,16 @@ const DOCUMENT_KIND_CODES: Record<string, string> = { PASSPORT: '_101_', ADMISSI
 
 /**
  * The documents of a correction: the stored ones of each kind the bank flagged give way, and
- * the correction's documents join (one of the same name replaces the stored one).
+ * the correction's documents join (one of the same name replaces the stored one). `kinds` names
+ * the flow's document kinds by their code; the application's by default.
  */
 export function rebuildDocuments(
   stored: Readonly<Record<string, string>>,
   corrected: Readonly<Record<string, string>>,
   flagged: readonly string[],
+  kinds: Readonly<Record<string, string>> = DOCUMENT_KIND_CODES,
 ): Record<string, string> {
-  const dropped = Object.entries(DOCUMENT_KIND_CODES)
+  const dropped = Object.entries(kinds)
     .filter(([kind]) => flagged.includes(kind))
     .map(([, code]) => code);
   const kept = Object.entries(stored).filter(

@@ -1,0 +1,109 @@
+import { applicantOf } from './onboarding';
+import { refusal, sessionExpired, success } from './replies';
+import type { Contract, DeclaredOperations, OperationContext } from './types';
+
+type AccountType = 'StudentAccount' | 'CurrentAccount';
+
+/** The applicant of the session whose opened account is of this type, and its reference. */
+function activationOf(context: OperationContext, type: AccountType, refNo: unknown) {
+  const applicant = applicantOf(context);
+  if (!applicant || applicant.emailID !== String(context.record['userID'] ?? '').toLowerCase()) {
+    return { reply: sessionExpired() };
+  }
+  const ownRef = type === 'StudentAccount' ? applicant.blockedRefID : applicant.currentRefID;
+  // A reference of another applicant, or an account of the other type, opens nothing.
+  if (applicant.opened?.accountType !== type || !ownRef || refNo !== ownRef) {
+    return { reply: refusal('No account found for this reference number') };
+  }
+  applicant.activation ??= { record: {}, imageMap: {}, descImageMap: {} };
+  return { activation: applicant.activation };
+}
+
+function fetchActivation(context: OperationContext, type: AccountType) {
+  const map = (context.record['acntActivationMap'] ?? {}) as Record<string, unknown>;
+  const { reply, activation } = activationOf(context, type, map['ref_no']);
+  if (!activation) {
+    return reply;
+  }
+  return success({
+    acntActvtnMap: { ...activation.record },
+    imageMap: { images: { ...activation.imageMap } },
+    descImageMap: { images: { ...activation.descImageMap } },
+  });
+}
+
+/** The fields of step 0 the bank keeps; the ciphers and the bookkeeping are not stored. */
+const STEP_ZERO_FIELDS = [
+  'mothersMaidenName',
+  'homeAddrLine1',
+  'homeAddrLine2',
+  'homeAddrCity',
+  'homeAddrPcode',
+  'homeAddrCountry',
+  'mobileNo',
+];
+
+function saveStepZero(context: OperationContext, type: AccountType) {
+  const map = (context.record['acntActivationMap'] ?? {}) as Record<string, unknown>;
+  const { reply, activation } = activationOf(context, type, map['refNo']);
+  if (!activation) {
+    return reply;
+  }
+  if (map['mobNo'] !== map['mobileNo']) {
+    return refusal('The mobile number could not be confirmed');
+  }
+  if (!/^\d{5}$/.test(String(map['homeAddrPcode'] ?? ''))) {
+    return refusal('Please enter a valid postal code');
+  }
+  for (const field of STEP_ZERO_FIELDS) {
+    if (typeof map[field] === 'string') {
+      activation.record[field] = map[field];
+    }
+  }
+  return success({ message: 'Details saved' });
+}
+
+const FETCH_CONTRACT: Contract = {
+  encrypted: ['userID', 'acntActivationMap.ref_no', 'acntActivationMap.emailId'],
+};
+
+const STEP_ZERO_CONTRACT: Contract = {
+  encrypted: [
+    'userID',
+    'acntActivationMap.mobNo',
+    'acntActivationMap.emailId',
+    'acntActivationMap.refNo',
+  ],
+  plain: [
+    'acntActivationMap.mobileNo',
+    'acntActivationMap.mothersMaidenName',
+    'acntActivationMap.homeAddrLine1',
+    'acntActivationMap.homeAddrLine2',
+    'acntActivationMap.homeAddrCity',
+    'acntActivationMap.homeAddrPcode',
+    'acntActivationMap.homeAddrCountry',
+    'acntActivationMap.pageNo',
+    'acntActivationMap.serviceType',
+    'deviceModelforAnalyticsAO',
+  ],
+};
+
+/** The activation of an opened account: the record fetch and the page saves. */
+export const activationOperations: DeclaredOperations = {
+  '/fetchAcntActvnDtls': {
+    contract: FETCH_CONTRACT,
+    handle: (context) => fetchActivation(context, 'StudentAccount'),
+  },
+  '/fetchAcntActvnDtlsCA': {
+    contract: FETCH_CONTRACT,
+    handle: (context) => fetchActivation(context, 'CurrentAccount'),
+  },
+  '/saveAcntActivationPage2': {
+    contract: STEP_ZERO_CONTRACT,
+    handle: (context) => saveStepZero(context, 'StudentAccount'),
+  },
+  '/saveAcntActivationPage1CA': {
+    contract: STEP_ZERO_CONTRACT,
+    handle: (context) => saveStepZero(context, 'CurrentAccount'),
+  },
+};

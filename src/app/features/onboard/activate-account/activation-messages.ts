@@ -1,0 +1,69 @@
+import { AbstractControl } from '@angular/forms';
+
+import { MessageTable } from '../../../shared/forms/form-messages';
+
+/** The shortest mobile number in Germany the bank takes, without the "+49". */
+export const MOBILE_MIN_LENGTH = 10;
+
+/**
+ * When a message line of an activation page shows (a disabled control is never invalid, so it
+ * shows none in any case):
+ * - "field": once the control was left or the page had a submit attempt; an autocomplete
+ *   counts as left when its list closes, so its page marks it touched then;
+ * - "afterSubmit": a terms box, only after a submit attempt;
+ * - "always": at once, as the course duration's rule over the whole form.
+ */
+export type ShowRule = 'field' | 'afterSubmit' | 'always';
+
+export function messageShown(
+  rule: ShowRule,
+  control: AbstractControl,
+  submitted: boolean,
+): boolean {
+  switch (rule) {
+    case 'always':
+      return true;
+    case 'afterSubmit':
+      return submitted;
+    case 'field':
+      return submitted || control.touched;
+  }
+}
+
+/** The messages of each activation page, each control's in the order they are tested. */
+export const ACTIVATION_MESSAGES = {
+  personalInfo: {
+    maidenName: [
+      ['required', "Mother's Maiden Name is mandatory"],
+      [
+        'alphaSpacesBetween',
+        "Mother's Maiden Name allows alphabets and single space between the words",
+      ],
+    ],
+  },
+  address: {
+    address1: [
+      ['required', 'Address is mandatory'],
+      ['alphaNumberAddCharBetween', 'Address allows only alphanumeric and / - , .'],
+    ],
+    city: [
+      ['required', 'City is mandatory'],
+      ['alphaSpacesBetween', 'City allows alphabets and single space between the words'],
+    ],
+    postalCode: [
+      ['required', 'Postal Code is mandatory'],
+      ['minlength', 'Postal Code is invalid'],
+      ['min', 'Postal Code is invalid'],
+      ['onlynumeric', 'Postal Code is invalid'],
+      ['maxlength', 'Postal Code is invalid'],
+    ],
+    country: [['required', 'Country is mandatory']],
+    mob: [
+      ['required', 'Mobile Number is mandatory'],
+      ['minlength', `Mobile Number should be ${MOBILE_MIN_LENGTH} digits long`],
+      ['onlynumeric', 'Mobile Number allows numbers only'],
+      ['mobileNoExists', 'Mobile Number already exists'],
+      ['unableToValidate', 'Unable to validate Mobile Number, Please try after sometime'],
+    ],
+  },
+} satisfies Record<string, MessageTable>;

@@ -1,0 +1,159 @@
+import { environment } from '../../../../environments/environment';
+import { AdapterRequest } from '../../../core/adapter/adapter-request';
+import { trimAllProperties } from '../../../core/records/trim-record';
+import { UserData } from '../../../core/session/user-data';
+import { DiscrepancyPlan, discrepancyPlan } from '../../../shared/step-flow/discrepancy';
+import { imagesOf, rebuildDocuments } from '../apply-now/application-draft';
+
+type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
+
+/** The account statuses of an activation the bank sent back for correction. */
+export const ACTIVATION_DISCREPANCY_STATUSES = [
+  'SPP_ACTIVATION_DISCREPANCY',
+  'CAApp_Germany_Discrepancy_SysWS',
+];
+
+/** Document kinds of the activation the bank may flag, by the kind code in a stored file name. */
+const ACTIVATION_DOCUMENT_KINDS: Record<string, string> = {
+  STUDYPERMIT: '_103_',
+  FOREIGNPASSPORT: '_104_',
+  AUTHORISATION: '_105_',
+};
+
+export const isCurrentAccount = (user: UserData | null | undefined) =>
+  user?.accountType === 'CurrentAccount';
+
+/** A record's text value; anything else reads as the empty text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A form's part in a correction, from the flagged names; none outside a correction. */
+export function correctionPlan(
+  discrepancy: boolean | null,
+  flagged: readonly string[],
+  reskeys: Readonly<Record<string, string>>,
+): DiscrepancyPlan | null {
+  return discrepancy === true ? discrepancyPlan(flagged, reskeys, Object.values(reskeys)) : null;
+}
+
+/** The stored activation record; reference and e-mail address travel field-encrypted. */
+export function activationFetchRequest(
+  user: UserData | null,
+  deviceTag: string,
+  encrypt: Encrypt,
+): AdapterRequest {
+  const { ref_no, emailId, salt, iv } = encrypt({
+    ref_no: user?.refID ?? '',
+    emailId: user?.emailID ?? '',
+  });
+  return {
+    adapter: environment.POST_API,
+    path: isCurrentAccount(user) ? '/fetchAcntActvnDtlsCA' : '/fetchAcntActvnDtls',
+    method: 'POST',
+    parameters: {
+      acntActivationMap: { ref_no, emailId },
+      tokenID: user?.tokenID ?? '',
+      userID: emailId,
+      salt,
+      iv,
+      deviceUuid: deviceTag,
+    },
+  };
+}
+
+/** The fields held before, with every field of the fetched record over them: the stored ones win. */
+export function mergeActivationRecord(
+  held: Readonly<Record<string, unknown>> | null,
+  fetched: unknown,
+): Record<string, unknown> {
+  const stored =
+    typeof fetched === 'object' && fetched !== null && !Array.isArray(fetched) ? fetched : {};
+  return { ...(held ?? {}), ...stored };
+}
+
+/**
+ * The documents of a fetch: the stored ones, and in a correction the flagged kinds' stored
+ * documents give way to the correction's. A reply without a map counts as one with none.
+ */
+export function activationDocuments(
+  reply: Record<string, unknown>,
+  statusFlag: string | undefined,
+  flagged: readonly string[],
+): Record<string, string> {
+  const stored = imagesOf(reply['imageMap']);
+  if (!ACTIVATION_DISCREPANCY_STATUSES.includes(statusFlag ?? '')) {
+    return stored;
+  }
+  return rebuildDocuments(
+    stored,
+    imagesOf(reply['descImageMap']),
+    flagged,
+    ACTIVATION_DOCUMENT_KINDS,
+  );
+}
+
+/** What step 0 saves: the maiden name and the address in Germany, in the bank's field order. */
+export interface StepZeroValues {
+  mothersMaidenName: string;
+  address1: string;
+  city: string;
+  postalCode: string;
+  country: string;
+  mob: string;
+}
+
+/**
+ * The step-0 record under the server names. The four encrypted values share one salt and IV,
+ * which stay beside it for the request.
+ */
+export function stepZeroRecord(
+  values: StepZeroValues,
+  user: UserData | null,
+  encrypt: Encrypt,
+): { map: Record<string, string>; userID: string; salt?: string; iv?: string } {
+  const sealed = encrypt({
+    userID: user?.emailID ?? '',
+    refNo: user?.refID ?? '',
+    mobNo: values.mob,
+    emailId: user?.emailID ?? '',
+  });
+  const map = trimAllProperties({
+    mothersMaidenName: values.mothersMaidenName,
+    homeAddrLine1: values.address1,
+    [isCurrentAccount(user) ? 'homeAddrCity' : 'homeAddrLine2']: values.city,
+    homeAddrPcode: values.postalCode,
+    homeAddrCountry: values.country,
+    mobNo: sealed.mobNo,
+    mobileNo: values.mob,
+    emailId: sealed.emailId,
+    refNo: sealed.refNo,
+    pageNo: '2',
+    serviceType: 'ACT',
+  });
+  return { map, userID: sealed.userID, salt: sealed.salt, iv: sealed.iv };
+}
+
+/** The save of step 0: "/saveAcntActivationPage2" for a student account, else its twin. */
+export function stepZeroSaveRequest(
+  record: ReturnType<typeof stepZeroRecord>,
+  user: UserData | null,
+  deviceTag: string,
+  platform: string | null | undefined,
+): AdapterRequest {
+  return {
+    adapter: environment.POST_API,
+    path:
+      user?.accountType === 'StudentAccount'
+        ? '/saveAcntActivationPage2'
+        : '/saveAcntActivationPage1CA',
+    method: 'POST',
+    parameters: {
+      acntActivationMap: record.map,
+      tokenID: user?.tokenID ?? '',
+      userID: record.userID,
+      salt: record.salt,
+      iv: record.iv,
+      deviceUuid: deviceTag,
+      ...(platform ? { deviceModelforAnalyticsAO: platform } : {}),
+    },
+  };
+}

@@ -1,0 +1,167 @@
+import { AfterViewInit, Component, DestroyRef, inject, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { environment } from '../../../../../environments/environment';
+import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
+import { AdapterReply } from '../../../../core/adapter/adapter-request';
+import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
+import { CommonService } from '../../../../core/common.service';
+import { masterRows } from '../../../../core/lookups/master-table';
+import {
+  ProgressStepperComponent,
+  StepRoute,
+} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { injectStepPage } from '../../../../shared/step-flow/step-page';
+import { ActivateService } from '../activate.service';
+import { ActivateAddressDetailsComponent } from '../address-details/activate-address-details.component';
+import {
+  activationDocuments,
+  activationFetchRequest,
+  isCurrentAccount,
+  mergeActivationRecord,
+} from '../activation-requests';
+import { ActivatePersonalInfoComponent } from '../personal-info/activate-personal-info.component';
+
+/**
+ * Step 0 of the activation: it fetches the stored activation record on every opening, loads the
+ * master lists the later steps read, and holds the personal form and, on a wide screen, the
+ * address form, which its Next saves together.
+ */
+@Component({
+  selector: 'app-personal-details',
+  imports: [
+    LoaderComponent,
+    ProgressStepperComponent,
+    ActivatePersonalInfoComponent,
+    ActivateAddressDetailsComponent,
+  ],
+  // Default change detection: the replies arrive outside any event of this page's template.
+  templateUrl: './personal-details.component.html',
+  styleUrl: './personal-details.component.scss',
+})
+export class PersonalDetailsComponent implements AfterViewInit {
+  private readonly common = inject(CommonService);
+  private readonly activate = inject(ActivateService);
+  private readonly calls = inject(AdapterCallService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  // Empty until a step is tapped: the address form's own default applies then.
+  readonly step = injectStepPage({ stepperPage: 0, defaultNext: '' });
+  showLoader = true;
+  readonly userData = this.common.userData;
+  dicfieldsDBNames: string[] = [];
+
+  private readonly personalInfo = viewChild.required(ActivatePersonalInfoComponent);
+  private readonly address = viewChild.required(ActivateAddressDetailsComponent);
+  private destroyed = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  get page1Form() {
+    return this.personalInfo().personalDetailsForm;
+  }
+  get page2Form() {
+    return this.address().addressDetailsForm;
+  }
+
+  ngAfterViewInit(): void {
+    // After this check: the loader and the forms change with the replies.
+    queueMicrotask(() => void this.getAcountActivationDetails());
+  }
+
+  /** The stored record; without an account type there is none to ask for. */
+  getAcountActivationDetails(): Promise<void> {
+    const user = this.common.userData;
+    if (!user?.accountType) {
+      this.showLoader = false;
+      this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+      void this.router.navigateByUrl('/dashboard');
+      return Promise.resolve();
+    }
+    return this.calls.send(
+      activationFetchRequest(user, this.common.deviceTag(), (r) => this.common.encyptObject(r)),
+      {
+        loader: this,
+        successWithoutResponse: true,
+        onSuccess: (reply) => this.keepRecord(reply),
+      },
+    );
+  }
+
+  private keepRecord(reply: AdapterReply): Promise<void> {
+    this.activate.userResponseData = mergeActivationRecord(
+      this.activate.userResponseData,
+      reply['acntActvtnMap'],
+    );
+    this.dicfieldsDBNames = [...this.common.getDiscrepancyData];
+    this.activate.imageData = {
+      images: activationDocuments(reply, this.common.userData?.statusFlag, this.dicfieldsDBNames),
+    };
+    return this.getCountriesMaster();
+  }
+
+  /**
+   * Starts the lists the later steps read, none waiting for another, then fills the forms once the
+   * country list is there. Each list is asked for once per login.
+   */
+  getCountriesMaster(): Promise<void> {
+    this.activate.getEuCountries();
+    this.activate.getOccupationMaster();
+    if (isCurrentAccount(this.common.userData)) {
+      this.activate.getIndustryMaster();
+      this.activate.getMonthlyIncomeMaster();
+    }
+    const pending = this.activate.getCountries();
+    if (!pending) {
+      if (this.activate.countryMaster.length > 0) {
+        this.loadChildForms();
+      }
+      return Promise.resolve();
+    }
+    return this.calls.handle('/masterbytable', pending, {
+      loader: this,
+      successWithoutResponse: true,
+      onSuccess: (reply) => {
+        this.activate.countryMaster = masterRows(reply['masterData'], 'SPP_COUNTRY');
+        this.loadChildForms();
+      },
+    });
+  }
+
+  loadChildForms(): void {
+    if (this.destroyed) {
+      return;
+    }
+    this.personalInfo().loadForm();
+    this.address().loadForm();
+  }
+
+  setRouteAndSubmit(step: StepRoute | null | undefined): void {
+    if (!step?.route) {
+      return;
+    }
+    if (!this.page1Form.invalid && !this.page2Form.invalid) {
+      this.step.routeNext = step.route;
+    }
+    this.onSubmit();
+  }
+
+  /** The wide-screen Next: both forms checked and copied, then the number checked and all saved. */
+  onSubmit(): void {
+    this.step.submitted.set(true);
+    const personalPassed = this.personalInfo().onSubmit(true);
+    const addressPassed = this.address().onSubmit(true, this.step.routeNext);
+    if (personalPassed && addressPassed) {
+      void this.address().validateMobNumAndSubmit();
+    } else {
+      this.step.scrollToError();
+    }
+  }
+
+  previous(): void {
+    void this.router.navigateByUrl('/dashboard');
+  }
+}
