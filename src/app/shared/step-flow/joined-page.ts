@@ -36,6 +36,9 @@ export class JoinedStepPage {
     second.page.onSubmit(true);
     if (this.bothPass()) {
       second.page.onSubmit(false, this.step.routeNext);
+    } else {
+      // Each form brought its own first error into view; the page's first one goes before.
+      this.step.scrollToError();
     }
   }
 

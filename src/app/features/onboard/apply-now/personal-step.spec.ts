@@ -388,6 +388,14 @@ describe('the personal-details step', () => {
       expect(navigate).not.toHaveBeenCalled();
     });
 
+    it('with both forms invalid brings the first error of the page into view', async () => {
+      const draft = { ...fullDraft(), regisTitle: '', city: '' };
+      const { page } = await open(ApplyPersonalDetailsComponent, draft);
+      page.joined.onSubmit();
+      expect(document.activeElement?.getAttribute('formcontrolname')).toBe('title');
+      expect(client.sent).toHaveLength(0);
+    });
+
     it('with both forms valid sends one save holding both, then leads to a tapped step', async () => {
       const draft: Record<string, unknown> = fullDraft();
       client.answerPath('/saveIntermdtAccuntOpningDtls', { statusCode: 200, status: 'Success' });
