@@ -105,10 +105,12 @@ export class NameAutocompleteComponent {
       });
       onCleanup(() => control.removeValidators(this.rule));
     });
-    // A list that arrives or changes judges the text anew.
+    // A list that arrives or changes judges a typed text anew, once this check has ended.
     effect(() => {
       this.names();
-      untracked(() => this.control().updateValueAndValidity());
+      if (untracked(() => this.typed())) {
+        queueMicrotask(() => this.control().updateValueAndValidity());
+      }
     });
   }
 
