@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { resetAdapter, sentRequests } from './adapter-client';
+import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { loginAsApplicant } from './login-helpers';
 import { ANDROID_PHONE } from './phone';
 
@@ -10,8 +10,8 @@ const SAVE = '/saveIntermdtAccuntOpningDtls';
 const PROVINCES = '/masterbytable';
 
 /** A new applicant from the login to the first step of the application. */
-async function toPersonalStep(page: Page): Promise<void> {
-  await loginAsApplicant(page, 'new.applicant@example.com');
+async function toPersonalStep(page: Page, email = 'new.applicant@example.com'): Promise<void> {
+  await loginAsApplicant(page, email);
   await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
   await page.getByRole('main').getByRole('button', { name: 'Apply Now' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -195,5 +195,21 @@ test.describe('the personal-details step on a phone', () => {
         mobileNo: '15123456789',
       },
     });
+  });
+
+  test('the address form hidden on the phone does not hold the personal form while its states load', async ({
+    page,
+    request,
+  }) => {
+    await scriptReply(request, {
+      path: PROVINCES,
+      delayMs: 4000,
+      reply: { statusCode: 200, status: 'Success', masterData: { SPPPROVINCE: [] } },
+    });
+    // A correction: the stored address names a country, and this run of the app has no states yet.
+    await toPersonalStep(page, 'correction.applicant@example.com');
+    await page.getByRole('button', { name: 'Next' }).click({ timeout: 1500 });
+    await expect(page).toHaveURL(/#\/apply\/addressDetails$/, { timeout: 1500 });
+    expect(await sentRequests(request, SAVE)).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { Router } from '@angular/router';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../../../core/common.service';
+import { Breakpoint } from '../../../../core/layout/breakpoint';
 import { DigitsOnlyDirective } from '../../../../core/directives/digits-only.directive';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { MasterRow } from '../../../../core/lookups/master-table';
@@ -107,6 +108,7 @@ export class ApplyAddressDetailsComponent implements OnInit {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
   private readonly router = inject(Router);
+  private readonly breakpoint = inject(Breakpoint);
   private readonly kind = toSignal(inject(ApplyNowService).currentMessage, { requireSync: true });
   readonly step = injectStepPage({ stepperPage: 0, defaultNext: COLLEGE_STEP });
   /** Set where a joined page holds the form: the page is then the main content, not the form. */
@@ -137,6 +139,11 @@ export class ApplyAddressDetailsComponent implements OnInit {
   readonly messages = computed(() => addressMessages(this.numbers()));
   readonly correction = new FormCorrection(this.addressDetailsForm, RESKEYS);
   showLoader = false;
+  /**
+   * A joined page hides this form on a narrow screen; its loader would then block the page it
+   * cannot be seen on, so it shows only where the form does.
+   */
+  protected readonly loaderShown = computed(() => !this.embedded() || this.breakpoint.isWide());
 
   constructor() {
     injectTopIntoView();
