@@ -57,6 +57,7 @@ module.exports = tseslint.config(
             'activate',
             'progress',
             'transfer',
+            'apply',
           ],
         },
       ],

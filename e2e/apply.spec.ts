@@ -112,8 +112,8 @@ test.describe('the steps page of the application', () => {
     expect(await sentRequests(request, FETCH)).toHaveLength(2);
 
     await pageContinue.click();
-    // It leaves for the first step (its page lands with the step forms).
-    await expect(page).not.toHaveURL(/#\/apply\/steps$/);
+    await expect(page).toHaveURL(/#\/apply\/personal$/);
+    await expect(page.getByRole('heading', { name: 'Communication Address' })).toBeVisible();
     expect(await sentRequests(request, FETCH)).toHaveLength(3);
   });
 });

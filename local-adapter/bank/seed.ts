@@ -529,7 +529,7 @@ export function createSeed(): Seed {
             city: 'Kochi',
             pinCode: '682011',
             country: 'India',
-            mobileNo: '919811223344',
+            mobileNo: '9811223344',
             universityName: 'Technische Universitat Berlin',
             campusName: 'Berlin',
             durationofcourse: '12',

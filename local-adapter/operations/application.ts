@@ -1,19 +1,37 @@
+import type { DemoApplication } from '../bank/seed';
 import { applicantOf } from './onboarding';
 import { refusal, sessionExpired, success } from './replies';
-import type { Contract, DeclaredOperations, OperationContext } from './types';
+import type { Contract, DeclaredOperations, OperationContext, ReplyBody } from './types';
 
-/** The stored application of the session's applicant, for the reference of the account kind. */
-function storedApplication(context: OperationContext, kind: 'blocked' | 'current') {
+type Kind = 'blocked' | 'current';
+
+/**
+ * The session's own applicant and stored application for the reference of the account kind, or
+ * the refusal: another applicant's e-mail address ends the session, and a reference of another
+ * applicant or of the other kind opens nothing.
+ */
+function ownApplication(
+  context: OperationContext,
+  kind: Kind,
+  refNos: unknown[],
+): { application: DemoApplication } | { refused: ReplyBody } {
   const applicant = applicantOf(context);
   if (!applicant || applicant.emailID !== String(context.record['userID'] ?? '').toLowerCase()) {
-    return sessionExpired();
+    return { refused: sessionExpired() };
   }
   const ownRef = kind === 'blocked' ? applicant.blockedRefID : applicant.currentRefID;
-  // A reference of another applicant, or of the other kind, opens nothing.
-  if (!ownRef || context.record['refNo'] !== ownRef || !applicant.application) {
-    return refusal('No application found for this reference number');
+  if (!ownRef || refNos.some((refNo) => refNo !== ownRef) || !applicant.application) {
+    return { refused: refusal('No application found for this reference number') };
   }
-  const { record, imageMap, descImageMap } = applicant.application;
+  return { application: applicant.application };
+}
+
+function storedApplication(context: OperationContext, kind: Kind) {
+  const found = ownApplication(context, kind, [context.record['refNo']]);
+  if ('refused' in found) {
+    return found.refused;
+  }
+  const { record, imageMap, descImageMap } = found.application;
   return success({
     accuntOpengDtls: { ...record },
     imageMap: { images: { ...imageMap } },
@@ -21,9 +39,48 @@ function storedApplication(context: OperationContext, kind: 'blocked' | 'current
   });
 }
 
-const DRAFT_FETCH_CONTRACT: Contract = { encrypted: ['userID', 'refNo'] };
+/** The dates the save sends as "dd-MM-yyyy"; the bank keeps them as "yyyy-MM-dd". */
+const DATE_FIELDS = new Set(['dateOfBirth', 'expectedArrDate', 'issueDate', 'passportExpDate']);
+/** What the save sends that is no field of the stored application. */
+const NOT_STORED = new Set(['refNo', 'serviceType']);
+/** The save spells the marital status differently from the stored application. */
+const STORED_NAME: Record<string, string> = { marraigeStatus: 'marriageStatus' };
 
-/** The account application between its steps: the draft fetch. */
+function storedDate(text: string): string {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : text;
+}
+
+function saveApplication(context: OperationContext, kind: Kind) {
+  const details = context.record['accuntDtlsReq'];
+  if (typeof details !== 'object' || details === null || Array.isArray(details)) {
+    return refusal('The application details are missing');
+  }
+  const fields = details as Record<string, unknown>;
+  // The top-level reference, when sent, must name the same application.
+  const refNos = [fields['refNo'], ...('refNo' in context.record ? [context.record['refNo']] : [])];
+  const found = ownApplication(context, kind, refNos);
+  if ('refused' in found) {
+    return found.refused;
+  }
+  const { record } = found.application;
+  for (const [name, value] of Object.entries(fields)) {
+    if (NOT_STORED.has(name) || (typeof value !== 'string' && typeof value !== 'number')) {
+      continue;
+    }
+    const text = String(value);
+    record[STORED_NAME[name] ?? name] = DATE_FIELDS.has(name) ? storedDate(text) : text;
+  }
+  return success({ message: 'Application details saved' });
+}
+
+const DRAFT_FETCH_CONTRACT: Contract = { encrypted: ['userID', 'refNo'] };
+const DRAFT_SAVE_CONTRACT: Contract = {
+  encrypted: ['userID', 'accuntDtlsReq.refNo', 'refNo'],
+  plain: ['accuntDtlsReq.emailId'],
+};
+
+/** The account application between its steps: the draft fetch and the draft save. */
 export const applicationOperations: DeclaredOperations = {
   '/fetchaccuntOpningIntmdDtls': {
     contract: DRAFT_FETCH_CONTRACT,
@@ -32,5 +89,13 @@ export const applicationOperations: DeclaredOperations = {
   '/fetchaccuntOpningIntmdDtlsCurAcc': {
     contract: DRAFT_FETCH_CONTRACT,
     handle: (context) => storedApplication(context, 'current'),
+  },
+  '/saveIntermdtAccuntOpningDtls': {
+    contract: DRAFT_SAVE_CONTRACT,
+    handle: (context) => saveApplication(context, 'blocked'),
+  },
+  '/saveIntermdtAccuntOpningDtlsCurAcc': {
+    contract: DRAFT_SAVE_CONTRACT,
+    handle: (context) => saveApplication(context, 'current'),
   },
 };

@@ -92,3 +92,91 @@ describe('the correction case of an application', () => {
     );
   });
 });
+
+describe('the draft save', () => {
+  const SAVE = '/saveIntermdtAccuntOpningDtls';
+  const saved = {
+    refNo: 'ZB2026120003',
+    title: 'Ms',
+    firstName: 'Meera',
+    dateOfBirth: '12-04-2001',
+    marraigeStatus: 'MARRIED',
+    addLine1: '7 Lake Road',
+    pinCode: '560001',
+    expectedArrDate: '',
+    issueDate: '10-05-2022',
+    emailId: 'correction.applicant@example.com',
+    serviceType: 'ACO',
+  };
+
+  it('stores the record under the fetched names, its dates as the fetch reads them', async () => {
+    const fields = sessionOf('correction.applicant@example.com');
+    expect(await call(SAVE, { ...fields, accuntDtlsReq: saved })).toMatchObject({
+      status: 'Success',
+    });
+    const draft = await call('/fetchaccuntOpningIntmdDtls', { ...fields, refNo: 'ZB2026120003' });
+    const stored = draft['accuntOpengDtls'] as Record<string, string>;
+    expect(stored).toMatchObject({
+      dateOfBirth: '2001-04-12',
+      issueDate: '2022-05-10',
+      expectedArrDate: '',
+      marriageStatus: 'MARRIED',
+      addLine1: '7 Lake Road',
+      // What the save does not carry stays.
+      regisFirstName: 'Meera',
+      passportNo: 'M1234567',
+    });
+    expect(stored).not.toHaveProperty('serviceType');
+    expect(stored).not.toHaveProperty('marraigeStatus');
+  });
+
+  it.each([
+    ['another applicant’s reference', SAVE, { refNo: 'ZB2026110001' }, {}],
+    ['a top-level reference of another application', SAVE, {}, { refNo: 'ZB2026110001' }],
+    ['no reference', SAVE, { refNo: '' }, {}],
+    ['its own reference at the current-account twin', `${SAVE}CurAcc`, {}, {}],
+  ])('refuses %s and stores nothing', async (_name, path, inner, outer) => {
+    const fields = sessionOf('correction.applicant@example.com');
+    const reply = await call(path, {
+      ...fields,
+      ...outer,
+      accuntDtlsReq: { ...saved, ...inner },
+    });
+    expect(reply).toMatchObject({
+      status: 'Failure',
+      message: 'No application found for this reference number',
+    });
+    const draft = await call('/fetchaccuntOpningIntmdDtls', { ...fields, refNo: 'ZB2026120003' });
+    expect(draft['accuntOpengDtls']).toMatchObject({ addLine1: '14 Marine Drive' });
+  });
+
+  it('refuses the blocked account’s path for a current-account application', async () => {
+    const current = bank.findApplicant('current.applicant@example.com')!;
+    current.application = {
+      record: { regisFirstName: 'Tom' },
+      imageMap: {},
+      descImageMap: {},
+      descFields: [],
+      descNo: '',
+    };
+    const fields = sessionOf('current.applicant@example.com');
+    const accuntDtlsReq = { ...saved, refNo: 'ZC2026120001', addLine1: 'Hauptstr. 1' };
+    expect(await call(SAVE, { ...fields, accuntDtlsReq })).toMatchObject({ status: 'Failure' });
+    expect(current.application.record).not.toHaveProperty('addLine1');
+    expect(await call(`${SAVE}CurAcc`, { ...fields, accuntDtlsReq })).toMatchObject({
+      status: 'Success',
+    });
+    expect(current.application.record).toMatchObject({ addLine1: 'Hauptstr. 1' });
+  });
+
+  it('answers only the session’s own applicant, and needs the record', async () => {
+    const fields = sessionOf('correction.applicant@example.com');
+    const other = { ...fields, userID: 'blocked.applicant@example.com' };
+    expect((await call(SAVE, { ...other, accuntDtlsReq: saved }))['message']).toMatch(
+      /session expired/i,
+    );
+    expect(await call(SAVE, { ...fields, accuntDtlsReq: 'x' })).toMatchObject({
+      status: 'Failure',
+    });
+  });
+});

@@ -61,3 +61,19 @@ export class HeldVerdict {
     return { [current.error]: true };
   };
 }
+
+/**
+ * `error` on a text the user typed that is not exactly (letter case included) one of `names`;
+ * the empty text and a value that was not typed (loaded from a record, or chosen) pass. Both are
+ * read at each check, so a later re-check keeps the verdict and a new list judges anew.
+ */
+export function listedName(
+  names: () => readonly string[],
+  typed: () => boolean,
+  error = 'invalidCountry',
+): ValidatorFn {
+  return (control) => {
+    const text = String(control.value ?? '');
+    return typed() && text !== '' && !names().includes(text) ? { [error]: true } : null;
+  };
+}

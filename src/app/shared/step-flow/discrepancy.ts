@@ -47,3 +47,28 @@ export function formPasses(form: AbstractControl): boolean {
 export function formCopy<T extends FormGroup>(form: T): ReturnType<T['getRawValue']> {
   return form.getRawValue() as ReturnType<T['getRawValue']>;
 }
+
+/** A step form's part in a correction: applied once its values are loaded, read by its labels. */
+export class FormCorrection {
+  plan: DiscrepancyPlan | null = null;
+
+  constructor(
+    private readonly form: FormGroup,
+    private readonly reskeys: Readonly<Record<string, string>>,
+  ) {}
+
+  apply(flagged: readonly string[]): void {
+    this.plan = discrepancyPlan(flagged, this.reskeys, Object.keys(this.form.controls));
+    applyDiscrepancy(this.form, this.plan);
+  }
+
+  /** Whether the bank flagged this server name: its label shows in maroon. */
+  isFlagged(serverName: string): boolean {
+    return isFlagged(this.plan, serverName);
+  }
+
+  /** Whether a correction leaves this control open; none is outside a correction. */
+  opens(control: string): boolean {
+    return !!this.plan?.enabled.includes(control);
+  }
+}

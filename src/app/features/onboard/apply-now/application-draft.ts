@@ -8,6 +8,11 @@ export function isApplicationDiscrepancy(accountStatus: string | undefined): boo
   return APPLICATION_DISCREPANCY_STATUSES.includes(accountStatus ?? '');
 }
 
+/** A draft value as text: empty, missing and 0 mean none, the empty text. */
+export function draftText(value: unknown): string {
+  return value === undefined || value === null || value === '' || value === 0 ? '' : String(value);
+}
+
 const ARRIVAL_FIELDS = ['arrivalCity', 'arrivalProvince', 'expectedArrDate'];
 
 /** The bank stores an arrival not given as "NA"; the step pages read it as the empty text. */

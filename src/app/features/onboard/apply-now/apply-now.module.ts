@@ -26,6 +26,33 @@ const routes: Routes = [
           import('./steps-process/steps-process.component').then((m) => m.StepsProcessComponent),
       },
       {
+        path: 'personal',
+        canActivate: [draftLoaded],
+        data: { title: 'Personal Details', back: '/apply/steps' } satisfies ShellPageData,
+        loadComponent: () =>
+          import('./apply-personal-details/apply-personal-details.component').then(
+            (m) => m.ApplyPersonalDetailsComponent,
+          ),
+      },
+      {
+        path: 'personalInfo',
+        canActivate: [draftLoaded],
+        data: { title: 'Personal Details', back: '/apply/steps' } satisfies ShellPageData,
+        loadComponent: () =>
+          import('./apply-personal-info/apply-personal-info.component').then(
+            (m) => m.ApplyPersonalInfoComponent,
+          ),
+      },
+      {
+        path: 'addressDetails',
+        canActivate: [draftLoaded],
+        data: { title: 'Personal Details', back: '/apply/personal' } satisfies ShellPageData,
+        loadComponent: () =>
+          import('./apply-address-details/apply-address-details.component').then(
+            (m) => m.ApplyAddressDetailsComponent,
+          ),
+      },
+      {
         path: 'fundingblock',
         canActivate: [draftLoaded],
         data: {

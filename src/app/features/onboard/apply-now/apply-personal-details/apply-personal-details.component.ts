@@ -1,0 +1,36 @@
+import { Component, inject, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
+import { injectJoinedPage } from '../../../../shared/step-flow/joined-page';
+import { injectTopIntoView } from '../../../../shared/step-flow/step-page';
+import { ApplyAddressDetailsComponent } from '../apply-address-details/apply-address-details.component';
+import { ApplyPersonalInfoComponent } from '../apply-personal-info/apply-personal-info.component';
+
+/**
+ * Step 0 of the application: the personal data and, on a wide screen, the address below it,
+ * saved together. On a narrow screen the personal form stands alone and leads to the address.
+ */
+@Component({
+  selector: 'apply-personal-details',
+  imports: [ProgressStepperComponent, ApplyPersonalInfoComponent, ApplyAddressDetailsComponent],
+  templateUrl: './apply-personal-details.component.html',
+  styleUrl: './apply-personal-details.component.scss',
+})
+export class ApplyPersonalDetailsComponent {
+  private readonly router = inject(Router);
+  private readonly personalInfo = viewChild.required(ApplyPersonalInfoComponent);
+  private readonly addressDetails = viewChild.required(ApplyAddressDetailsComponent);
+  readonly joined = injectJoinedPage(0, () => [
+    { page: this.personalInfo(), form: this.personalInfo().registerForm },
+    { page: this.addressDetails(), form: this.addressDetails().addressDetailsForm },
+  ]);
+
+  constructor() {
+    injectTopIntoView();
+  }
+
+  goback(): void {
+    void this.router.navigateByUrl('/apply/steps');
+  }
+}

@@ -1,0 +1,167 @@
+import { buildDraftSaveRequest, DraftSaveInput } from './draft-save-request';
+
+/** Stands in for the field cipher: what it encrypted is plain to see. */
+const encrypt: DraftSaveInput['encrypt'] = (record) =>
+  ({
+    ...Object.fromEntries(Object.entries(record).map(([name, value]) => [name, `enc(${value})`])),
+    salt: 'S',
+    iv: 'I',
+  }) as never;
+
+const user = { tokenID: 'T', emailID: 'mira@example.com', refID: 'ZB1' };
+
+function build(draft: Record<string, unknown>, overrides: Partial<DraftSaveInput> = {}) {
+  const request = buildDraftSaveRequest({
+    variant: 'address',
+    kind: 'blocked',
+    draft,
+    user,
+    deviceTag: 'browser',
+    platform: 'browser',
+    encrypt,
+    ...overrides,
+  });
+  return { ...request, parameters: request.parameters as Record<string, unknown> };
+}
+
+const details = (draft: Record<string, unknown>) =>
+  build(draft).parameters['accuntDtlsReq'] as Record<string, string>;
+
+describe('the draft save request', () => {
+  it('sends the 33 fields in order around the encrypted pair, and no top-level reference', () => {
+    const request = build({ title: 'Ms', passportNo: 'm12', tc: 'YES' });
+    expect(request).toMatchObject({ adapter: '/adapters/pgeadapter/postData', method: 'POST' });
+    expect(Object.keys(request.parameters)).toEqual([
+      'accuntDtlsReq',
+      'userID',
+      'salt',
+      'iv',
+      'tokenID',
+      'deviceUuid',
+      'deviceModelforAnalyticsAO',
+    ]);
+    expect(request.parameters).toMatchObject({
+      userID: 'enc(mira@example.com)',
+      salt: 'S',
+      iv: 'I',
+      tokenID: 'T',
+      deviceUuid: 'browser',
+      deviceModelforAnalyticsAO: 'browser',
+    });
+    const fields = request.parameters['accuntDtlsReq'] as Record<string, string>;
+    expect(Object.keys(fields)).toEqual([
+      'refNo',
+      'title',
+      'firstName',
+      'lastName',
+      'dateOfBirth',
+      'marraigeStatus',
+      'addLine1',
+      'addLine2',
+      'stateProvince',
+      'city',
+      'pinCode',
+      'country',
+      'telephoneNo',
+      'mobileNo',
+      'emailId',
+      'durationofcourse',
+      'requiredAmt',
+      'Totalblockedamount',
+      'universityName',
+      'campusName',
+      'arrivalProvince',
+      'arrivalCity',
+      'expectedArrDate',
+      'issueDate',
+      'passportNo',
+      'countryOfIssuance',
+      'passportExpDate',
+      'hearAboutUs',
+      'agencyEmailId',
+      'agencyName',
+      'referedByAgent',
+      'tc',
+      'serviceType',
+    ]);
+    expect(fields).toMatchObject({
+      refNo: 'enc(ZB1)',
+      emailId: 'mira@example.com',
+      title: 'Ms',
+      passportNo: 'M12',
+      tc: 'YES',
+      telephoneNo: '',
+      agencyEmailId: '',
+      serviceType: 'ACO',
+    });
+  });
+
+  it.each([
+    ['blocked', '/saveIntermdtAccuntOpningDtls'],
+    ['current', '/saveIntermdtAccuntOpningDtlsCurAcc'],
+    ['', '/saveIntermdtAccuntOpningDtlsCurAcc'],
+    [null, '/saveIntermdtAccuntOpningDtlsCurAcc'],
+  ])('kind %j saves through %s', (kind, path) => {
+    expect(build({}, { kind }).path).toBe(path);
+  });
+
+  it('leaves the analytics platform out while the login recorded none', () => {
+    const request = build({}, { platform: '', deviceTag: 'mobile' });
+    expect(request.parameters).not.toHaveProperty('deviceModelforAnalyticsAO');
+    expect(request.parameters['deviceUuid']).toBe('mobile');
+    expect(build({}, { platform: 'ios' }).parameters['deviceModelforAnalyticsAO']).toBe('ios');
+  });
+
+  it.each([
+    ['missing', undefined, ''],
+    ['null', null, ''],
+    ['empty', '', ''],
+    ['the number 0', 0, ''],
+    ['a number', 12154, '12154'],
+    ['the text "0"', '0', '0'],
+    ['blanks around it', '  14 Marine Drive ', '14 Marine Drive'],
+  ])('a value %s goes as %j', (_, value, sent) => {
+    expect(details({ addLine1: value, Totalblockedamount: value })).toMatchObject({
+      addLine1: sent,
+      Totalblockedamount: sent,
+    });
+  });
+
+  it('trims a copy: the draft keeps what was typed', () => {
+    const draft = { city: ' Kochi ', marriageStatus: 'SINGLE' };
+    expect(details(draft)).toMatchObject({ city: 'Kochi', marraigeStatus: 'SINGLE' });
+    expect(draft.city).toBe(' Kochi ');
+  });
+
+  describe('east of UTC', () => {
+    const zone = process.env['TZ'];
+    beforeAll(() => (process.env['TZ'] = 'Asia/Kolkata'));
+    afterAll(() => (process.env['TZ'] = zone));
+
+    it('runs where local midnight is still the day before in UTC', () => {
+      expect(new Date(2001, 3, 12).toISOString()).toBe('2001-04-11T18:30:00.000Z');
+    });
+
+    it.each([
+      ['a stored "yyyy-MM-dd" day', '2001-04-12', '12-04-2001'],
+      ['a picked day at local midnight', new Date(2001, 3, 12), '12-04-2001'],
+      ['a day the calendar lacks, as it stands', '2001-02-30', '2001-02-30'],
+      ['no day', '', ''],
+      ['a missing day', undefined, ''],
+    ])('%s goes as %j', (_, value, sent) => {
+      expect(
+        details({
+          dateOfBirth: value,
+          expectedArrDate: value,
+          issueDate: value,
+          passportExpDate: value,
+        }),
+      ).toMatchObject({
+        dateOfBirth: sent,
+        expectedArrDate: sent,
+        issueDate: sent,
+        passportExpDate: sent,
+      });
+    });
+  });
+});

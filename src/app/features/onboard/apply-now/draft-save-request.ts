@@ -1,0 +1,135 @@
+import { environment } from '../../../../environments/environment';
+import { AdapterRequest } from '../../../core/adapter/adapter-request';
+import { formatDate } from '../../../core/dates/date-format';
+import { trimAllProperties } from '../../../core/records/trim-record';
+import { UserData } from '../../../core/session/user-data';
+import { operationForKind } from '../../../shared/step-flow/account-kind';
+import { draftText } from './application-draft';
+
+type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
+
+/** Which step sends the draft: each sends the same fields, some with values of its own. */
+export type DraftSaveVariant = 'address';
+
+export interface DraftSaveInput {
+  variant: DraftSaveVariant;
+  kind: string | null;
+  draft: Readonly<Record<string, unknown>>;
+  user: UserData | null;
+  deviceTag: string;
+  /** The platform the login recorded ("browser", "ios", "android"); empty while unset. */
+  platform: string;
+  encrypt: Encrypt;
+}
+
+/** How one field of `accuntDtlsReq` takes its value. */
+type FieldValue =
+  | { from: string; as?: 'text' | 'date' | 'capitals' }
+  | { fixed: string }
+  | { encryptedRefNo: true }
+  | { emailId: true };
+
+const from = (field: string, as?: 'date' | 'capitals'): FieldValue => ({ from: field, as });
+
+/** The fields of `accuntDtlsReq`, in the order the bank reads them. */
+const FIELDS: readonly (readonly [string, FieldValue])[] = [
+  ['refNo', { encryptedRefNo: true }],
+  ['title', from('title')],
+  ['firstName', from('firstName')],
+  ['lastName', from('lastName')],
+  ['dateOfBirth', from('dateOfBirth', 'date')],
+  ['marraigeStatus', from('marriageStatus')],
+  ['addLine1', from('addLine1')],
+  ['addLine2', from('addLine2')],
+  ['stateProvince', from('stateProvince')],
+  ['city', from('city')],
+  ['pinCode', from('pinCode')],
+  ['country', from('country')],
+  ['telephoneNo', { fixed: '' }],
+  ['mobileNo', from('mobileNo')],
+  ['emailId', { emailId: true }],
+  ['durationofcourse', from('durationofcourse')],
+  ['requiredAmt', from('requiredAmt')],
+  ['Totalblockedamount', from('Totalblockedamount')],
+  ['universityName', from('universityName')],
+  ['campusName', from('campusName')],
+  ['arrivalProvince', from('arrivalProvince')],
+  ['arrivalCity', from('arrivalCity')],
+  ['expectedArrDate', from('expectedArrDate', 'date')],
+  ['issueDate', from('issueDate', 'date')],
+  ['passportNo', from('passportNo', 'capitals')],
+  ['countryOfIssuance', from('countryOfIssuance')],
+  ['passportExpDate', from('passportExpDate', 'date')],
+  ['hearAboutUs', from('hearAboutUs')],
+  ['agencyEmailId', { fixed: '' }],
+  ['agencyName', from('agencyName')],
+  ['referedByAgent', from('referedByAgent')],
+  ['tc', from('tc')],
+  ['serviceType', { fixed: 'ACO' }],
+];
+
+/**
+ * A draft date as "dd-MM-yyyy" on its own calendar day, whatever the time zone; a text that is
+ * no readable date goes as it stands rather than be lost.
+ */
+function draftDate(value: unknown): string {
+  return draftText(formatDate(value, 'dd-MM-yyyy'));
+}
+
+function valueOf(
+  rule: FieldValue,
+  draft: Readonly<Record<string, unknown>>,
+  refNo: string,
+  emailId: string,
+): string {
+  if ('fixed' in rule) {
+    return rule.fixed;
+  }
+  if ('encryptedRefNo' in rule) {
+    return refNo;
+  }
+  if ('emailId' in rule) {
+    return emailId;
+  }
+  const value = draft[rule.from];
+  switch (rule.as) {
+    case 'date':
+      return draftDate(value);
+    case 'capitals':
+      return draftText(value).toUpperCase();
+    default:
+      return draftText(value);
+  }
+}
+
+/**
+ * The draft save of the application's steps: the whole draft as `accuntDtlsReq`, trimmed (the
+ * draft itself keeps what was typed), with the e-mail address and reference field-encrypted.
+ */
+export function buildDraftSaveRequest(input: DraftSaveInput): AdapterRequest {
+  const emailId = input.user?.emailID ?? '';
+  const pair = input.encrypt({ userID: emailId, refNo: input.user?.refID ?? '' });
+  const accuntDtlsReq = trimAllProperties(
+    Object.fromEntries(
+      FIELDS.map(([field, rule]) => [field, valueOf(rule, input.draft, pair.refNo, emailId)]),
+    ),
+  );
+  return {
+    adapter: environment.POST_API,
+    path: operationForKind(
+      input.kind,
+      '/saveIntermdtAccuntOpningDtls',
+      '/saveIntermdtAccuntOpningDtlsCurAcc',
+    ),
+    method: 'POST',
+    parameters: {
+      accuntDtlsReq,
+      userID: pair.userID,
+      salt: pair.salt,
+      iv: pair.iv,
+      tokenID: input.user?.tokenID ?? '',
+      deviceUuid: input.deviceTag,
+      ...(input.platform ? { deviceModelforAnalyticsAO: input.platform } : {}),
+    },
+  };
+}
