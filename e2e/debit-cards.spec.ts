@@ -1,7 +1,12 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
-import { expectSessionEndNotice, loginAsCustomer, openFromMainMenu } from './login-helpers';
+import {
+  expectSessionEndNotice,
+  leaveByBack,
+  loginAsCustomer,
+  openFromMainMenu,
+} from './login-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
@@ -168,12 +173,12 @@ test('the bank\'s "no record" for the card closes the popup, says so, and keeps 
   await expect(page).toHaveURL(/#\/internetBanking\/confirmation$/);
 });
 
-test('"Previous" on the confirmation sends no code, and a screen opened after a confirmation starts none', async ({
+test('Back from the confirmation sends no code, and a screen opened after a confirmation starts none', async ({
   page,
   request,
 }) => {
   await submitActivation(page);
-  await page.getByRole('button', { name: 'Previous' }).click();
+  await leaveByBack(page);
 
   await expect(page).toHaveURL(/debitCard\/activation$/);
   await expect(page.getByLabel('Account Number')).toHaveValue('0012345678');
@@ -186,7 +191,7 @@ test('"Previous" on the confirmation sends no code, and a screen opened after a 
   await expect(codePopup(page)).toContainText('OTP sent successfully');
   await codePopup(page).getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Previous' }).click();
+  await leaveByBack(page);
   await page.getByRole('link', { name: 'Debit Card Blocking' }).click();
   await expect(page.getByRole('heading', { name: 'Debit Card Blocking' })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
