@@ -7,8 +7,10 @@ describe('TitleCasePipe', () => {
 
   it.each([
     ['JOHN doe', 'John Doe'],
-    ['landlord schmidt-müller', 'Landlord Schmidt-Müller'],
-    ['ÉLODIE o’neil', 'Élodie O’Neil'],
+    ['landlord schmidt-müller', 'Landlord Schmidt-müller'],
+    ['(private) rent', '(Private) Rent'],
+    ['😀abc 𐐨x', '😀Abc 𐐨x'],
+    ['ÉLODIE o’neil', 'Élodie O’neil'],
     ['card PAYMENT 2nd', 'Card Payment 2nd'],
     ['  ', '  '],
     ['', ''],
