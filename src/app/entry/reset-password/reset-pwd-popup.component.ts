@@ -292,14 +292,12 @@ export class ResetPwdPopupComponent implements OnInit {
   }
 
   /**
-   * The code popup hands the focus back to the page beneath both popups; it comes here instead:
-   * to the new password once the code is accepted, else to Submit.
+   * The code popup hands the focus back to where it was when it opened (Submit, or the page
+   * beneath once this popup loads lazily); it comes here instead: to the new password once the
+   * code is accepted, else to Submit. The code popup was modal, so nothing here was chosen since.
    */
   private takeBackFocus(): void {
     const host = this.host.nativeElement;
-    if (host.contains(document.activeElement)) {
-      return;
-    }
     const next = this.stage() === 'newPassword' ? '#reset-password' : 'button[type="submit"]';
     host.querySelector<HTMLElement>(next)?.focus();
   }
