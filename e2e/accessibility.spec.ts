@@ -380,7 +380,7 @@ const SCREENS: Screen[] = [
       await page.getByRole('button', { name: 'Confirm' }).click();
       await enterCode(page);
       await page.getByRole('button', { name: 'Generate Now' }).click();
-      await expect(page.getByText('Debit Card Pin is mandatory')).toBeVisible();
+      await expect(page.getByText('Debit Card Pin is mandatory', { exact: true })).toBeVisible();
     },
   },
   {
