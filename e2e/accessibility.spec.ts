@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
 
 import { resetAdapter, scriptReply } from './adapter-client';
+import { enterCode, IN_USE, openCardService } from './card-helpers';
 import {
   expectSettledLogin,
   loginAsApplicant,
@@ -366,6 +367,41 @@ const SCREENS: Screen[] = [
       await typeCode(page);
       await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
     }),
+  },
+  { name: 'debit card PIN', reach: (page) => openCardService(page, 'Generate Debit Card PIN') },
+  {
+    name: 'debit card PIN: new PIN',
+    reach: async (page) => {
+      await openCardService(page, 'Generate Debit Card PIN');
+      await page.getByLabel('Account Number').selectOption('0012345678');
+      await page.getByLabel('Debit Card Number').selectOption(IN_USE);
+      await page.getByLabel('CVV Number').fill('123');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await enterCode(page);
+      await page.getByRole('button', { name: 'Generate Now' }).click();
+      await expect(page.getByText('Debit Card Pin is mandatory', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'debit card limits: sliders',
+    reach: async (page) => {
+      await openCardService(page, 'Debit Card Limits');
+      await page.getByLabel('Account Number').selectOption('0012345678');
+      await page.getByLabel('Debit Card Number').selectOption(IN_USE);
+      await page.getByLabel('Domestic').check();
+      await expect(page.getByRole('slider')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'debit card delivery status: result',
+    reach: async (page) => {
+      await openCardService(page, 'Debit Card Delivery Status');
+      await page.getByLabel('Account Number').selectOption('0012345678');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await enterCode(page);
+      await expect(popup(page).getByRole('heading', { name: 'Delivery Status' })).toBeVisible();
+    },
   },
 ];
 

@@ -2,36 +2,18 @@ import { expect, Page, test } from '@playwright/test';
 
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import {
-  expectSessionEndNotice,
-  leaveByBack,
-  loginAsCustomer,
-  openFromMainMenu,
-} from './login-helpers';
+  codePopup,
+  DASHBOARD,
+  enterCode,
+  IN_USE,
+  masked,
+  openCardService,
+  pageText,
+  WAITING,
+} from './card-helpers';
+import { expectSessionEndNotice, leaveByBack, loginAsCustomer } from './login-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
-
-const DASHBOARD = /#\/internetBanking\/cardRequest\/debitCard$/;
-/** The seeded cards of account 0012345678: one sent and waiting, one in use. */
-const WAITING = '5355810012345670';
-const IN_USE = '5355810098765432';
-const masked = (pan: string) => `${pan.slice(0, 4)}XXXXXXXX${pan.slice(-4)}`;
-
-async function openCardService(page: Page, service: string): Promise<void> {
-  await loginAsCustomer(page);
-  await openFromMainMenu(page, 'Debit Card Related');
-  await expect(page).toHaveURL(DASHBOARD);
-  await page.getByRole('link', { name: service }).click();
-}
-
-const codePopup = (page: Page) => page.getByRole('dialog');
-
-async function enterCode(page: Page, code = '123456'): Promise<void> {
-  await codePopup(page).getByLabel('One-time password').pressSequentially(code);
-  await codePopup(page).getByRole('button', { name: 'Verify' }).click();
-}
-
-/** What the customer reads on the page, options of the selects included. */
-const pageText = (page: Page) => page.evaluate(() => document.body.innerText);
 
 /** The activation of the waiting card, submitted for confirmation. */
 async function submitActivation(page: Page): Promise<void> {
@@ -191,7 +173,8 @@ test('Back from the confirmation sends no code, and a screen opened after a conf
   await expect(codePopup(page)).toContainText('OTP sent successfully');
   await codePopup(page).getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await leaveByBack(page);
+  // The card form has "Previous" at both widths, and the header's Back too on a phone.
+  await page.getByRole('button', { name: 'Previous' }).click();
   await page.getByRole('link', { name: 'Debit Card Blocking' }).click();
   await expect(page.getByRole('heading', { name: 'Debit Card Blocking' })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -455,11 +438,21 @@ test('the footer opens the card dashboard on a phone; back arrows and unknown se
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/#\/internetBanking\/dashboard$/);
 
-  // A service not built yet is an address without a route: it ends on the login.
-  await page
-    .getByRole('navigation', { name: 'Quick menu' })
-    .getByRole('button', { name: 'Debit Card' })
-    .click();
-  await page.getByRole('link', { name: 'Generate Debit Card PIN' }).click();
+  // Every service opens its own screen, under the title of the card services.
+  for (const [service, path] of [
+    ['Generate Debit Card PIN', 'pinGeneration'],
+    ['Debit Card Limits', 'limit'],
+    ['Debit Card Delivery Status', 'deliveryStatus'],
+  ]) {
+    await page
+      .getByRole('navigation', { name: 'Quick menu' })
+      .getByRole('button', { name: 'Debit Card' })
+      .click();
+    await page.getByRole('link', { name: service }).click();
+    await expect(page).toHaveURL(new RegExp(`debitCard/${path}$`));
+    await expect(page.getByRole('heading', { name: 'Debit Card Related' })).toBeVisible();
+  }
+  // A service the module lacks is an address without a route: it ends on the login.
+  await page.goto('/#/internetBanking/cardRequest/debitCard/unknown');
   await expect(page).toHaveURL(/#\/login$/);
 });

@@ -30,6 +30,12 @@ export interface DemoCard {
   /** "yyMM". */
   expiryDate: string;
   state: 'awaitingActivation' | 'active' | 'blocked';
+  /** The code on the card's back, which the PIN request names. */
+  cvv?: string;
+  /** The spending limits in euros, by the names the limit read answers with. */
+  limits?: Record<string, number>;
+  /** Where the card is on its way to the customer. */
+  delivery?: string;
 }
 
 export interface DemoPayee {
@@ -209,12 +215,23 @@ export function createSeed(): Seed {
             pan: '5355810012345670',
             expiryDate: '2912',
             state: 'awaitingActivation',
+            cvv: '417',
+            delivery: 'Dispatched',
           },
           {
             accountNumber: '0012345678',
             pan: '5355810098765432',
             expiryDate: '2805',
             state: 'active',
+            cvv: '123',
+            // No international cash withdrawal set yet; the retail one is off the sliders' grid.
+            limits: {
+              ATMLimit: 200,
+              POSLimit: 1000,
+              ECOMLimit: 500,
+              ATMIntLimit: 0,
+              POSIntLimit: 755,
+            },
           },
         ],
         termsAccepted: true,

@@ -9,8 +9,17 @@ import {
   accountEnquiryRequest,
   cardReorderRequest,
   cardServiceRequest,
+  deliveryStatusRequest,
+  limitChangeRequest,
+  limitReadRequest,
 } from '../../src/app/features/internet-banking/card-request/card-requests';
-import { CODE_NEEDED, NO_CARD_RECORD } from '../operations/cards';
+import {
+  CODE_NEEDED,
+  NO_CARD_RECORD,
+  NO_DELIVERY,
+  PIN_REFUSED,
+  WEAK_PIN,
+} from '../operations/cards';
 import { clientOf, customerSession, encrypt } from './client-session';
 import { startTestServer } from './start-test-server';
 
@@ -144,5 +153,91 @@ describe('debit cards at the local adapter', () => {
     expect((await reply(foreign))['message']).toMatch(/session expired/i);
     const unknown = accountEnquiryRequest(requester(), ACCOUNT, 'X' as 'A');
     expect((await reply(unknown))['message']).toBe('Invalid card filter');
+  });
+
+  const pinRequest = (values: Partial<Record<'cvv' | 'expDt' | 'debitPin', string>> = {}) =>
+    cardServiceRequest(
+      requester(),
+      'PGEDGP',
+      {
+        accountNo: ACCOUNT,
+        cardNo: IN_USE,
+        debitPin: '4821',
+        cvv: '123',
+        expDt: '2805',
+        ...values,
+      },
+      'browser',
+    );
+  const refusedWith = (message: string) => ({ statusCode: 200, status: 'Failure', message });
+
+  it('sets a PIN after a "DP" code, which a refused PIN keeps and a set one spends', async () => {
+    expect(await reply(pinRequest())).toEqual(refusedWith(CODE_NEEDED));
+    await verifiedCode();
+    expect(await reply(pinRequest())).toEqual(refusedWith(CODE_NEEDED));
+
+    await verifiedCode('DP');
+    expect(await reply(pinRequest({ cvv: '124' }))).toEqual(refusedWith(PIN_REFUSED));
+    expect(await reply(pinRequest({ expDt: '' }))).toEqual(refusedWith(PIN_REFUSED));
+    for (const pin of ['1111', '1234', '9876']) {
+      expect(await reply(pinRequest({ debitPin: pin }))).toEqual(refusedWith(WEAK_PIN));
+    }
+    expect(await reply(pinRequest())).toMatchObject({ status: 'Success' });
+    expect(await reply(pinRequest())).toEqual(refusedWith(CODE_NEEDED));
+  });
+
+  const limits = {
+    domesticCashWithdrawal: 210,
+    domesticRetailTransactions: 1000,
+    domesticOnlineTransactions: 500,
+    onlineCashWithdrawal: 10,
+    onlineRetailTransactions: 755,
+  };
+  const readLimits = async () =>
+    JSON.parse(
+      String((await reply(limitReadRequest(requester(), IN_USE, ACCOUNT, 'browser')))['response']),
+    ) as Record<string, number>;
+  const limitResult = async (request: Parameters<AdapterService['webCall']>[0]) =>
+    JSON.parse(String((await reply(request))['response'])).CMSServices.Body.SrvResp.LimitChangeResp
+      .ResponseDescription;
+
+  it('reads limits without a code and changes them after one, each on the grid and in range', async () => {
+    expect(await readLimits()).toEqual({
+      ATMLimit: 200,
+      POSLimit: 1000,
+      ECOMLimit: 500,
+      ATMIntLimit: 0,
+      POSIntLimit: 755,
+    });
+    const change = (values: Partial<typeof limits>) =>
+      limitChangeRequest(requester(), IN_USE, ACCOUNT, { ...limits, ...values }, 'browser');
+    expect(await reply(change({}))).toEqual(refusedWith(CODE_NEEDED));
+    for (const wrong of [{ domesticCashWithdrawal: 310 }, { onlineCashWithdrawal: 0 }]) {
+      await verifiedCode();
+      expect(await limitResult(change(wrong))).toBe('Failed');
+    }
+    await verifiedCode();
+    expect(await limitResult(change({}))).toBe('Successful');
+    expect(await readLimits()).toMatchObject({ ATMLimit: 210, ATMIntLimit: 10 });
+    // A card that is not in use has no limits to read.
+    const waiting = await reply(limitReadRequest(requester(), WAITING, ACCOUNT, 'browser'));
+    expect(waiting).toEqual(refusedWith(NO_CARD_RECORD));
+  });
+
+  it('tells where the newest card on its way is, after a code', async () => {
+    const delivery = () => deliveryStatusRequest(requester(), ACCOUNT, 'browser');
+    const status = async () => JSON.parse(String((await reply(delivery()))['response'])).ARTICLE;
+    expect(await reply(delivery())).toEqual(refusedWith(CODE_NEEDED));
+    await verifiedCode();
+    expect(await status()).toEqual({ STATUS: 'Dispatched' });
+    await verifiedCode();
+    await reply(cardReorderRequest(requester(), ACCOUNT, 'Damaged', 'browser'));
+    await verifiedCode();
+    expect(await status()).toEqual({ STATUS: 'Ordered' });
+
+    // An account without a card on its way.
+    await verifiedCode();
+    const elsewhere = deliveryStatusRequest(requester(), '0099999999', 'browser');
+    expect(await reply(elsewhere)).toEqual(refusedWith(NO_DELIVERY));
   });
 });

@@ -22,6 +22,8 @@ export interface Environment {
   externalLinks: typeof sharedSettings.externalLinks;
   videoIdentificationHosts: readonly string[];
   agencyCode: string;
+  customerCareNumber: string;
+  cardLimitEmployeeId: string;
 }
 
 /** Everything but the production flag, the same in every build. */

@@ -50,6 +50,11 @@ export const sharedSettings = {
    */
   agencyCode: 'ZBA',
 
+  /** The bank's customer care, named in the card services' notes. */
+  customerCareNumber: '+49 69 2475 1000',
+  /** The bank's employee that card-limit changes are booked to; the bank checks it. */
+  cardLimitEmployeeId: '123456000000001',
+
   PentrelGermanyBlockedMailId: 'blockedaccount@zelvanobank.de',
   PentrelGermanyCurrentMailId: 'currentaccount@zelvanobank.de',
 } as const;

@@ -15,12 +15,20 @@ import { CardServiceConfig, CardServiceFlow } from './card-service-flow';
 /** What a card screen with an account enquiry and a confirmation names of its own. */
 export interface CardConfirmSpec {
   uniqueType: string;
-  reqCode: 'PGEDA' | 'PGEDB';
-  /** The request's field between the account number and the e-mail address, and its control. */
-  detail: { field: string; control: string };
-  /** How the card request's reply counts. */
-  outcome(reply: AdapterReply): CardOutcome;
-  successMessage: string;
+  /**
+   * The card request of card, account, a detail and the e-mail address; a screen with a request
+   * of its own leaves it out and overrides `cardRequest`.
+   */
+  request?: {
+    reqCode: 'PGEDA' | 'PGEDB';
+    /** The request's field between the account number and the e-mail address, and its control. */
+    detail: { field: string; control: string };
+    /** How the card request's reply counts. */
+    outcome(reply: AdapterReply): CardOutcome;
+  };
+  /** The code popup's success page; without it the popup closes when the code is accepted. */
+  successMessage?: string;
+  reqType?: 'NA' | 'DP';
   cards: NonNullable<CardServiceConfig['cards']>;
   /** The confirmation's labels by control, in the order of its rows. */
   labels: ConfirmationLabels;
@@ -59,6 +67,7 @@ export abstract class CardConfirmScreen {
     this.flow = new CardServiceFlow({
       uniqueType: spec.uniqueType,
       successMessage: spec.successMessage,
+      reqType: spec.reqType,
       loader: this,
       cards: spec.cards,
       cardRequest: () => this.cardRequest(),
@@ -80,18 +89,22 @@ export abstract class CardConfirmScreen {
     this.review = new ConfirmRoundTrip(spec.uniqueType, () => this.flow.askForCode());
   }
 
-  private get cardSelect(): FormControl<string> {
+  protected get cardSelect(): FormControl<string> {
     return this.form.controls['debitCardNo'] as FormControl<string>;
   }
 
   /** The card request after an accepted code: card, account, the screen's detail, e-mail address. */
-  private cardRequest(): Promise<void> {
+  protected cardRequest(): Promise<void> {
     const form = this.form.getRawValue() as Record<string, string>;
-    const { field, control } = this.spec.detail;
+    const request = this.spec.request;
+    if (!request) {
+      return Promise.resolve();
+    }
+    const { field, control } = request.detail;
     return this.flow.sendCardRequest(
       cardServiceRequest(
         this.flow.requester,
-        this.spec.reqCode,
+        request.reqCode,
         {
           cardNo: form['debitCardNo'],
           accountNo: form['accNo'],
@@ -100,18 +113,22 @@ export abstract class CardConfirmScreen {
         },
         this.flow.platform,
       ),
-      (reply) => this.spec.outcome(reply),
+      (reply) => request.outcome(reply),
       { cardNo: form['debitCardNo'] },
     );
   }
 
-  /** The card select waits for an account, unless the confirmation screen hands the form back. */
-  protected restore(): void {
+  /**
+   * The card select waits for an account, unless the confirmation screen hands the form back.
+   * Tells whether it did.
+   */
+  protected restore(): boolean {
     this.cardSelect.disable();
     const rows = this.review.takeRows();
     if (rows) {
       restoreCardForm(this.form, this.spec.labels, rows, this.cardSelect);
     }
+    return !!rows;
   }
 
   async accountEnquiry(accountNo: string): Promise<void> {

@@ -10,8 +10,8 @@ export interface CardFieldOption {
 }
 
 /**
- * One field of a card form: a select of the given options, or a read-only text without them,
- * with its line under the field.
+ * One field of a card form: a select of the given options, a secret, or a read-only text, with
+ * its line under the field.
  */
 @Component({
   selector: 'app-card-field',
@@ -26,6 +26,7 @@ export interface CardFieldOption {
       @if (options(); as choices) {
         <select
           class="form-control"
+          [class.own-case]="ownCase()"
           [id]="fieldId()"
           [attr.aria-describedby]="fieldId() + '-error'"
           [formControl]="control()"
@@ -36,9 +37,35 @@ export interface CardFieldOption {
             <option [value]="option.value">{{ option.text }}</option>
           }
         </select>
+      } @else if (secretLength(); as length) {
+        <input
+          class="form-control"
+          [class.own-case]="ownCase()"
+          type="password"
+          inputmode="numeric"
+          autocomplete="off"
+          placeholder="Type here"
+          [id]="fieldId()"
+          [attr.aria-describedby]="fieldId() + '-error'"
+          [attr.maxlength]="length"
+          [formControl]="control()"
+        />
+      } @else if (display(); as shownAs) {
+        <!-- Not bound to the control: the field shows only what display makes of its value, never the value itself. -->
+        <input
+          class="form-control"
+          [class.own-case]="ownCase()"
+          autocomplete="off"
+          placeholder="Type here"
+          [id]="fieldId()"
+          [attr.aria-describedby]="fieldId() + '-error'"
+          [value]="shownAs(control().value)"
+          readonly
+        />
       } @else {
         <input
           class="form-control"
+          [class.own-case]="ownCase()"
           [id]="fieldId()"
           [attr.aria-describedby]="fieldId() + '-error'"
           [formControl]="control()"
@@ -54,6 +81,11 @@ export interface CardFieldOption {
     />
   `,
   styleUrl: '../transfer-money/transfer-form.scss',
+  styles: `
+    .form-control.own-case {
+      text-transform: none;
+    }
+  `,
 })
 export class CardFieldComponent {
   readonly fieldId = input.required<string>();
@@ -63,6 +95,12 @@ export class CardFieldComponent {
   readonly shown = input(false);
   /** The choices of a select; a field without them is read-only text. */
   readonly options = input<readonly CardFieldOption[]>();
+  /** A secret of digits typed into a password input, of at most this many characters. */
+  readonly secretLength = input<number>();
+  /** A read-only field that shows its value only as this makes it (a masked number). */
+  readonly display = input<(value: string) => string>();
+  /** Shows the text in its own letter case, not in capitals. */
+  readonly ownCase = input(false);
   /** The value the customer picked in the select. */
   readonly chosen = output<string>();
 }

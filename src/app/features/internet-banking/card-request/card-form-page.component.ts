@@ -24,6 +24,10 @@ export interface CardFieldSpec {
   options?: Signal<readonly CardFieldOption[]>;
   /** What a pick in the select starts. */
   chosen?: (value: string) => void;
+  /** A secret of digits, of at most this many characters. */
+  secretLength?: number;
+  /** A read-only field shown only as this makes its value. */
+  display?: (value: string) => string;
 }
 
 /** A select of fixed texts, each its own value. */
@@ -37,8 +41,12 @@ export function fixedSelect(
   return { id, label, messages, options: signal(choicesOf(texts)), chosen };
 }
 
-/** The whole template of a card screen: its page, fed by the screen's fields. */
-export const CARD_SCREEN_TEMPLATE = `
+/**
+ * The whole template of a card screen: its page, fed by the screen's fields; `bindings` adds
+ * further inputs of the page, `content` what stands after the fields.
+ */
+export function cardScreenTemplate(bindings: string, content: string): string {
+  return `
   <app-card-form-page
     [heading]="heading"
     [submitLabel]="submitLabel"
@@ -47,13 +55,16 @@ export const CARD_SCREEN_TEMPLATE = `
     [notes]="notes"
     [submitted]="submitted"
     [loading]="showLoader"
+    ${bindings}
     (send)="onSubmit()"
-  />
+  >${content}</app-card-form-page>
 `;
+}
+export const CARD_SCREEN_TEMPLATE = cardScreenTemplate('', '');
 
 /**
- * The frame of a card form: heading, the fields, the notes, "Previous" (to the card dashboard)
- * and the submit button. A field's message shows once it was left or a submit was tried.
+ * The frame of a card form: heading, the fields, what the screen projects after them, the notes,
+ * "Previous" (to the card dashboard) and the submit button. A field's message shows once it was left or a submit was tried.
  */
 @Component({
   selector: 'app-card-form-page',
@@ -63,6 +74,9 @@ export const CARD_SCREEN_TEMPLATE = `
     <app-loader [showLoader]="loading()" />
     <main class="session-content">
       <h2 class="section-title">{{ heading() }}</h2>
+      @if (lead()) {
+        <p class="lead-line">{{ lead() }}</p>
+      }
       <form class="row" novalidate (submit)="$event.preventDefault(); send.emit()">
         @for (field of fields(); track field.id) {
           <app-card-field
@@ -72,18 +86,27 @@ export const CARD_SCREEN_TEMPLATE = `
             [messages]="field.messages"
             [shown]="submitted() || control(field.id).touched"
             [options]="field.options?.()"
+            [secretLength]="field.secretLength"
+            [display]="field.display"
+            [ownCase]="ownCase()"
             (chosen)="field.chosen?.($event)"
           />
         }
+        <ng-content />
         <div class="col-12">
-          <div class="note">
-            <strong>Please Note:</strong>
-            <ul>
-              @for (note of notes(); track note) {
-                <li>{{ note }}</li>
+          @if (notes().length > 0 || agreement()) {
+            <div class="note">
+              <strong>Please Note:</strong>
+              <ul>
+                @for (note of notes(); track note) {
+                  <li>{{ note }}</li>
+                }
+              </ul>
+              @if (agreement()) {
+                <p class="agreement">{{ agreement() }}</p>
               }
-            </ul>
-          </div>
+            </div>
+          }
           <div class="actions">
             <button type="button" class="btn btn-outline-primary" (click)="previous()">
               Previous
@@ -103,6 +126,12 @@ export const CARD_SCREEN_TEMPLATE = `
       border-left: 3px solid #c8102e;
       padding: 0.5rem 0.75rem;
       margin: 0.25rem 0 1.25rem;
+    }
+    .lead-line {
+      font-weight: 700;
+    }
+    .agreement {
+      margin: 0.5rem 0 0;
     }
     .note ul {
       margin: 0.25rem 0 0;
@@ -126,6 +155,12 @@ export class CardFormPageComponent {
   readonly form = input.required<FormGroup>();
   readonly fields = input.required<readonly CardFieldSpec[]>();
   readonly notes = input.required<readonly string[]>();
+  /** The fields show their text in its own letter case, not in capitals. */
+  readonly ownCase = input(false);
+  /** A bold line under the heading. */
+  readonly lead = input('');
+  /** A line under the notes. */
+  readonly agreement = input('');
   readonly submitted = input(false);
   readonly submitLabel = input('Submit');
   readonly loading = input(false);

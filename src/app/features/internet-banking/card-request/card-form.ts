@@ -1,8 +1,29 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import { CustomValidators } from '../../../core/validation/custom-validators';
+
 /** A card form's control: every field is mandatory. */
 export const mandatory = (value = '') =>
   new FormControl(value, { nonNullable: true, validators: Validators.required });
+
+/** A secret of exactly `length` digits (a CVV, a PIN). */
+export const digits = (length: number) =>
+  new FormControl('', {
+    nonNullable: true,
+    validators: [
+      Validators.required,
+      CustomValidators.onlynumeric,
+      Validators.minLength(length),
+      Validators.maxLength(length),
+    ],
+  });
+
+/** A new PIN typed twice; a mismatch marks the second once it passes on its own. */
+export const newPinForm = () =>
+  new FormGroup(
+    { newPin: digits(4), confirmPin: digits(4) },
+    { validators: CustomValidators.confirmedValidator('newPin', 'confirmPin') },
+  );
 
 /** Control name to the label its value has on the confirmation screen, in the screen's order. */
 export type ConfirmationLabels = Record<string, string>;

@@ -1,5 +1,13 @@
 import { AdapterReply } from '../../../core/adapter/adapter-request';
-import { activationOutcome, blockingOutcome, NO_CARD_RECORD, readCardList } from './card-replies';
+import {
+  activationOutcome,
+  blockingOutcome,
+  limitChangeOutcome,
+  NO_CARD_RECORD,
+  readCardList,
+  readDeliveryStatus,
+  readLimits,
+} from './card-replies';
 
 const reply = (response: unknown): AdapterReply => ({
   statusCode: 200,
@@ -67,5 +75,54 @@ describe('card replies', () => {
       maskedCardNo: '5355XXXXXXXX5670',
     });
     expect(bare.maskedCardNo).toBe('');
+  });
+
+  it.each([
+    ['numbers as they come', 755, 755],
+    ['text as it comes', '210', '210'],
+    ['absent', undefined, '10'],
+    ['0', 0, '10'],
+    ['empty text', '', '10'],
+    ['null', null, '10'],
+    ['off the grid and above the range', 1555, 1555],
+  ])('a read limit that is %s gives %s', (_name, value, read) => {
+    const limits = readLimits(
+      reply({ ATMLimit: 200, POSLimit: 1000, ECOMLimit: 500, ATMIntLimit: 20, POSIntLimit: value }),
+    );
+    expect(limits).toEqual({
+      domesticCashWithdrawal: 200,
+      domesticRetailTransactions: 1000,
+      domesticOnlineTransactions: 500,
+      onlineCashWithdrawal: 20,
+      onlineRetailTransactions: read,
+    });
+  });
+
+  it.each([
+    ['no response', undefined],
+    ['a response that is not JSON', 'limits'],
+    ['JSON null', 'null'],
+    ['JSON zero', '0'],
+    ['JSON empty text', '""'],
+  ])('a limit read with %s gives no limits', (_name, response) => {
+    expect(readLimits({ statusCode: 200, status: 'Success', response })).toBeUndefined();
+  });
+
+  it.each([
+    ['"Successful"', { LimitChangeResp: { ResponseDescription: 'Successful' } }, true],
+    ['"Failed"', { LimitChangeResp: { ResponseDescription: 'Failed' } }, false],
+    ['another case', { LimitChangeResp: { ResponseDescription: 'successful' } }, false],
+    ['no limit response', {}, false],
+  ])('a limit change answered %s is done: %s', (_name, resp, done) => {
+    expect(limitChangeOutcome(reply(inSrvResp(resp)), FAILURE)).toEqual(
+      done ? { done: true } : { done: false, message: FAILURE },
+    );
+  });
+
+  it('reads the delivery state, and none from an empty or missing one', () => {
+    expect(readDeliveryStatus(reply({ ARTICLE: { STATUS: 'Dispatched' } }))).toBe('Dispatched');
+    expect(readDeliveryStatus(reply({ ARTICLE: { STATUS: '' } }))).toBeUndefined();
+    expect(readDeliveryStatus(reply({ STATUS: 'Dispatched' }))).toBeUndefined();
+    expect(readDeliveryStatus(reply('Dispatched'))).toBeUndefined();
   });
 });

@@ -73,3 +73,52 @@ export function blockingOutcome(reply: AdapterReply, failure: string): CardOutco
   const zero = (typeof code === 'number' || typeof code === 'string') && Number(code) === 0;
   return zero ? { done: true } : { done: false, message: failure };
 }
+
+/** The read reply's name of each limit, by the form's control. */
+const READ_FIELDS = {
+  domesticCashWithdrawal: 'ATMLimit',
+  domesticRetailTransactions: 'POSLimit',
+  domesticOnlineTransactions: 'ECOMLimit',
+  onlineCashWithdrawal: 'ATMIntLimit',
+  onlineRetailTransactions: 'POSIntLimit',
+} as const;
+
+/** The lowest limit, which a limit the bank leaves unset reads as. */
+export const LOWEST_LIMIT = '10';
+
+/**
+ * The card's limits from the read reply, as they come (a value off the sliders' grid included);
+ * an absent, zero or empty one reads as the lowest limit. No readable record gives nothing.
+ */
+export function readLimits(
+  reply: AdapterReply,
+): Record<keyof typeof READ_FIELDS, string | number> | undefined {
+  if (!validateJSONString(reply.response)) {
+    return undefined;
+  }
+  const record: unknown = JSON.parse(String(reply.response));
+  if (!record) {
+    return undefined;
+  }
+  const field = (name: string): unknown =>
+    typeof record === 'object' ? (record as Record<string, unknown>)[name] : undefined;
+  return Object.fromEntries(
+    Object.entries(READ_FIELDS).map(([control, name]) => {
+      const value = field(name);
+      const usable = (typeof value === 'number' || typeof value === 'string') && !!value;
+      return [control, usable ? value : LOWEST_LIMIT];
+    }),
+  ) as Record<keyof typeof READ_FIELDS, string | number>;
+}
+
+/** The limits changed only when the card system answers "Successful". */
+export function limitChangeOutcome(reply: AdapterReply, failure: string): CardOutcome {
+  const description = at(cardResponse(parsed(reply), 'LimitChangeResp'), 'ResponseDescription');
+  return description === 'Successful' ? { done: true } : { done: false, message: failure };
+}
+
+/** The delivery state the bank names for the account's card, or nothing. */
+export function readDeliveryStatus(reply: AdapterReply): string | undefined {
+  const status = at(parsed(reply), 'ARTICLE', 'STATUS');
+  return typeof status === 'string' && status !== '' ? status : undefined;
+}

@@ -41,6 +41,30 @@ const routes: Routes = [
           ),
       },
       {
+        path: 'pinGeneration',
+        ...page(CARD_DASHBOARD),
+        loadComponent: () =>
+          import('./debit-card-pin-generation/debit-card-pin-generation.component').then(
+            (m) => m.DebitCardPinGenerationComponent,
+          ),
+      },
+      {
+        path: 'limit',
+        ...page(CARD_DASHBOARD),
+        loadComponent: () =>
+          import('./debit-card-limit/debit-card-limit.component').then(
+            (m) => m.DebitCardLimitComponent,
+          ),
+      },
+      {
+        path: 'deliveryStatus',
+        ...page(CARD_DASHBOARD),
+        loadComponent: () =>
+          import('./debit-card-delivery-status/debit-card-delivery-status.component').then(
+            (m) => m.DebitCardDeliveryStatusComponent,
+          ),
+      },
+      {
         path: 'reOrder',
         ...page(CARD_DASHBOARD),
         loadComponent: () =>

@@ -1,5 +1,13 @@
 import { UserData } from '../../../core/session/user-data';
-import { accountEnquiryRequest, cardReorderRequest, cardServiceRequest } from './card-requests';
+import {
+  accountEnquiryRequest,
+  cardReorderRequest,
+  cardServiceRequest,
+  deliveryStatusRequest,
+  expiryForPin,
+  limitChangeRequest,
+  limitReadRequest,
+} from './card-requests';
 
 // Marks what the field encryption was given, in its order.
 const encrypt = <T extends Record<string, unknown>>(record: T) =>
@@ -72,5 +80,70 @@ describe('card requests', () => {
       'devicePlatform',
       'deviceModelforAnalyticsAO',
     ]);
+  });
+
+  it.each([
+    ['05-11-2027', '2711'],
+    ['31-01-2030', '3001'],
+    [undefined, ''],
+    ['', ''],
+    // What the conversion cannot read goes as it came.
+    ['2805', '2805'],
+    ['2027-11-05', '2027-11-05'],
+  ])('the PIN request sends the expiry %s as "%s"', (expiry, sent) => {
+    expect(expiryForPin(expiry)).toBe(sent);
+  });
+
+  it('reads limits with the code first, and changes them in clear text with the employee', () => {
+    expect(limitReadRequest(requester(user), ' 5355 ', '1', 'ios').parameters).toEqual({
+      debitCardDtlsReq: {
+        reqCode: 'PGEVIEW',
+        cardNo: 'enc(5355)',
+        accountNo: 'enc(1)',
+        salt: 's',
+        iv: 'i',
+      },
+      custId: '100200300',
+      token_id: 't1',
+      devicePlatform: 'mobile',
+      deviceModelforAnalyticsAO: 'ios',
+    });
+    const limits = {
+      domesticCashWithdrawal: 210,
+      domesticRetailTransactions: '1000',
+      domesticOnlineTransactions: 500,
+      onlineCashWithdrawal: '10',
+      onlineRetailTransactions: 755,
+    };
+    const change = limitChangeRequest(requester(user), '5355', '1', limits, 'ios').parameters as {
+      debitCardDtlsReq: Record<string, string>;
+    };
+    expect(Object.entries(change.debitCardDtlsReq)).toEqual([
+      ['cardNo', 'enc(5355)'],
+      ['accountNo', 'enc(1)'],
+      ['salt', 's'],
+      ['iv', 'i'],
+      ['aTMLimit', '210'],
+      ['POSLimit', '1000'],
+      ['eCOMLimit', '500'],
+      ['atmIntLimit', '10'],
+      ['postIntLimit', '755'],
+      ['employeeId', '123456000000001'],
+      ['reqCode', 'PGEDL'],
+    ]);
+  });
+
+  it('asks for the delivery with the token ahead of the customer', () => {
+    const { parameters } = deliveryStatusRequest(requester(user), ' 1 ', 'browser');
+    expect(Object.keys(parameters)).toEqual([
+      'debitCardDtlsReq',
+      'token_id',
+      'custId',
+      'devicePlatform',
+      'deviceModelforAnalyticsAO',
+    ]);
+    expect(parameters).toMatchObject({
+      debitCardDtlsReq: { accountNo: 'enc(1)', salt: 's', iv: 'i', reqCode: 'PGEDDS' },
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { environment } from '../../../../environments/environment';
 import { AdapterRequest } from '../../../core/adapter/adapter-request';
 import { bankingFields } from '../../../core/session/request-fields';
+import { formatDateString } from '../../../core/dates/date-format';
 import { UserData } from '../../../core/session/user-data';
 import { Encrypt } from '../banking-requests';
 
@@ -42,7 +43,7 @@ export function accountEnquiryRequest(
  */
 export function cardServiceRequest(
   { userData, deviceTag, encrypt }: CardRequester,
-  reqCode: 'PGEDA' | 'PGEDB',
+  reqCode: 'PGEDA' | 'PGEDB' | 'PGEDGP',
   values: Record<string, string>,
   platform: string,
 ): AdapterRequest {
@@ -52,6 +53,81 @@ export function cardServiceRequest(
   return post('/getDebitCardDetails', {
     debitCardDtlsReq: { ...encrypt(trimmed), reqCode },
     ...bankingFields(userData, deviceTag),
+    ...analytics(platform),
+  });
+}
+
+/** A card's expiry as the PIN request wants it, "yyMM"; the bank lists it as "dd-MM-yyyy". */
+export function expiryForPin(expiryDate: string | undefined): string {
+  return expiryDate ? formatDateString(expiryDate, 'dd-MM-yyyy', 'yyMM') : '';
+}
+
+/** The five limits as the change request names them, by the form's controls, in its order. */
+export const LIMIT_FIELDS = {
+  domesticCashWithdrawal: 'aTMLimit',
+  domesticRetailTransactions: 'POSLimit',
+  domesticOnlineTransactions: 'eCOMLimit',
+  onlineCashWithdrawal: 'atmIntLimit',
+  onlineRetailTransactions: 'postIntLimit',
+} as const;
+export type LimitControl = keyof typeof LIMIT_FIELDS;
+export type Limits = Record<LimitControl, string | number>;
+
+const cardAndAccount = (encrypt: Encrypt, cardNo: string, accountNo: string) =>
+  encrypt({ cardNo: (cardNo ?? '').trim(), accountNo: (accountNo ?? '').trim() });
+
+/** The card's current limits: the request code first, card and account field-encrypted. */
+export function limitReadRequest(
+  { userData, deviceTag, encrypt }: CardRequester,
+  cardNo: string,
+  accountNo: string,
+  platform: string,
+): AdapterRequest {
+  return post('/getDebitCardDetails', {
+    debitCardDtlsReq: { reqCode: 'PGEVIEW', ...cardAndAccount(encrypt, cardNo, accountNo) },
+    ...bankingFields(userData, deviceTag),
+    ...analytics(platform),
+  });
+}
+
+/** New limits for a card: card and account field-encrypted, the five limits in clear. */
+export function limitChangeRequest(
+  { userData, deviceTag, encrypt }: CardRequester,
+  cardNo: string,
+  accountNo: string,
+  limits: Limits,
+  platform: string,
+): AdapterRequest {
+  const values = Object.fromEntries(
+    Object.entries(LIMIT_FIELDS).map(([control, field]) => {
+      const value = limits[control as LimitControl];
+      return [field, value === null || value === undefined ? '' : String(value)];
+    }),
+  );
+  return post('/getDebitCardDetails', {
+    debitCardDtlsReq: {
+      ...cardAndAccount(encrypt, cardNo, accountNo),
+      ...values,
+      employeeId: environment.cardLimitEmployeeId,
+      reqCode: 'PGEDL',
+    },
+    ...bankingFields(userData, deviceTag),
+    ...analytics(platform),
+  });
+}
+
+/** Where the account's card is on its way: the account field-encrypted; the token leads. */
+export function deliveryStatusRequest(
+  { userData, deviceTag, encrypt }: CardRequester,
+  accountNo: string,
+  platform: string,
+): AdapterRequest {
+  const { custId, token_id, devicePlatform } = bankingFields(userData, deviceTag);
+  return post('/getDebitCardDetails', {
+    debitCardDtlsReq: { ...encrypt({ accountNo: (accountNo ?? '').trim() }), reqCode: 'PGEDDS' },
+    token_id,
+    custId,
+    devicePlatform,
     ...analytics(platform),
   });
 }

@@ -24,22 +24,27 @@ export const NAV_TO_DASHBOARD = 'navToDebitDashboard';
 export interface CardServiceConfig {
   /** Names the service: the popup's answers, and the confirmation's event, carry it. */
   uniqueType: string;
-  /** The text of the code popup's success page. */
-  successMessage: string;
+  /**
+   * The text of the code popup's success page. Without it the popup closes as soon as the code
+   * is accepted, and the screen goes on by itself.
+   */
+  successMessage?: string;
+  /** The code's request type: "DP" for a PIN, "NA" for every other card service. */
+  reqType?: 'NA' | 'DP';
   loader: LoaderHost;
   /**
    * The account's card list the screen offers, the enquiry's filter that fills it, and whether
    * the card select is disabled again when the bank lists no card.
    */
   cards?: { list: keyof DebitCards; filter: CardFilter; disableWhenEmpty: boolean };
-  /** The card request after an accepted code; it ends with `sendCardRequest`. */
+  /** What an accepted code starts: the card request, which ends with `sendCardRequest`. */
   cardRequest(): Promise<void>;
 }
 
 /**
- * What every card screen shares: the code exchange (request type "NA", a refused first request
- * under "Alert", a success page leading to the card dashboard), the account enquiry, and how the
- * card request's outcome reaches the popup. Create it in a field initialiser; it ends with the screen.
+ * What every card screen shares: the code exchange (a refused first request under "Alert", a
+ * success page leading to the card dashboard, or none where the screen goes on by itself), the
+ * account enquiry, and how the card request's outcome reaches the popup. Create it in a field initialiser; it ends with the screen.
  * The exchange runs one request at a time, the card request included: a second "Verify" meanwhile
  * sends nothing, so a double tap sends one request.
  */
@@ -53,20 +58,26 @@ export class CardServiceFlow {
   private readonly otp: OtpExchange;
 
   constructor(private readonly config: CardServiceConfig) {
+    const successMessage = config.successMessage;
     this.otp = new OtpExchange({
-      reqType: 'NA',
+      reqType: config.reqType ?? 'NA',
       loader: config.loader,
       verification: 'responsePresent',
-      closeOnAccept: false,
+      closeOnAccept: !successMessage,
       firstFailureTitle: 'Alert',
-      popup: standardOtpPopup(config.uniqueType, {
-        successPage: true,
-        successContext: {
-          successMessage: config.successMessage,
-          continueButton: 'Close',
-          navigateTo: CARD_DASHBOARD,
-        },
-      }),
+      popup: standardOtpPopup(
+        config.uniqueType,
+        successMessage
+          ? {
+              successPage: true,
+              successContext: {
+                successMessage,
+                continueButton: 'Close',
+                navigateTo: CARD_DASHBOARD,
+              },
+            }
+          : {},
+      ),
       onAccepted: () => config.cardRequest(),
     });
     this.common

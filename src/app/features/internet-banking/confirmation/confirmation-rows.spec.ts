@@ -23,4 +23,20 @@ describe('confirmation rows', () => {
       ['Limit for cash withdrawal', '€2,000.00'],
     ]);
   });
+
+  it('shows a card limit as the euro amount of its whole-number part', () => {
+    const limit = (value: unknown) =>
+      confirmationRows({ 'Limit for International retail transactions': value })[0][1];
+    // Read from the bank as numbers or texts; the old reading took leading digits only.
+    const cases: [unknown, string][] = [
+      [210, '€210.00'],
+      ['1500', '€1,500.00'],
+      ['205.9', '€205.00'],
+      [' 210', '€210.00'],
+      ['1e3', '€1,000.00'],
+      ['-20', '-€20.00'],
+      ['abc', 'abc'],
+    ];
+    expect(cases.map(([value]) => [value, limit(value)])).toEqual(cases);
+  });
 });

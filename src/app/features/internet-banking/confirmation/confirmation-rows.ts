@@ -13,6 +13,12 @@ const DATES = ['Start Date', 'Scheduled On', 'Transaction Date'];
 const euro = (amount: number) =>
   new Intl.NumberFormat('en-US', { style: 'currency', currency: 'EUR' }).format(amount);
 
+/** A limit's whole-number part in euros; a value that is no number shows as it is, not blank. */
+function limitAmount(value: string): string {
+  const amount = Number(value.trim());
+  return value.trim() !== '' && Number.isFinite(amount) ? euro(Math.trunc(amount)) : value;
+}
+
 /** The rows the confirmation shows: formatted, partly masked, the beneficiary IBAN left out. */
 export function confirmationRows(data: Record<string, unknown>): [string, string][] {
   const rows: [string, string][] = [];
@@ -27,8 +33,7 @@ export function confirmationRows(data: Record<string, unknown>): [string, string
     } else if (label === 'Amount') {
       rows.push([label, euro(Number(value))]);
     } else if (LIMITS.includes(label)) {
-      const digits = /^\d+/.exec(value);
-      rows.push([label, digits ? euro(Number(digits[0])) : '']);
+      rows.push([label, limitAmount(value)]);
     } else if (label === 'Debit Card Number') {
       rows.push([label, maskText(value, 4, value.length - 8) ?? '']);
     } else if (label === 'Mobile number') {

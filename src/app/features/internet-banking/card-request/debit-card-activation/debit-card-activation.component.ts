@@ -13,9 +13,11 @@ import { activationOutcome } from '../card-replies';
 
 const ACTIVATION: CardConfirmSpec = {
   uniqueType: 'debitActivation',
-  reqCode: 'PGEDA',
-  detail: { field: 'custName', control: 'customerName' },
-  outcome: activationOutcome,
+  request: {
+    reqCode: 'PGEDA',
+    detail: { field: 'custName', control: 'customerName' },
+    outcome: activationOutcome,
+  },
   successMessage: 'Debit Card Activated',
   // Cards waiting for activation; after an empty list the select is closed again.
   cards: { list: 'blockedCards', filter: 'A', disableWhenEmpty: true },

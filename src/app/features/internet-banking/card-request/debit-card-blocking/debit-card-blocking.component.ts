@@ -15,9 +15,11 @@ import { blockingOutcome } from '../card-replies';
 
 const BLOCKING: CardConfirmSpec = {
   uniqueType: 'debitBlocking',
-  reqCode: 'PGEDB',
-  detail: { field: 'reason', control: 'reasonOfBlocking' },
-  outcome: (reply) => blockingOutcome(reply, environment.ServerMessage),
+  request: {
+    reqCode: 'PGEDB',
+    detail: { field: 'reason', control: 'reasonOfBlocking' },
+    outcome: (reply) => blockingOutcome(reply, environment.ServerMessage),
+  },
   successMessage: 'Debit Card Blocked',
   // Cards in use; after an empty list the select stays open, empty, and asks for a card.
   cards: { list: 'activeCards', filter: 'I', disableWhenEmpty: false },

@@ -1,0 +1,52 @@
+import { firstMessage } from '../../../shared/forms/form-messages';
+import { newPinForm } from './card-form';
+import { CARD_MESSAGES } from './card-messages';
+
+describe('the new-PIN form', () => {
+  const shown = (newPin: string, confirmPin: string) => {
+    const form = newPinForm();
+    form.setValue({ newPin, confirmPin });
+    return [
+      firstMessage(CARD_MESSAGES.newPin, form.controls.newPin.errors),
+      firstMessage(CARD_MESSAGES.confirmPin, form.controls.confirmPin.errors),
+      form.valid,
+    ];
+  };
+
+  it.each([
+    ['', '', 'Debit Card Pin is mandatory', 'Confirm Debit Card Pin is mandatory', false],
+    [
+      '48a1',
+      '48a1',
+      'Debit Card Pin allows numbers only',
+      'Confirm Debit Card Pin allows numbers only',
+      false,
+    ],
+    // Its own error comes first: a short PIN in both is no mismatch.
+    [
+      '482',
+      '482',
+      'Debit Card Pin should have minimum of 4 digits',
+      'Confirm Debit Card Pin should have minimum of 4 digits',
+      false,
+    ],
+    [
+      '482',
+      '4821',
+      'Debit Card Pin should have minimum of 4 digits',
+      'Pin and Confirm Pin should be same',
+      false,
+    ],
+    ['4821', '4822', null, 'Pin and Confirm Pin should be same', false],
+    ['4821', '4821', null, null, true],
+  ])('PINs "%s" and "%s" show %s and %s', (newPin, confirmPin, first, second, valid) => {
+    expect(shown(newPin, confirmPin)).toEqual([first, second, valid]);
+  });
+
+  it('brings the mismatch back when the first PIN changes after a match', () => {
+    const form = newPinForm();
+    form.setValue({ newPin: '4821', confirmPin: '4821' });
+    form.controls.newPin.setValue('4822');
+    expect(form.controls.confirmPin.hasError('confirmedValidator')).toBe(true);
+  });
+});

@@ -1,0 +1,80 @@
+import { Component, inject } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+
+import { environment } from '../../../../../environments/environment';
+import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
+import { CommonService } from '../../../../core/common.service';
+import { mandatory } from '../card-form';
+import {
+  CardFormPageComponent,
+  cardScreenTemplate,
+  fixedSelect,
+} from '../card-form-page.component';
+import { CARD_MESSAGES } from '../card-messages';
+import { readDeliveryStatus } from '../card-replies';
+import { deliveryStatusRequest } from '../card-requests';
+import { CardServiceFlow, NAV_TO_DASHBOARD } from '../card-service-flow';
+
+/**
+ * Tells where the primary account's card is on its way, behind a code: the accepted code closes
+ * its popup before the bank is asked, and the answer shows in a message popup.
+ */
+@Component({
+  selector: 'app-debit-card-delivery-status',
+  imports: [CardFormPageComponent],
+  template: cardScreenTemplate('[lead]="lead"', ''),
+})
+export class DebitCardDeliveryStatusComponent {
+  private readonly common = inject(CommonService);
+  private readonly calls = inject(AdapterCallService);
+
+  readonly heading = 'Debit Card Status';
+  readonly lead =
+    'Please follow the below steps if you have not received your Debit Card even after 5 working days of your previous request.';
+  readonly submitLabel = 'Submit';
+  readonly notes: string[] = [];
+  showLoader = false;
+  submitted = false;
+
+  private readonly flow = new CardServiceFlow({
+    uniqueType: 'debitDeliveryStatus',
+    loader: this,
+    cardRequest: () => this.trackDeliveryStatus(),
+  });
+  readonly fields = [
+    fixedSelect('accNo', 'Account Number', CARD_MESSAGES.accNo, this.flow.accounts()),
+  ];
+  readonly form = new FormGroup({ accNo: mandatory() });
+
+  /** Straight to the code: there is no card to choose and nothing to confirm. */
+  onSubmit(): void {
+    this.submitted = true;
+    if (this.flow.passes(this.form)) {
+      this.flow.askForCode();
+    }
+  }
+
+  private trackDeliveryStatus(): Promise<void> {
+    return this.calls.send(
+      deliveryStatusRequest(
+        this.flow.requester,
+        this.form.controls.accNo.value,
+        this.flow.platform,
+      ),
+      {
+        loader: this,
+        onSuccess: (reply) => {
+          const status = readDeliveryStatus(reply);
+          if (status) {
+            this.common.showPopup(
+              { message: status, title: 'Delivery Status' },
+              { type: NAV_TO_DASHBOARD },
+            );
+          } else {
+            this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+          }
+        },
+      },
+    );
+  }
+}
