@@ -33,6 +33,7 @@ export function updateAccountInfoRequest(
 ): AdapterRequest {
   return post(
     '/updateAccountInfo',
-    bankingRecordWithSealedFields(userData, deviceTag, encrypt(fields), { type }),
+    // A copy: the cipher replaces the values in the record it is given.
+    bankingRecordWithSealedFields(userData, deviceTag, encrypt({ ...fields }), { type }),
   );
 }

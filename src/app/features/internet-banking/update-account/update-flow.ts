@@ -3,11 +3,10 @@ import { FormGroup } from '@angular/forms';
 
 import { environment } from '../../../../environments/environment';
 import { AdapterCallService, LoaderHost } from '../../../core/adapter/adapter-call.service';
-import { refusalMessage } from '../../../core/adapter/reply-rule';
 import { UNKNOWN_OUTCOME } from '../../../core/adapter/unknown-outcome';
 import { CommonService } from '../../../core/common.service';
-import { OtpEvents } from '../../../core/otp/otp-events.service';
 import { delayUntilDestroyed } from '../../../core/timing/delay-until-destroyed';
+import { CodeFollowUp } from '../code-follow-up';
 import { OtpExchange, standardOtpPopup } from '../../../shared/popups/otp-popup/otp-exchange';
 import { updateAccountInfoRequest, UpdateKind } from './profile-requests';
 
@@ -40,7 +39,7 @@ export interface UpdateMember {
 export class UpdateFlow {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
-  private readonly events = inject(OtpEvents);
+  private readonly followUp = new CodeFollowUp();
   private readonly destroyRef = inject(DestroyRef);
   private readonly otp: OtpExchange;
 
@@ -90,28 +89,15 @@ export class UpdateFlow {
       loader: this.member.loader,
       successWithoutResponse: this.member.successWithoutResponse,
     });
-    switch (verdict.kind) {
-      case 'success':
-        this.member.onUpdated?.();
-        this.events.publishOtpSubsequent({ isSuccess: true });
-        return;
-      case 'sessionEnded':
-        this.events.publishOtpSubsequent({ isSuccess: false, errorMessage: verdict.message });
-        return this.calls.showSessionEnd(verdict.message);
-      case 'alert':
-        return this.fail(refusalMessage(verdict.message), 'Alert');
-      case 'failure':
-        if (verdict.lost) {
-          this.events.publishOtpSubsequent({ isSuccess: false });
-          return this.calls.showUnknownOutcome({ message: UNKNOWN_OUTCOME.profileUpdate });
-        }
-        return this.fail(environment.ServerMessage, 'Error');
+    if (verdict.kind !== 'success') {
+      // The popup closes on the generic text; the bank's own shows under "Alert".
+      return this.followUp.refused(verdict, {
+        lostMessage: UNKNOWN_OUTCOME.profileUpdate,
+        reportSessionEnd: true,
+        popupText: environment.ServerMessage,
+      });
     }
-  }
-
-  /** Closes the code popup, then tells why the update failed. */
-  private fail(message: string, title: string): void {
-    this.events.publishOtpSubsequent({ isSuccess: false, errorMessage: environment.ServerMessage });
-    this.common.showPopup({ message, title });
+    this.member.onUpdated?.();
+    this.followUp.succeeded();
   }
 }

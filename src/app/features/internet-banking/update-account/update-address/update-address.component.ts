@@ -10,7 +10,13 @@ import { masterRows, masterTableRequest, MasterRow } from '../../../../core/look
 import { FramedFieldComponent } from '../../../../shared/forms/framed-field.component';
 import { NameAutocompleteComponent } from '../../../../shared/forms/name-autocomplete.component';
 import { UpdateFlow } from '../update-flow';
-import { UPDATE_FORM, UpdatePageComponent } from '../update-page.component';
+import { UpdatePageComponent } from '../update-page.component';
+import {
+  framedNamesField,
+  framedTextField,
+  UpdateScreen,
+  updateScreenTemplate,
+} from '../update-screen';
 import { UpdateProfileService } from '../update-profile.service';
 import {
   ADDRESS_LINE_MAX,
@@ -34,90 +40,30 @@ const COUNTRY_TABLE = 'SPP_EU_COUNTRY';
     FieldInputDirective,
     NameAutocompleteComponent,
   ],
-  template: `
-    <app-update-page heading="Mailing / Home Address" [loading]="showLoader">
-      <form
-        class="row"
-        [id]="formId"
-        [formGroup]="form"
-        novalidate
-        autocomplete="off"
-        (ngSubmit)="onSubmit()"
-      >
-        @for (line of lines; track line.name) {
-          <app-framed-field
-            class="col-lg-6 mb-3"
-            [name]="line.name"
-            [label]="line.label"
-            [messages]="messages()"
-            [shown]="submitted || form.controls[line.name].touched"
-          >
-            <input
-              appFieldInput
-              class="form-control"
-              [formControlName]="line.name"
-              [maxlength]="lineMax"
-              placeholder="Type here"
-              autocomplete="off"
-            />
-          </app-framed-field>
-        }
-        <app-framed-field
-          class="col-lg-6 mb-3"
-          name="country"
-          label="Country"
-          [messages]="messages()"
-          [shown]="submitted || form.controls.country.touched"
-        >
-          <app-name-autocomplete
-            inputId="country"
-            name="country"
-            describedBy="country-error"
-            [control]="form.controls.country"
-            [names]="countryNames()"
-          />
-        </app-framed-field>
-        <app-framed-field
-          class="col-lg-6 mb-3"
-          name="postalCode"
-          label="Postal Code"
-          [messages]="messages()"
-          [shown]="submitted || form.controls.postalCode.touched"
-        >
-          <input
-            appFieldInput
-            class="form-control"
-            formControlName="postalCode"
-            [maxlength]="postalLength()"
-            placeholder="Type here"
-            autocomplete="off"
-          />
-        </app-framed-field>
-      </form>
-    </app-update-page>
-  `,
+  template: updateScreenTemplate(
+    'Mailing / Home Address',
+    `
+      ${framedTextField('addressLine1', 'Address Line 1', 'lineMax')}
+      ${framedTextField('addressLine2', 'Address Line 2', 'lineMax')}
+      ${framedNamesField('country', 'Country', 'country', 'countryNames()')}
+      ${framedTextField('postalCode', 'Postal Code', 'postalLength()')}
+    `,
+  ),
   styleUrl: '../../transfer-money/transfer-form.scss',
 })
-export class UpdateAddressComponent {
+export class UpdateAddressComponent extends UpdateScreen {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
   private readonly profile = inject(UpdateProfileService);
 
-  showLoader = false;
-  submitted = false;
-  protected readonly formId = UPDATE_FORM;
   protected readonly lineMax = ADDRESS_LINE_MAX;
-  protected readonly lines = [
-    { name: 'addressLine1', label: 'Address Line 1' },
-    { name: 'addressLine2', label: 'Address Line 2' },
-  ] as const;
   readonly form = createAddressUpdateForm();
   private rows: MasterRow[] = [];
   protected readonly countryNames = signal<string[]>([]);
   protected readonly postalLength = signal(5);
   protected readonly messages = signal(addressUpdateMessages(5));
 
-  private readonly flow = new UpdateFlow({
+  protected readonly flow = new UpdateFlow({
     uniqueType: 'updateAddressDetails',
     successMessage: 'Updated Successfully',
     type: 'address',
@@ -126,6 +72,7 @@ export class UpdateAddressComponent {
   });
 
   constructor() {
+    super();
     // A chosen name, or one typed exactly as listed, is valid and brings its rules.
     this.form.controls.country.valueChanges
       .pipe(takeUntilDestroyed())
@@ -181,10 +128,5 @@ export class UpdateAddressComponent {
     for (const control of [addressLine1, addressLine2, postalCode]) {
       control.updateValueAndValidity();
     }
-  }
-
-  onSubmit(): void {
-    this.submitted = true;
-    this.flow.submit(this.form);
   }
 }

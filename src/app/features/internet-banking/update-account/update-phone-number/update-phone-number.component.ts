@@ -10,7 +10,13 @@ import { FramedFieldComponent } from '../../../../shared/forms/framed-field.comp
 import { NameAutocompleteComponent } from '../../../../shared/forms/name-autocomplete.component';
 import { telephoneCodesRequest } from '../profile-requests';
 import { UpdateFlow } from '../update-flow';
-import { UPDATE_FORM, UpdatePageComponent } from '../update-page.component';
+import { UpdatePageComponent } from '../update-page.component';
+import {
+  framedNamesField,
+  framedTextField,
+  UpdateScreen,
+  updateScreenTemplate,
+} from '../update-screen';
 import { UpdateProfileService } from '../update-profile.service';
 import {
   contactLength,
@@ -33,71 +39,28 @@ import {
     NameAutocompleteComponent,
     DigitsOnlyDirective,
   ],
-  template: `
-    <app-update-page heading="Mobile Phone Number" [loading]="showLoader">
-      <form
-        class="row"
-        [id]="formId"
-        [formGroup]="form"
-        novalidate
-        autocomplete="off"
-        (ngSubmit)="onSubmit()"
-      >
-        <!-- The field shows the country's name; its control holds the dialling code. -->
-        <app-framed-field
-          class="col-lg-6 mb-3"
-          name="countryCode"
-          label="Country Code"
-          [messages]="messages()"
-          [shown]="submitted || form.controls.countryName.touched"
-        >
-          <app-name-autocomplete
-            inputId="countryCode"
-            name="countryCode"
-            describedBy="countryCode-error"
-            [control]="form.controls.countryName"
-            [names]="countryNames()"
-          />
-        </app-framed-field>
-        <app-framed-field
-          class="col-lg-6 mb-3"
-          name="contact"
-          label="Mobile Phone"
-          [messages]="messages()"
-          [shown]="submitted || form.controls.contact.touched"
-        >
-          <input
-            appFieldInput
-            appDigitsOnly
-            class="form-control"
-            formControlName="contact"
-            maxlength="11"
-            inputmode="numeric"
-            placeholder="Type here"
-            autocomplete="off"
-            (input)="mobileInputChanged()"
-          />
-        </app-framed-field>
-      </form>
-    </app-update-page>
-  `,
+  // The country field shows the country's name; its code is what the form sends.
+  template: updateScreenTemplate(
+    'Mobile Phone Number',
+    `
+      ${framedNamesField('countryCode', 'Country Code', 'countryName', 'countryNames()')}
+      ${framedTextField('contact', 'Mobile Phone', '11', 'appDigitsOnly inputmode="numeric" (input)="mobileInputChanged()"')}
+    `,
+  ),
   styleUrl: '../../transfer-money/transfer-form.scss',
 })
-export class UpdatePhoneNumberComponent {
+export class UpdatePhoneNumberComponent extends UpdateScreen {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
   private readonly profile = inject(UpdateProfileService);
 
-  showLoader = false;
-  submitted = false;
-  protected readonly formId = UPDATE_FORM;
   readonly form = createPhoneForm();
   private readonly codes = signal<DiallingCode[]>([]);
   protected readonly countryNames = computed(() => this.codes().map((code) => code.countryName));
   private readonly length = signal(contactLength('', false));
   protected readonly messages = computed(() => phoneMessages(this.length()));
 
-  private readonly flow = new UpdateFlow({
+  protected readonly flow = new UpdateFlow({
     uniqueType: 'updatePhoneNumberDetails',
     successMessage: 'Mobile number will be updated within 24 hours',
     type: 'mobileno',
@@ -109,6 +72,7 @@ export class UpdatePhoneNumberComponent {
   });
 
   constructor() {
+    super();
     this.form.controls.countryName.valueChanges
       .pipe(takeUntilDestroyed())
       .subscribe((name) => this.countryNameChanged(name));
@@ -173,10 +137,5 @@ export class UpdatePhoneNumberComponent {
     if (kept !== contact.value) {
       contact.setValue(kept);
     }
-  }
-
-  onSubmit(): void {
-    this.submitted = true;
-    this.flow.submit(this.form);
   }
 }
