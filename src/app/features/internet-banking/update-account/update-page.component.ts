@@ -20,7 +20,7 @@ export const UPDATE_FORM = 'update-form';
     <app-loader [showLoader]="loading()" />
     <main class="session-content">
       <h2 class="section-title">
-        <span class="lead">{{ lead() }}</span>{{ rest() }}
+        <span class="first-letters">{{ lead() }}</span>{{ rest() }}
       </h2>
       <ng-content />
       <div class="actions">
@@ -35,7 +35,7 @@ export const UPDATE_FORM = 'update-form';
   `,
   styleUrl: '../transfer-money/transfer-form.scss',
   styles: `
-    .lead {
+    .first-letters {
       text-decoration: underline;
       text-underline-offset: 0.35em;
     }
