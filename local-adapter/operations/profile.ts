@@ -7,7 +7,7 @@ import type { Contract, DeclaredOperations, OperationContext, ReplyBody } from '
 /** The demo bank's one refusal of a well-formed update. */
 export const NO_PO_BOX = 'A post office box cannot be a mailing address';
 
-const BOOKKEEPING = ['custId', 'type'];
+const BOOKKEEPING = ['custId', 'type', 'token_id'];
 
 /** Each kind of update: the values it carries encrypted and what it changes. */
 const UPDATES: Record<

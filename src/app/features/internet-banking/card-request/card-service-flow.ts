@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { environment } from '../../../../environments/environment';
 import { AdapterCallService, LoaderHost } from '../../../core/adapter/adapter-call.service';
 import { AdapterReply, AdapterRequest } from '../../../core/adapter/adapter-request';
 import { UNKNOWN_OUTCOME } from '../../../core/adapter/unknown-outcome';
