@@ -105,6 +105,15 @@ async function openTransferArea(page: Page, link?: string): Promise<void> {
   }
 }
 
+async function openProfileUpdate(page: Page, card?: string): Promise<void> {
+  await loginAsCustomer(page);
+  await openFromMainMenu(page, 'Update Account Information');
+  await expect(page).toHaveURL(/#\/internetBanking\/updateAccount$/);
+  if (card) {
+    await page.getByRole('link', { name: card }).click();
+  }
+}
+
 async function fillSendMoney(page: Page): Promise<void> {
   await openTransferArea(page, 'Send Money');
   await page.getByLabel('Beneficiary', { exact: true }).selectOption({ label: 'Landlord Schmidt' });
@@ -401,6 +410,53 @@ const SCREENS: Screen[] = [
       await page.getByRole('button', { name: 'Submit' }).click();
       await enterCode(page);
       await expect(popup(page).getByRole('heading', { name: 'Delivery Status' })).toBeVisible();
+    },
+  },
+  {
+    name: 'profile updates: menu',
+    reach: async (page) => {
+      await openProfileUpdate(page);
+      await expect(page.getByRole('link', { name: 'Email' })).toBeVisible();
+    },
+  },
+  {
+    name: 'profile updates: address, with its messages and the country list',
+    reach: async (page) => {
+      await openProfileUpdate(page, 'Mailing / Home Address');
+      await expect(page.getByLabel('Country')).toHaveValue('Germany');
+      await page.getByLabel('Postal Code').fill('1');
+      await page.getByRole('button', { name: 'Update', exact: true }).click();
+      await page.getByLabel('Country').fill('I');
+      await expect(page.getByRole('option', { name: 'India' })).toBeVisible();
+    },
+  },
+  {
+    name: 'profile updates: e-mail, with its message',
+    reach: async (page) => {
+      await openProfileUpdate(page, 'Email');
+      await page.getByLabel('Email Address').fill('');
+      await page.getByRole('button', { name: 'Update', exact: true }).click();
+      await expect(page.getByText('Email Address is mandatory')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile updates: mobile number, code popup',
+    reach: async (page) => {
+      await openProfileUpdate(page, 'Mobile Phone Number');
+      await expect(page.getByLabel('Mobile Phone')).toHaveValue('1701234567');
+      await page.getByRole('button', { name: 'Update', exact: true }).click();
+      await expect(popup(page)).toContainText('OTP sent successfully');
+    },
+  },
+  {
+    name: 'profile updates: updated',
+    reach: async (page) => {
+      await openProfileUpdate(page, 'Email');
+      await page.getByRole('button', { name: 'Update', exact: true }).click();
+      await typeCode(page);
+      await expect(
+        popup(page).getByText('Email Address will be updated within 24 hours'),
+      ).toBeVisible();
     },
   },
 ];

@@ -57,7 +57,7 @@ test.describe('a customer session ended in the app ends at the bank too', () => 
     });
   }
 
-  for (const item of ['Update Account Information', 'Statement Download']) {
+  for (const item of ['Statement Download']) {
     test(`the menu entry "${item}" of an area not built yet`, async ({ page, request }) => {
       await loginAsCustomer(page);
       await openFromMainMenu(page, item);

@@ -80,7 +80,45 @@ export interface DemoCustomer {
   lastLogin: string;
   /** Devices registered for fingerprint login. */
   devices: { IMEI: string; Model: string; OS: string }[];
+  /** What the customer's own-data screens show and update. */
+  profile: DemoProfile;
 }
+
+/** The profile of "/viewAccountDetails", as the bank names its fields. */
+export interface DemoProfile {
+  MailingPremiseName: string;
+  MailingLocality: string;
+  /** A code of the EU country table, or "IN". */
+  MailingCountry: string;
+  MailingPostalCode: string;
+  CommEmail: string;
+  MobilePhoneCountryCode: string;
+  MobilePhoneNumber: string;
+}
+
+/** The dialling codes of "/getTelePhoneDetails". */
+export const DIALLING_CODES: readonly { countryName: string; mobileCode: string }[] = [
+  { countryName: 'Austria', mobileCode: '0043' },
+  { countryName: 'France', mobileCode: '0033' },
+  { countryName: 'Germany', mobileCode: '0049' },
+  { countryName: 'India', mobileCode: '0091' },
+  { countryName: 'Italy', mobileCode: '0039' },
+  { countryName: 'Spain', mobileCode: '0034' },
+];
+
+const profile = (
+  address: [premise: string, locality: string, country: string, postalCode: string],
+  email: string,
+  mobile: [code: string, number: string],
+): DemoProfile => ({
+  MailingPremiseName: address[0],
+  MailingLocality: address[1],
+  MailingCountry: address[2],
+  MailingPostalCode: address[3],
+  CommEmail: email,
+  MobilePhoneCountryCode: mobile[0],
+  MobilePhoneNumber: mobile[1],
+});
 
 export interface DemoApplicant {
   emailID: string;
@@ -186,11 +224,13 @@ export interface Seed {
   applicants: DemoApplicant[];
   /** The one-time password every demo code request accepts. */
   otpCode: string;
+  diallingCodes: { countryName: string; mobileCode: string }[];
 }
 
 export function createSeed(): Seed {
   return {
     otpCode: '123456',
+    diallingCodes: DIALLING_CODES.map((entry) => ({ ...entry })),
     customers: [
       {
         custId: '100200300',
@@ -200,6 +240,10 @@ export function createSeed(): Seed {
         lastName: 'Berger',
         mobileNumber: '491701234567',
         emailID: 'anna.berger@example.com',
+        profile: profile(['Hauptstrasse 12', 'Mitte', 'DE', '10115'], 'ANNA.BERGER@EXAMPLE.COM', [
+          '0049',
+          '1701234567',
+        ]),
         accounts: [
           {
             accountNumber: '0012345678',
@@ -270,6 +314,10 @@ export function createSeed(): Seed {
         lastName: 'Mehta',
         mobileNumber: '919812345678',
         emailID: 'rahul.mehta@example.com',
+        profile: profile(['12 MG Road', 'Indiranagar', 'IN', '560038'], 'RAHUL.MEHTA@EXAMPLE.COM', [
+          '0091',
+          '9876543210',
+        ]),
         accounts: [
           {
             accountNumber: '0012345679',
@@ -293,6 +341,11 @@ export function createSeed(): Seed {
         lastName: 'Fischer',
         mobileNumber: '491609876543',
         emailID: 'lukas.fischer@example.com',
+        profile: profile(
+          ['Ringstrasse 5', 'Innere Stadt', 'AT', '010100'],
+          'LUKAS.FISCHER@EXAMPLE.COM',
+          ['0043', '6641234567'],
+        ),
         accounts: [
           {
             accountNumber: '0012345680',

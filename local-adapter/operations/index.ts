@@ -13,6 +13,7 @@ import { masterTableOperations } from './master-tables';
 import { onboardingOperations } from './onboarding';
 import { otpOperations } from './one-time-passwords';
 import { passwordResetOperations } from './password-reset';
+import { profileOperations } from './profile';
 import { registrationOperations } from './registration';
 import type { DeclaredOperations, OperationContext, OperationTable } from './types';
 
@@ -54,4 +55,5 @@ export const operations: OperationTable = defineOperations(
   applicationOperations,
   cardOperations,
   activationOperations,
+  profileOperations,
 );

@@ -28,10 +28,23 @@ const TABLES: Record<string, string[]> = {
   ],
 };
 
+/** The countries' ISO codes, which the customers' profiles hold. */
+const COUNTRY_CODES: Record<string, string> = {
+  Austria: 'AT',
+  Belgium: 'BE',
+  France: 'FR',
+  Germany: 'DE',
+  Italy: 'IT',
+  Netherlands: 'NL',
+  Spain: 'ES',
+};
+
 export function masterRows(table: string) {
   return (TABLES[table] ?? []).map((value1, index) => ({
     value1,
-    keyName: value1.slice(0, 3).toUpperCase(),
+    keyName:
+      (table === 'SPP_EU_COUNTRY' ? COUNTRY_CODES[value1] : undefined) ??
+      value1.slice(0, 3).toUpperCase(),
     keyName1: '',
     mstDataId: index + 1,
     mstTblName: table,

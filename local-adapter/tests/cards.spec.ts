@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { AdapterService } from '../../src/app/core/adapter/adapter.service';
-import { openSealedText } from '../../src/app/core/crypto/sealed-envelope';
-import { createOtpRequest, verifyOtpRequest } from '../../src/app/core/otp/otp-requests';
 import { OtpRequestType } from '../../src/app/core/otp/otp-types';
 import { UserData } from '../../src/app/core/session/user-data';
 import {
@@ -20,7 +18,7 @@ import {
   PIN_REFUSED,
   WEAK_PIN,
 } from '../operations/cards';
-import { clientOf, customerSession, encrypt } from './client-session';
+import { checkedCode, clientOf, customerSession, encrypt } from './client-session';
 import { startTestServer } from './start-test-server';
 
 const ACCOUNT = '0012345678';
@@ -52,18 +50,7 @@ describe('debit cards at the local adapter', () => {
     (await service.webCall(request)).responseJSON as Record<string, unknown>;
 
   async function verifiedCode(reqType: OtpRequestType = 'NA'): Promise<void> {
-    const created = await reply(createOtpRequest({ reqType }, customer, 'browser', encrypt));
-    const [key, iv] = String(created['session']).split(':');
-    const { TimeStamp } = JSON.parse(await openSealedText(String(created['response']), key, iv));
-    const verified = await reply(
-      verifyOtpRequest(
-        { OTP: '123456', timeStamp: TimeStamp, reqType },
-        customer,
-        'browser',
-        encrypt,
-      ),
-    );
-    expect(verified['status']).toBe('Success');
+    expect((await checkedCode(service, customer, reqType))['status']).toBe('Success');
   }
 
   const cardsOf = async (filter: 'A' | 'I') =>

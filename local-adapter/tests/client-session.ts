@@ -3,7 +3,10 @@ import '@angular/compiler';
 import { Injector } from '@angular/core';
 
 import { AdapterService } from '../../src/app/core/adapter/adapter.service';
+import { openSealedText } from '../../src/app/core/crypto/sealed-envelope';
 import { encryptRecordFields } from '../../src/app/core/crypto/field-cipher';
+import { createOtpRequest, verifyOtpRequest } from '../../src/app/core/otp/otp-requests';
+import { OtpRequestType } from '../../src/app/core/otp/otp-types';
 import { UserData } from '../../src/app/core/session/user-data';
 import { FetchMfpClient } from '../../src/app/platform/fetch-mfp-client';
 import { MFP_CLIENT } from '../../src/app/platform/mfp-client';
@@ -36,4 +39,25 @@ export function customerSession(bank: Bank, emailID: string): UserData {
     BAYUSERID: 'ZB100200300',
     emailID,
   };
+}
+
+/** Asks for a code of the type and checks it, so one operation that needs it may run. */
+export async function checkedCode(
+  service: AdapterService,
+  customer: UserData,
+  reqType: OtpRequestType,
+): Promise<Record<string, unknown>> {
+  const reply = async (request: Parameters<AdapterService['webCall']>[0]) =>
+    (await service.webCall(request)).responseJSON as Record<string, unknown>;
+  const created = await reply(createOtpRequest({ reqType }, customer, 'browser', encrypt));
+  const [key, iv] = String(created['session']).split(':');
+  const { TimeStamp } = JSON.parse(await openSealedText(String(created['response']), key, iv));
+  return reply(
+    verifyOtpRequest(
+      { OTP: '123456', timeStamp: TimeStamp, reqType },
+      customer,
+      'browser',
+      encrypt,
+    ),
+  );
 }

@@ -15,6 +15,8 @@ export const UNKNOWN_OUTCOME = {
     'We could not confirm whether your secure mailbox was created. Please check your e-mail for our activation link before you register again.',
   activation:
     'We could not confirm whether your details reached us. Please wait a moment, then submit them again.',
+  profileUpdate:
+    'We could not confirm whether your details were updated. Please open Update Account Information again before you try again.',
   cardRequest:
     'We could not confirm whether your debit card request was carried out. Please check your cards before you try again.',
 } as const;

@@ -108,7 +108,7 @@ export const CARD_SCREEN_TEMPLATE = cardScreenTemplate('', '');
             </div>
           }
           <div class="actions">
-            <button type="button" class="btn btn-outline-primary" (click)="previous()">
+            <button type="button" class="btn btn-outline-primary wide-only" (click)="previous()">
               Previous
             </button>
             <button type="submit" class="btn btn-primary">{{ submitLabel() }}</button>

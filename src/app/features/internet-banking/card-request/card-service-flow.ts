@@ -3,14 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { environment } from '../../../../environments/environment';
 import { AdapterCallService, LoaderHost } from '../../../core/adapter/adapter-call.service';
 import { AdapterReply, AdapterRequest } from '../../../core/adapter/adapter-request';
-import { refusalMessage } from '../../../core/adapter/reply-rule';
 import { UNKNOWN_OUTCOME } from '../../../core/adapter/unknown-outcome';
 import { CommonService } from '../../../core/common.service';
-import { OtpEvents } from '../../../core/otp/otp-events.service';
 import { delayUntilDestroyed } from '../../../core/timing/delay-until-destroyed';
+import { CodeFollowUp } from '../code-follow-up';
 import { OtpExchange, standardOtpPopup } from '../../../shared/popups/otp-popup/otp-exchange';
 import { CardFieldOption } from './card-field.component';
 import { cardChoices, CardEntry, CardOutcome, readCardList } from './card-replies';
@@ -51,10 +49,10 @@ export interface CardServiceConfig {
 export class CardServiceFlow {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
-  private readonly events = inject(OtpEvents);
   private readonly cardState = inject(CardRequestService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly followUp = new CodeFollowUp();
   private readonly otp: OtpExchange;
 
   constructor(private readonly config: CardServiceConfig) {
@@ -178,36 +176,18 @@ export class CardServiceFlow {
       loader: this.config.loader,
       successWithoutResponse: options.successWithoutResponse,
     });
-    switch (verdict.kind) {
-      case 'success': {
-        const result = outcome(verdict.reply);
-        if (result.done) {
-          this.events.publishOtpSubsequent({ isSuccess: true });
-          this.forgetCard(options.cardNo);
-          return;
-        }
-        return this.fail(result.message, 'Alert');
-      }
-      case 'sessionEnded':
-        if (options.reportSessionEnd) {
-          this.events.publishOtpSubsequent({ isSuccess: false, errorMessage: verdict.message });
-        }
-        return this.calls.showSessionEnd(verdict.message);
-      case 'alert':
-        return this.fail(refusalMessage(verdict.message), 'Alert');
-      case 'failure':
-        if (verdict.lost) {
-          this.events.publishOtpSubsequent({ isSuccess: false });
-          return this.calls.showUnknownOutcome({ message: UNKNOWN_OUTCOME.cardRequest });
-        }
-        return this.fail(environment.ServerMessage, 'Error');
+    if (verdict.kind !== 'success') {
+      return this.followUp.refused(verdict, {
+        lostMessage: UNKNOWN_OUTCOME.cardRequest,
+        reportSessionEnd: options.reportSessionEnd,
+      });
     }
-  }
-
-  /** Closes the code popup, then tells why the request failed. */
-  private fail(message: string, title: string): void {
-    this.events.publishOtpSubsequent({ isSuccess: false, errorMessage: message });
-    this.common.showPopup({ message, title });
+    const result = outcome(verdict.reply);
+    if (!result.done) {
+      return this.followUp.fail(result.message, 'Alert');
+    }
+    this.followUp.succeeded();
+    this.forgetCard(options.cardNo);
   }
 
   private forgetCard(cardNo: string | undefined): void {

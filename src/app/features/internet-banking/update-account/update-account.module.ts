@@ -3,8 +3,45 @@ import { Routes } from '@angular/router';
 
 import { childRoutes } from '../../../core/routing/child-routes';
 
-// Its screens are added to this table as they are built.
-const routes: Routes = [];
+import { ShellPageData } from '../../../core/chrome/page-route';
+import { UPDATE_MENU } from './update-flow';
+
+const page = (back: string): { data: ShellPageData } => ({
+  data: { title: 'Update Account Information', back },
+});
+
+// No guard here: the internet-banking routes that load this module carry it. A child this table
+// lacks falls to the app's catch-all, which leads to the login.
+const routes: Routes = [
+  {
+    path: '',
+    ...page('/internetBanking/dashboard'),
+    loadComponent: () =>
+      import('./update-account-dashboard/update-account-dashboard.component').then(
+        (m) => m.UpdateAccountDashboardComponent,
+      ),
+  },
+  {
+    path: 'updateaddress',
+    ...page(UPDATE_MENU),
+    loadComponent: () =>
+      import('./update-address/update-address.component').then((m) => m.UpdateAddressComponent),
+  },
+  {
+    path: 'updateemail',
+    ...page(UPDATE_MENU),
+    loadComponent: () =>
+      import('./update-email/update-email.component').then((m) => m.UpdateEmailComponent),
+  },
+  {
+    path: 'updatephone',
+    ...page(UPDATE_MENU),
+    loadComponent: () =>
+      import('./update-phone-number/update-phone-number.component').then(
+        (m) => m.UpdatePhoneNumberComponent,
+      ),
+  },
+];
 
 @NgModule({ providers: [childRoutes(routes)] })
 export class UpdateAccountModule {}

@@ -163,7 +163,8 @@ export class OtpExchange {
               OTP: code ?? '',
               timeStamp: this.creation?.TimeStamp ?? '',
               reqType: this.config.reqType,
-              amount: this.creation?.AMOUNT,
+              // Only a transfer's code carries its amount back; other uses keep the time stamp alone.
+              amount: this.config.amount ? this.creation?.AMOUNT : undefined,
             }),
       );
       let accepted = false;

@@ -1,0 +1,107 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { AdapterService } from '../../src/app/core/adapter/adapter.service';
+import { UserData } from '../../src/app/core/session/user-data';
+import {
+  telephoneCodesRequest,
+  updateAccountInfoRequest,
+  viewAccountDetailsRequest,
+} from '../../src/app/features/internet-banking/update-account/profile-requests';
+import { CODE_NEEDED } from '../operations/cards';
+import { NO_PO_BOX } from '../operations/profile';
+import { checkedCode, clientOf, customerSession, encrypt } from './client-session';
+import { startTestServer } from './start-test-server';
+
+describe('profile updates at the local adapter', () => {
+  let adapter: Awaited<ReturnType<typeof startTestServer>>;
+  let service: AdapterService;
+  let customer: UserData;
+
+  beforeAll(async () => {
+    adapter = await startTestServer();
+    service = clientOf(adapter.base);
+  });
+  afterAll(() => adapter.close());
+  beforeEach(() => {
+    adapter.bank.reset();
+    adapter.controls.reset();
+    customer = customerSession(adapter.bank, 'ANNA.BERGER@EXAMPLE.COM');
+  });
+
+  const reply = async (request: Parameters<AdapterService['webCall']>[0]) =>
+    (await service.webCall(request)).responseJSON as Record<string, unknown>;
+  const profile = async () =>
+    JSON.parse(String((await reply(viewAccountDetailsRequest(customer, 'browser')))['response']));
+  const update = (fields: Record<string, string>, type: 'address' | 'email' | 'mobileno') =>
+    reply(updateAccountInfoRequest(customer, 'browser', encrypt, fields, type));
+  const ADDRESS = {
+    address: '12 MG ROAD',
+    address1: 'INDIRANAGAR',
+    country: 'IN',
+    postCode: '560038',
+  };
+
+  it('changes the profile with each update behind a verified code of type "UP", each code once', async () => {
+    expect(await profile()).toMatchObject({
+      MailingCountry: 'DE',
+      CommEmail: 'ANNA.BERGER@EXAMPLE.COM',
+    });
+    const needed = { statusCode: 200, status: 'Failure', message: CODE_NEEDED };
+    expect(await update(ADDRESS, 'address')).toEqual(needed);
+    await checkedCode(service, customer, 'NA');
+    expect(await update(ADDRESS, 'address')).toEqual(needed);
+
+    await checkedCode(service, customer, 'UP');
+    expect(await update(ADDRESS, 'address')).toMatchObject({
+      status: 'Success',
+      response: expect.any(String),
+    });
+    expect(await update(ADDRESS, 'address')).toEqual(needed);
+    await checkedCode(service, customer, 'UP');
+    await update({ emailId: 'ANNA.NEW@EXAMPLE.COM' }, 'email');
+    await checkedCode(service, customer, 'UP');
+    await update({ phoneNo: '9876543210', countryCd: '0091' }, 'mobileno');
+    expect(await profile()).toEqual({
+      MailingPremiseName: '12 MG ROAD',
+      MailingLocality: 'INDIRANAGAR',
+      MailingCountry: 'IN',
+      MailingPostalCode: '560038',
+      CommEmail: 'ANNA.NEW@EXAMPLE.COM',
+      MobilePhoneCountryCode: '0091',
+      MobilePhoneNumber: '9876543210',
+    });
+  });
+
+  it('refuses a post office box, and values sent in clear', async () => {
+    await checkedCode(service, customer, 'UP');
+    expect(await update({ ...ADDRESS, address: 'PO BOX 12' }, 'address')).toMatchObject({
+      status: 'Failure',
+      message: NO_PO_BOX,
+    });
+    const request = updateAccountInfoRequest(
+      customer,
+      'browser',
+      encrypt,
+      { emailId: 'X@Y.DE' },
+      'email',
+    );
+    const clear = {
+      ...request,
+      parameters: { ...(request.parameters as object), emailId: 'X@Y.DE' },
+    };
+    expect(String((await reply(clear))['message'])).toContain('emailId must arrive encrypted');
+    expect((await profile())['MailingPremiseName']).toBe('Hauptstrasse 12');
+  });
+
+  it('lists the dialling codes, only in a session', async () => {
+    const codes = await reply(telephoneCodesRequest(customer, 'browser'));
+    expect((codes['teleMasterData'] as { TelePhone: unknown[] }).TelePhone).toContainEqual({
+      countryName: 'Germany',
+      mobileCode: '0049',
+    });
+    const stranger = { ...customer, tokenID: 'nope' };
+    expect(await reply(telephoneCodesRequest(stranger, 'browser'))).toMatchObject({
+      status: 'Failure',
+    });
+  });
+});

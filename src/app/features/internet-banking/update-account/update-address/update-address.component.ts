@@ -1,0 +1,132 @@
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+
+import { environment } from '../../../../../environments/environment';
+import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
+import { FieldInputDirective } from '../../../../shared/forms/field-host';
+import { CommonService } from '../../../../core/common.service';
+import { masterRows, masterTableRequest, MasterRow } from '../../../../core/lookups/master-table';
+import { FramedFieldComponent } from '../../../../shared/forms/framed-field.component';
+import { NameAutocompleteComponent } from '../../../../shared/forms/name-autocomplete.component';
+import { UpdateFlow } from '../update-flow';
+import { UpdatePageComponent } from '../update-page.component';
+import {
+  framedNamesField,
+  framedTextField,
+  UpdateScreen,
+  updateScreenTemplate,
+} from '../update-screen';
+import { UpdateProfileService } from '../update-profile.service';
+import {
+  ADDRESS_LINE_MAX,
+  addressRules,
+  addressUpdateFields,
+  addressUpdateMessages,
+  countryRows,
+  createAddressUpdateForm,
+  rowWhere,
+} from './address-rules';
+
+const COUNTRY_TABLE = 'SPP_EU_COUNTRY';
+
+/** The mailing address: the country chosen decides the lines' characters and the code's length. */
+@Component({
+  selector: 'app-update-address',
+  imports: [
+    ReactiveFormsModule,
+    UpdatePageComponent,
+    FramedFieldComponent,
+    FieldInputDirective,
+    NameAutocompleteComponent,
+  ],
+  template: updateScreenTemplate(
+    'Mailing / Home Address',
+    `
+      ${framedTextField('addressLine1', 'Address Line 1', 'lineMax')}
+      ${framedTextField('addressLine2', 'Address Line 2', 'lineMax')}
+      ${framedNamesField('country', 'Country', 'country', 'countryNames()')}
+      ${framedTextField('postalCode', 'Postal Code', 'postalLength()')}
+    `,
+  ),
+  styleUrl: '../../transfer-money/transfer-form.scss',
+})
+export class UpdateAddressComponent extends UpdateScreen {
+  private readonly common = inject(CommonService);
+  private readonly calls = inject(AdapterCallService);
+  private readonly profile = inject(UpdateProfileService);
+
+  protected readonly lineMax = ADDRESS_LINE_MAX;
+  readonly form = createAddressUpdateForm();
+  private rows: MasterRow[] = [];
+  protected readonly countryNames = signal<string[]>([]);
+  protected readonly postalLength = signal(5);
+  protected readonly messages = signal(addressUpdateMessages(5));
+
+  protected readonly flow = new UpdateFlow({
+    uniqueType: 'updateAddressDetails',
+    successMessage: 'Updated Successfully',
+    type: 'address',
+    loader: this,
+    fields: () => addressUpdateFields(this.form, this.rows),
+  });
+
+  constructor() {
+    super();
+    // A chosen name, or one typed exactly as listed, is valid and brings its rules.
+    this.form.controls.country.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.countryChanged());
+    void this.getEuCountries();
+  }
+
+  private async getEuCountries(): Promise<void> {
+    const userData = this.common.userData;
+    if (!userData?.emailID) {
+      this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+      return;
+    }
+    // The list loads behind the form, without the loader.
+    await this.calls.send(masterTableRequest(COUNTRY_TABLE, userData, this.common.deviceTag()), {
+      successWithoutResponse: true,
+      onSuccess: (reply) => {
+        this.rows = countryRows(masterRows(reply.masterData, COUNTRY_TABLE));
+        this.countryNames.set(this.rows.map((row) => row.value1));
+        this.prefill();
+      },
+    });
+  }
+
+  /** The held profile fills the form once the countries are there. */
+  private prefill(): void {
+    const held = this.profile.userProfileData;
+    if (!held) {
+      return;
+    }
+    const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+    const { addressLine1, addressLine2, country, postalCode } = this.form.controls;
+    addressLine1.setValue(text(held['MailingPremiseName']));
+    addressLine2.setValue(text(held['MailingLocality']));
+    country.setValue(rowWhere(this.rows, 'keyName', held['MailingCountry'])?.value1 ?? '');
+    postalCode.setValue(text(held['MailingPostalCode']));
+  }
+
+  /** A valid country puts its rules in force; an invalid one leaves those in force. */
+  private countryChanged(): void {
+    const country = this.form.controls.country;
+    if (country.invalid) {
+      return;
+    }
+    const rules = addressRules(country.value);
+    const { addressLine1, addressLine2, postalCode } = this.form.controls;
+    for (const line of [addressLine1, addressLine2]) {
+      line.setValidators(rules.line);
+    }
+    postalCode.setValidators(rules.postalCode);
+    this.postalLength.set(rules.postalLength);
+    this.messages.set(addressUpdateMessages(rules.postalLength));
+    for (const control of [addressLine1, addressLine2, postalCode]) {
+      control.updateValueAndValidity();
+    }
+  }
+}

@@ -1,0 +1,102 @@
+import { Directive } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+
+import { LoaderHost } from '../../../core/adapter/adapter-call.service';
+import { UpdateFlow } from './update-flow';
+import { UPDATE_FORM } from './update-page.component';
+
+/**
+ * A profile update screen's whole template: the page frame around the screen's form, whose
+ * fields are `fields`. Its class extends `UpdateScreen`.
+ */
+export function updateScreenTemplate(heading: string, fields: string): string {
+  return `
+  <app-update-page heading="${heading}" [loading]="showLoader">
+    <form
+      class="row"
+      [id]="formId"
+      [formGroup]="form"
+      novalidate
+      autocomplete="off"
+      (ngSubmit)="onSubmit()"
+    >
+      ${fields}
+    </form>
+  </app-update-page>
+`;
+}
+
+/**
+ * A framed field over a list of country names, for the control `control`; its messages are
+ * those of `name`, shown after the list closed or a submit.
+ */
+export function framedNamesField(
+  name: string,
+  label: string,
+  control: string,
+  names: string,
+): string {
+  return `
+  <app-framed-field
+    class="col-lg-6 mb-3"
+    name="${name}"
+    label="${label}"
+    [messages]="messages()"
+    [shown]="submitted || form.controls.${control}.touched"
+  >
+    <app-name-autocomplete
+      inputId="${name}"
+      name="${name}"
+      describedBy="${name}-error"
+      [control]="form.controls.${control}"
+      [names]="${names}"
+    />
+  </app-framed-field>
+`;
+}
+
+/**
+ * A framed text field for the control `name`, at most `maxLength` (an expression) characters;
+ * `extra` adds the input's own attributes. Its messages show after a touch or a submit.
+ */
+export function framedTextField(
+  name: string,
+  label: string,
+  maxLength: string,
+  extra = '',
+): string {
+  return `
+  <app-framed-field
+    class="col-lg-6 mb-3"
+    name="${name}"
+    label="${label}"
+    [messages]="messages()"
+    [shown]="submitted || form.controls.${name}.touched"
+  >
+    <input
+      appFieldInput
+      class="form-control"
+      formControlName="${name}"
+      [maxlength]="${maxLength}"
+      placeholder="Type here"
+      autocomplete="off"
+      ${extra}
+    />
+  </app-framed-field>
+`;
+}
+
+/** What every update screen holds beside its form: the loader, the submit mark, the flow. */
+@Directive()
+export abstract class UpdateScreen implements LoaderHost {
+  showLoader = false;
+  submitted = false;
+  protected readonly formId = UPDATE_FORM;
+  abstract readonly form: FormGroup;
+  protected abstract readonly flow: UpdateFlow;
+
+  onSubmit(): void {
+    this.submitted = true;
+    this.flow.submit(this.form);
+  }
+}
