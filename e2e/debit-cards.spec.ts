@@ -173,8 +173,7 @@ test('Back from the confirmation sends no code, and a screen opened after a conf
   await expect(codePopup(page)).toContainText('OTP sent successfully');
   await codePopup(page).getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  // The card form has "Previous" at both widths, and the header's Back too on a phone.
-  await page.getByRole('button', { name: 'Previous' }).click();
+  await leaveByBack(page);
   await page.getByRole('link', { name: 'Debit Card Blocking' }).click();
   await expect(page.getByRole('heading', { name: 'Debit Card Blocking' })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
