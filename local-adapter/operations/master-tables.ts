@@ -11,7 +11,15 @@ const TABLES: Record<string, string[]> = {
     'Manufacturing',
     'Retail',
   ],
-  SPP_OCCUPATION_MST: ['Student', 'Salaried', 'Self-employed', 'Researcher'],
+  SPP_OCCUPATION_MST: [
+    'Salaried',
+    'Student',
+    'Self-employed',
+    'Researcher',
+    'Job seeker',
+    'Nurse',
+    'Homemaker',
+  ],
   SPP_MONTLY_INCOME_MST: [
     'Up to 1,000 EUR',
     '1,001 to 2,500 EUR',
@@ -28,10 +36,16 @@ const TABLES: Record<string, string[]> = {
   ],
 };
 
+/** Tables whose rows the bank keys by number, in the order of their names above. */
+const KEYS: Record<string, string[]> = {
+  SPP_OCCUPATION_MST: ['1', '2', '3', '4', '6', '7', '8'],
+};
+
 export function masterRows(table: string) {
   return (TABLES[table] ?? []).map((value1, index) => ({
     value1,
-    keyName: value1.slice(0, 3).toUpperCase(),
+    // Other tables are keyed by the name's first letters.
+    keyName: KEYS[table]?.[index] ?? value1.slice(0, 3).toUpperCase(),
     keyName1: '',
     mstDataId: index + 1,
     mstTblName: table,
