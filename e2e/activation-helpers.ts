@@ -43,3 +43,29 @@ export async function openFromCard(page: Page) {
 export async function expectLeftFor(page: Page, route: string) {
   await expect(page).toHaveURL(new RegExp(`#${route}$`));
 }
+
+/** Step 0 saved, on either width: the regulatory page is open. */
+export async function reachRegulatory(page: Page, who: typeof ARJUN) {
+  await enterActivation(page, who, who === ARJUN);
+  await openFromCard(page);
+  await expect(page.getByLabel('First Name', { exact: true })).not.toHaveValue('');
+  await page.getByLabel("Mother's Maiden Name", { exact: true }).fill('Lakshmi Devi');
+  // On a narrow screen the address is a page of its own.
+  if ((page.viewportSize()?.width ?? 0) < 993) {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expectLeftFor(page, '/activate/addressDetails');
+  }
+  const address = page.getByLabel('Address', { exact: true });
+  await expect(address).toBeVisible();
+  if (who === ARJUN) {
+    await address.fill('Sonnenallee 12');
+    await page.getByLabel('City', { exact: true }).fill('Berlin');
+    await page.getByLabel('Postal Code', { exact: true }).fill('12045');
+    await page.getByLabel('Mobile Number', { exact: true }).fill('1709998887');
+  }
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expectLeftFor(page, '/activate/regulatoryDetails');
+  await expect(
+    page.getByRole('heading', { name: 'Important Regulatory Details', exact: true }),
+  ).toBeVisible();
+}
