@@ -28,7 +28,7 @@ import {
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ActivateService } from '../activate.service';
 import { ACTIVATION_MESSAGES, GERMAN_TIN_LENGTH, messageShown } from '../activation-messages';
-import { correctionPlan, isCurrentAccount } from '../activation-requests';
+import { correctionPlan } from '../activation-requests';
 import {
   hasIncomeFields,
   loadedValues,
@@ -103,7 +103,7 @@ export class RegulatoryDetailsComponent {
   private readonly breakpoint = inject(Breakpoint);
 
   readonly userData = this.common.userData;
-  readonly student = !isCurrentAccount(this.userData);
+  readonly student = this.userData?.accountType === 'StudentAccount';
   readonly step = injectStepPage({
     stepperPage: 1,
     defaultNext: this.student ? '/activate/onlinePassword' : '/activate/occupationDetails',
@@ -115,10 +115,9 @@ export class RegulatoryDetailsComponent {
   readonly otherReasons = OTHER_REASONS;
   readonly accountTypeFromReg = this.activate.userResponseData?.['accountTypeFromReg'] === 'Y';
   readonly countryNames = this.activate.countryMaster.map((row) => row.value1);
-  readonly occupationMaster =
-    this.userData?.accountType === 'StudentAccount'
-      ? this.activate.occupationMaster.filter((row) => STUDENT_PROFESSIONS.includes(row.value1))
-      : this.activate.occupationMaster;
+  readonly occupationMaster = this.student
+    ? this.activate.occupationMaster.filter((row) => STUDENT_PROFESSIONS.includes(row.value1))
+    : this.activate.occupationMaster;
   readonly industryMaster = this.activate.industryMaster;
   readonly monthlyIncomeMaster = this.activate.monthlyIncomeMaster;
   readonly isDisc = this.common.activationDiscrepency === true;
@@ -128,10 +127,7 @@ export class RegulatoryDetailsComponent {
     RESKEYS,
   );
 
-  readonly regulatoryDetailsForm = regulatoryForm(
-    this.userData?.accountType === 'StudentAccount',
-    this.accountTypeFromReg,
-  );
+  readonly regulatoryDetailsForm = regulatoryForm(this.student, this.accountTypeFromReg);
   readonly tax = new TaxRules(this.regulatoryDetailsForm);
   private readonly loader = signal(false);
 
