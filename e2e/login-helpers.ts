@@ -74,6 +74,8 @@ export async function leaveByBack(page: Page): Promise<void> {
     .getByRole('button', { name: 'Previous' })
     .or(page.getByRole('banner').getByRole('button', { name: 'Back' }))
     .filter({ visible: true })
+    // Some narrow pages keep their "Previous" beside the header's arrow; both lead back.
+    .first()
     .click();
 }
 

@@ -1,4 +1,6 @@
-import { readAmount, twoDecimalsOrAsSent, typedAmount } from './amount-text';
+import { formatCurrency } from '@angular/common';
+
+import { groupedAmount, readAmount, twoDecimalsOrAsSent, typedAmount } from './amount-text';
 
 describe('amount texts', () => {
   it.each([
@@ -49,5 +51,32 @@ describe('amount texts', () => {
     ['EUR 25', undefined],
   ])('reads the typed amount %j as %j', (text, amount) => {
     expect(typedAmount(text)).toBe(amount);
+  });
+
+  // The screens showed these through formatCurrency; the own writing gives the same text.
+  it.each([
+    0,
+    -0,
+    0.004,
+    -0.004,
+    0.005,
+    1,
+    1.005,
+    2.675,
+    1.5,
+    -45,
+    999.995,
+    1000,
+    1234.5,
+    -1234.567,
+    1000000,
+    123456789.126,
+    0.1 + 0.2,
+    1e-7,
+    1e21,
+    3734.5,
+  ])('writes %j as formatCurrency does', (amount) => {
+    expect(groupedAmount(amount)).toBe(formatCurrency(amount, 'en-US', '', '', '1.2-2'));
+    expect(groupedAmount(amount, '€')).toBe(formatCurrency(amount, 'en-US', '€', 'EUR', '1.2-2'));
   });
 });

@@ -51,3 +51,27 @@ export function typedAmount(text: string): string | undefined {
   }
   return undefined;
 }
+
+/**
+ * The amount with grouped thousands and two decimals, after an optional currency sign: "1,234.50",
+ * "-€45.00". It rounds half up on the amount as written (1.005 gives 1.01), not on its binary
+ * value, the way @angular/common's formatCurrency does for "en-US".
+ */
+export function groupedAmount(amount: number, sign = ''): string {
+  let text = Math.abs(amount).toString();
+  if (text.includes('e')) {
+    text = Math.abs(amount).toLocaleString('en-US', {
+      useGrouping: false,
+      maximumFractionDigits: 3,
+    });
+  }
+  const [whole, fraction = ''] = text.split('.');
+  let cents = BigInt(whole + fraction.padEnd(2, '0').slice(0, 2));
+  if (fraction.charAt(2) >= '5') {
+    cents += 1n;
+  }
+  const digits = cents.toString().padStart(3, '0');
+  const grouped = digits.slice(0, -2).replace(/\B(?=(\d{3})+$)/g, ',');
+  const minus = amount < 0 && cents > 0n ? '-' : '';
+  return `${minus}${sign}${grouped}.${digits.slice(-2)}`;
+}

@@ -1,8 +1,7 @@
-import { formatCurrency } from '@angular/common';
-import { Directive, ElementRef, inject, LOCALE_ID } from '@angular/core';
+import { Directive, ElementRef, inject } from '@angular/core';
 import { NgControl } from '@angular/forms';
 
-import { isEditableAmount, typedAmount } from '../amounts/amount-text';
+import { groupedAmount, isEditableAmount, typedAmount } from '../amounts/amount-text';
 
 /** What the field shows once it is left: "1,000.50"; its grouping is dropped on entering it. */
 const GROUPED = /^\d{1,3}(,\d{3})+(\.\d*)?$/;
@@ -24,7 +23,6 @@ const GROUPED = /^\d{1,3}(,\d{3})+(\.\d*)?$/;
 })
 export class CurrencyInputDirective {
   private readonly element = inject<ElementRef<HTMLInputElement>>(ElementRef);
-  private readonly locale = inject(LOCALE_ID);
   private readonly ngControl = inject(NgControl, { self: true, optional: true });
   // A value the field is created with (a restored form) shows as written until the field is left.
   private lastValid = '';
@@ -59,7 +57,7 @@ export class CurrencyInputDirective {
     if (field.value === '' || Number.isNaN(amount)) {
       return;
     }
-    field.value = formatCurrency(amount, this.locale, '', '', '1.2-2');
+    field.value = groupedAmount(amount);
   }
 
   /** Ctrl+Z empties the field, and with it the amount. */

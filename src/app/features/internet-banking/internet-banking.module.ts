@@ -1,9 +1,11 @@
 import { inject, NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
+
 import { ArcElement, Colors, DoughnutController, Legend, Tooltip } from 'chart.js';
 import { provideCharts } from 'ng2-charts';
 
 import { AuthGuard } from '../../core/routing/auth.guard';
+import { childRoutes } from '../../core/routing/child-routes';
 import { MaskingPipe } from '../../core/pipes/masking.pipe';
 import { ShellPageData } from '../../core/chrome/page-route';
 import { BankingShellComponent } from './banking-shell.component';
@@ -80,5 +82,5 @@ const routes: Routes = [
   },
 ];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({ providers: [childRoutes(routes)] })
 export class InternetBankingModule {}

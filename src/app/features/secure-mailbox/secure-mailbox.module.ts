@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { childRoutes } from '../../core/routing/child-routes';
 import { AuthGuard } from '../../core/routing/auth.guard';
 
 // Not guarded at the root: the mailbox guards its own route.
 const routes: Routes = [{ path: '', canActivate: [AuthGuard], children: [] }];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({ providers: [childRoutes(routes)] })
 export class SecureMailboxModule {}

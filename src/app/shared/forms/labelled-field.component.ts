@@ -10,7 +10,8 @@ import { FieldMessages } from './form-messages';
  * and the invalid border; a piece that draws its own input (a secret field, a date field) takes
  * `inputId` and the message id `<inputId>-error` itself. The message shows after a touch or a submit
  * unless `shown` gives the screen's own rule. Without a `label` the input names itself
- * (`aria-label`). A hint stands under the message (`fieldHint`).
+ * (`aria-label`), or the screen projects its own `<label>` (styled by the screen, e.g. a label the
+ * bank flagged). A hint stands under the message (`fieldHint`).
  */
 @Component({
   selector: 'app-labelled-field',
@@ -22,6 +23,7 @@ import { FieldMessages } from './form-messages';
     @if (label()) {
       <label class="form-label" [for]="fieldId()">{{ label() }}</label>
     }
+    <ng-content select="label" />
     <ng-content />
     <app-field-error
       [id]="errorId()"

@@ -1,4 +1,3 @@
-import { TitleCasePipe } from '@angular/common';
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -7,6 +6,7 @@ import { AdapterCallService } from '../../../core/adapter/adapter-call.service';
 import { readJsonResponse } from '../../../core/adapter/reply-readers';
 import { SharedWidgetsModule } from '../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../core/common.service';
+import { TitleCasePipe } from '../../../core/pipes/title-case.pipe';
 import { accountDetailsRequest, accountStatementRequest } from '../banking-requests';
 import { MaskedValueCardComponent } from '../masked-value/masked-value-card.component';
 import {

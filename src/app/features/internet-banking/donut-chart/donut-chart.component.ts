@@ -1,9 +1,8 @@
-import { formatCurrency } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ChartConfiguration } from 'chart.js';
 import { BaseChartDirective } from 'ng2-charts';
 
-import { readAmount } from '../../../core/amounts/amount-text';
+import { groupedAmount, readAmount } from '../../../core/amounts/amount-text';
 import { Breakpoint } from '../../../core/layout/breakpoint';
 
 export interface DonutSlice {
@@ -21,9 +20,7 @@ const COLOURS: Record<string, string> = {
 /** The middle text, "€1,234.50"; a total that cannot be read is shown as the bank sent it. */
 export function donutTotal(total: string | number): string {
   const amount = readAmount(total);
-  return amount === undefined
-    ? String(total)
-    : formatCurrency(amount, 'en-US', '€', 'EUR', '1.2-2');
+  return amount === undefined ? String(total) : groupedAmount(amount, '€');
 }
 
 /** Debits against credits, with the total in the middle. */

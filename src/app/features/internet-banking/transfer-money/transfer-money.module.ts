@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
+
+import { childRoutes } from '../../../core/routing/child-routes';
 
 const TRANSFER_HOME = '/internetBanking/transferMoney/dashboard';
 const page = (back: string) => ({ data: { title: 'Transfer Money', back } });
@@ -47,5 +49,5 @@ const routes: Routes = [
   },
 ];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({ providers: [childRoutes(routes)] })
 export class TransferMoneyModule {}

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
+
+import { childRoutes } from '../../../core/routing/child-routes';
 
 // Its screens are added to this table as they are built.
 const routes: Routes = [];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({ providers: [childRoutes(routes)] })
 export class UpdateAccountModule {}

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
+
+import { childRoutes } from '../../../core/routing/child-routes';
 
 import { ShellPageData } from '../../../core/chrome/page-route';
 import { AuthGuard } from '../../../core/routing/auth.guard';
@@ -47,5 +49,5 @@ const routes: Routes = [
   },
 ];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({ providers: [childRoutes(routes)] })
 export class ActivateModule {}

@@ -1,6 +1,7 @@
 import { inject, NgModule } from '@angular/core';
-import { CanActivateFn, Router, RouterModule, Routes } from '@angular/router';
+import { CanActivateFn, Router, Routes } from '@angular/router';
 
+import { childRoutes } from '../../../core/routing/child-routes';
 import { ShellPageData } from '../../../core/chrome/page-route';
 import { CommonService } from '../../../core/common.service';
 import { AuthGuard } from '../../../core/routing/auth.guard';
@@ -73,5 +74,5 @@ const routes: Routes = [
   },
 ];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({ providers: [childRoutes(routes)] })
 export class ApplyNowModule {}

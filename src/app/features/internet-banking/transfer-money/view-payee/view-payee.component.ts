@@ -1,4 +1,4 @@
-import { TitleCasePipe, UpperCasePipe } from '@angular/common';
+import { UpperCasePipe } from '@angular/common';
 import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { NgbPagination } from '@ng-bootstrap/ng-bootstrap';
@@ -10,6 +10,7 @@ import { refusalMessage } from '../../../../core/adapter/reply-rule';
 import { UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
 import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../../core/common.service';
+import { TitleCasePipe } from '../../../../core/pipes/title-case.pipe';
 import {
   bankingFields,
   bankingRecordWithSealedFields,

@@ -18,7 +18,8 @@ import { CommonService } from '../../../../core/common.service';
 import { DigitsOnlyDirective } from '../../../../core/directives/digits-only.directive';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
-import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
+import { FieldInputDirective } from '../../../../shared/forms/field-host';
+import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
 import { HeldVerdict } from '../../../../shared/forms/form-rules';
 import {
   ProgressStepperComponent,
@@ -65,7 +66,8 @@ const EXISTS_ELSEWHERE = 'Mobile No already exists with other account';
     NgTemplateOutlet,
     ReactiveFormsModule,
     LoaderComponent,
-    FieldErrorComponent,
+    LabelledFieldComponent,
+    FieldInputDirective,
     ProgressStepperComponent,
     DigitsOnlyDirective,
     FormFocusDirective,

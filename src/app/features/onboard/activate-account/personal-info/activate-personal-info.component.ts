@@ -12,7 +12,8 @@ import { CommonService } from '../../../../core/common.service';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { scrollToError } from '../../../../core/dom/scrolling';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
-import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
+import { FieldInputDirective } from '../../../../shared/forms/field-host';
+import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
 import {
   ProgressStepperComponent,
   StepRoute,
@@ -55,7 +56,13 @@ function firstText(record: Record<string, unknown>, names: string[]): string {
  */
 @Component({
   selector: 'activate-personal-info',
-  imports: [ReactiveFormsModule, FieldErrorComponent, ProgressStepperComponent, FormFocusDirective],
+  imports: [
+    ReactiveFormsModule,
+    LabelledFieldComponent,
+    FieldInputDirective,
+    ProgressStepperComponent,
+    FormFocusDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './activate-personal-info.component.html',
   styleUrl: '../activate-form.scss',

@@ -12,6 +12,8 @@ import { DigitsOnlyDirective } from '../../../../core/directives/digits-only.dir
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { MasterRow } from '../../../../core/lookups/master-table';
 import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
+import { FieldInputDirective } from '../../../../shared/forms/field-host';
+import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
 import { NameAutocompleteComponent } from '../../../../shared/forms/name-autocomplete.component';
 import {
   ProgressStepperComponent,
@@ -92,6 +94,8 @@ function provinceNames(rows: unknown): string[] {
     NgTemplateOutlet,
     LoaderComponent,
     FieldErrorComponent,
+    LabelledFieldComponent,
+    FieldInputDirective,
     NameAutocompleteComponent,
     FormFocusDirective,
     DigitsOnlyDirective,
