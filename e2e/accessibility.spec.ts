@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
 
+import { ARJUN, JANA, reachRegulatory } from './activation-helpers';
 import { resetAdapter, scriptReply } from './adapter-client';
 import { enterCode, IN_USE, openCardService } from './card-helpers';
 import {
@@ -281,6 +282,29 @@ const SCREENS: Screen[] = [
       await page.getByRole('button', { name: 'Continue' }).click();
       await expect(page.getByText('Talvora Welcomes you.')).toBeVisible();
     }),
+  },
+  { name: 'activation: regulatory details', reach: (page) => reachRegulatory(page, JANA) },
+  {
+    name: 'activation: regulatory details, tax blocks open with their messages',
+    reach: async (page) => {
+      await reachRegulatory(page, ARJUN);
+      const group = (name: string) => page.getByRole('group', { name });
+      await group('Are you a tax resident of Germany?').getByLabel('Yes').check();
+      await group('Are you a tax resident or a citizen of the United States?')
+        .getByLabel('Yes')
+        .check();
+      await group(
+        'Are you a tax resident of a jurisdiction other than Germany or the United States?',
+      )
+        .getByLabel('Yes')
+        .check();
+      await group('Do you have the Taxpayer Identification Number issued by your jurisdiction?')
+        .getByLabel('No')
+        .check();
+      await page.getByLabel(/Please provide a reason why/).selectOption('Other reasons');
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByText('Tax Identification Number is mandatory')).toBeVisible();
+    },
   },
   // Internet banking
   {

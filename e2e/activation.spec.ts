@@ -1,45 +1,16 @@
 import { expect, Page, test } from '@playwright/test';
 
+import { ARJUN, enterActivation, expectLeftFor, JANA, openFromCard } from './activation-helpers';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
-import { identify } from './login-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
-
-/** Through the entry and its terms, to the dashboard in activation mode. */
-async function enterActivation(
-  page: Page,
-  who: [account: string, passport: string, day: string, month: string, year: string],
-  withTerms: boolean,
-) {
-  await identify(page, ...who);
-  if (withTerms) {
-    const terms = page.getByRole('dialog');
-    await terms.getByLabel(/I have read, understood and accept/).check();
-    await terms.getByRole('button', { name: 'Submit' }).click();
-  }
-  await page.getByRole('button', { name: 'Yes, This is me' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page).toHaveURL(/#\/dashboard$/);
-}
-
-const ARJUN: Parameters<typeof enterActivation>[1] = ['0012349999', 'P1234567', '15', '8', '1999'];
-const JANA: Parameters<typeof enterActivation>[1] = ['0012347777', 'C4455667', '21', '6', '1995'];
-
-async function openFromCard(page: Page) {
-  await page.getByRole('main').getByRole('button', { name: 'Activate Account' }).click();
-  await expect(page).toHaveURL(/#\/activate\/personalDetails$/);
-}
 
 async function tables(request: Parameters<typeof sentRequests>[0]) {
   return (await sentRequests(request, '/masterbytable')).map((r) => r.record?.['tableName']).sort();
 }
 
-/**
- * The step after the address lands later; until then its address has no page, and the app ends
- * the session at the login as it does for every address without one.
- */
 async function expectLeftForNextStep(page: Page) {
-  await expect(page).toHaveURL(/#\/(activate\/regulatoryDetails|login)$/);
+  await expectLeftFor(page, '/activate/regulatoryDetails');
 }
 
 test.describe('activation step 0 on a wide screen', () => {

@@ -43,9 +43,14 @@ const STEP_ZERO_FIELDS = [
   'mobileNo',
 ];
 
-function saveStepZero(context: OperationContext, type: AccountType) {
+/** A page save's map, and the stored activation it is for (or the reply refusing it). */
+function savedPage(context: OperationContext, type: AccountType) {
   const map = (context.record['acntActivationMap'] ?? {}) as Record<string, unknown>;
-  const { reply, activation } = activationOf(context, type, map['refNo']);
+  return { map, ...activationOf(context, type, map['refNo']) };
+}
+
+function saveStepZero(context: OperationContext, type: AccountType) {
+  const { map, reply, activation } = savedPage(context, type);
   if (!activation) {
     return reply;
   }
@@ -58,6 +63,50 @@ function saveStepZero(context: OperationContext, type: AccountType) {
   for (const field of STEP_ZERO_FIELDS) {
     if (typeof map[field] === 'string') {
       activation.record[field] = map[field];
+    }
+  }
+  return success({ message: 'Details saved' });
+}
+
+/** The fields of the regulatory step the bank keeps. */
+const REGULATORY_FIELDS = [
+  'pepHio',
+  'natureOfProf',
+  'industryOfProf',
+  'monthlyIncome',
+  'birthCountry',
+  'nationality',
+  'taxResidentGermany',
+  'sinNo',
+  'taxResidentUs',
+  'tinUsFlag',
+  'tinUsNo',
+  'tinUsApplied',
+  'taxResidentOther',
+  'taxResidentJuri',
+  'tinJursd',
+  'tinJursdNo',
+  'tinOtherReason',
+  'tinOtherExactReason',
+  'termsandCond',
+];
+
+function saveRegulatory(context: OperationContext, type: AccountType) {
+  const { map, reply, activation } = savedPage(context, type);
+  if (!activation) {
+    return reply;
+  }
+  if (![map['taxResidentGermany'], map['taxResidentUs'], map['taxResidentOther']].includes('Y')) {
+    return refusal('Please select atleast one option as Yes');
+  }
+  if (map['taxResidentGermany'] === 'Y' && !/^\S{11,}$/.test(String(map['sinNo'] ?? ''))) {
+    return refusal('Tax Identification Number is invalid');
+  }
+  for (const field of REGULATORY_FIELDS) {
+    const value = map[field];
+    // The consent arrives as true or the empty text; the bank keeps texts only.
+    if (typeof value === 'string' || typeof value === 'boolean') {
+      activation.record[field] = value === true ? 'true' : value || '';
     }
   }
   return success({ message: 'Details saved' });
@@ -88,6 +137,13 @@ const STEP_ZERO_CONTRACT: Contract = {
   ],
 };
 
+const REGULATORY_CONTRACT: Contract = {
+  encrypted: ['userID', 'acntActivationMap.refNo'],
+  plain: [...REGULATORY_FIELDS, 'pageNo', 'serviceType'].map(
+    (field) => `acntActivationMap.${field}`,
+  ),
+};
+
 /** The activation of an opened account: the record fetch and the page saves. */
 export const activationOperations: DeclaredOperations = {
   '/fetchAcntActvnDtls': {
@@ -105,5 +161,13 @@ export const activationOperations: DeclaredOperations = {
   '/saveAcntActivationPage1CA': {
     contract: STEP_ZERO_CONTRACT,
     handle: (context) => saveStepZero(context, 'CurrentAccount'),
+  },
+  '/saveAcntActivationPage3': {
+    contract: REGULATORY_CONTRACT,
+    handle: (context) => saveRegulatory(context, 'StudentAccount'),
+  },
+  '/saveAcntActivationPage2CA': {
+    contract: REGULATORY_CONTRACT,
+    handle: (context) => saveRegulatory(context, 'CurrentAccount'),
   },
 };

@@ -11,7 +11,15 @@ const TABLES: Record<string, string[]> = {
     'Manufacturing',
     'Retail',
   ],
-  SPP_OCCUPATION_MST: ['Student', 'Salaried', 'Self-employed', 'Researcher'],
+  SPP_OCCUPATION_MST: [
+    'Salaried',
+    'Student',
+    'Self-employed',
+    'Researcher',
+    'Job seeker',
+    'Nurse',
+    'Homemaker',
+  ],
   SPP_MONTLY_INCOME_MST: [
     'Up to 1,000 EUR',
     '1,001 to 2,500 EUR',
@@ -39,10 +47,18 @@ const COUNTRY_CODES: Record<string, string> = {
   Spain: 'ES',
 };
 
+/** Tables whose rows the bank keys by number, in the order of their names above. */
+const KEYS: Record<string, string[]> = {
+  SPP_OCCUPATION_MST: ['1', '2', '3', '4', '6', '7', '8'],
+};
+
 export function masterRows(table: string) {
   return (TABLES[table] ?? []).map((value1, index) => ({
     value1,
+    // The bank keys some tables by number, the EU countries by ISO code, the rest by the name's
+    // first letters.
     keyName:
+      KEYS[table]?.[index] ??
       (table === 'SPP_EU_COUNTRY' ? COUNTRY_CODES[value1] : undefined) ??
       value1.slice(0, 3).toUpperCase(),
     keyName1: '',

@@ -40,6 +40,8 @@ export const sharedSettings = {
     internetBankingResetTestHost: 'https://ebanking-uat.zelvanobank.de',
     /** The bank's remittance product, opened from the menu in a desktop browser. */
     remittanceSite: 'https://www.zelvanobank.de/remitora',
+    /** What the bank counts as a politically exposed person (PEP) or HIO. */
+    pepHioDefinition: 'https://www.zelvanobank.de/pep-hio-definition',
   },
   /** Hosts whose video-identification pages the app shows in its frame (https only). */
   videoIdentificationHosts: ['go.idnow.de', 'go.test.idnow.de'],

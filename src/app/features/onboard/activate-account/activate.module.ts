@@ -34,6 +34,17 @@ const routes: Routes = [
             (m) => m.ActivateAddressDetailsComponent,
           ),
       },
+      {
+        path: 'regulatoryDetails',
+        data: {
+          title: 'Important Regulatory Details',
+          back: '/activate/personalDetails',
+        } satisfies ShellPageData,
+        loadComponent: () =>
+          import('./regulatory-details/regulatory-details.component').then(
+            (m) => m.RegulatoryDetailsComponent,
+          ),
+      },
     ],
   },
 ];

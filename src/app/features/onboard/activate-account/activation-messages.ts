@@ -30,6 +30,12 @@ export function messageShown(
   }
 }
 
+/** The least a German tax number holds. */
+export const GERMAN_TIN_LENGTH = 11;
+
+const SELECT_AN_OPTION = [['required', 'Please select an option']] as const;
+const JURISDICTION_TIN = 'Taxpayer Identification Number issued by your jurisdiction';
+
 /** The messages of each activation page, each control's in the order they are tested. */
 export const ACTIVATION_MESSAGES = {
   personalInfo: {
@@ -65,5 +71,53 @@ export const ACTIVATION_MESSAGES = {
       ['mobileNoExists', 'Mobile Number already exists'],
       ['unableToValidate', 'Unable to validate Mobile Number, Please try after sometime'],
     ],
+  },
+  regulatory: {
+    pepCategory: [['required', 'PEP is mandatory']],
+    natureOfProfession: [['required', 'Nature of Profession is mandatory']],
+    industry: [['required', 'Industry of Profession is mandatory']],
+    monthlyIncome: [['required', 'Monthly Income is mandatory']],
+    countryOfBirth: [
+      ['required', 'Country of Birth is mandatory'],
+      ['invalidCountry', 'No results found or please enter proper Country of Birth'],
+    ],
+    nationality: [
+      ['required', 'Citizenship is mandatory'],
+      ['invalidCountry', 'No results found or please enter proper Citizenship'],
+    ],
+    termsandCond: [
+      ['required', 'Kindly accept the Terms and Conditions'],
+      ['mustCheck', 'Kindly accept the Terms and Conditions'],
+    ],
+    isTaxPayerGermany: SELECT_AN_OPTION,
+    isTaxPayerUS: SELECT_AN_OPTION,
+    isOtherTaxPayer: SELECT_AN_OPTION,
+    hasTinUS: SELECT_AN_OPTION,
+    isAppliedTinUS: SELECT_AN_OPTION,
+    hasTinYourJurisdiction: SELECT_AN_OPTION,
+    tinGermany: [
+      ['required', 'Tax Identification Number is mandatory'],
+      ['canNotContainSpace', 'Tax Identification Number can not contain space'],
+      [
+        'minlength',
+        `Tax Identification Number should have minimum of ${GERMAN_TIN_LENGTH} characters`,
+      ],
+      ['tin', 'Tax Identification Number is invalid'],
+    ],
+    tinUS: [
+      ['required', 'TIN from the United States is mandatory'],
+      ['onlynumeric', 'TIN from the United States allows numbers only'],
+    ],
+    otherJurisdiction: [
+      ['required', 'Your Jurisdiction of tax residence is mandatory'],
+      ['invalidCountry', 'No results found or please enter proper Jurisdiction of tax residence'],
+    ],
+    tinYourJurisdiction: [
+      ['required', `${JURISDICTION_TIN} is mandatory`],
+      ['tin', `${JURISDICTION_TIN} is invalid`],
+      ['cannotContainQuotesBackslash', `${JURISDICTION_TIN} is invalid`],
+    ],
+    reason: [['required', 'Reason is mandatory']],
+    otherReason: [['required', 'Reason is mandatory']],
   },
 } satisfies Record<string, MessageTable>;

@@ -132,19 +132,25 @@ export function stepZeroRecord(
   return { map, userID: sealed.userID, salt: sealed.salt, iv: sealed.iv };
 }
 
-/** The save of step 0: "/saveAcntActivationPage2" for a student account, else its twin. */
-export function stepZeroSaveRequest(
-  record: ReturnType<typeof stepZeroRecord>,
+/** A step's save record: its map, the encrypted e-mail address, and their one salt and IV. */
+export interface ActivationSaveRecord {
+  map: Record<string, unknown>;
+  userID: string;
+  salt?: string;
+  iv?: string;
+}
+
+/** A page save of the activation, to the student account's path or its current-account twin. */
+export function activationSaveRequest(
+  paths: { student: string; current: string },
+  record: ActivationSaveRecord,
   user: UserData | null,
   deviceTag: string,
-  platform: string | null | undefined,
+  extra: Record<string, string> = {},
 ): AdapterRequest {
   return {
     adapter: environment.POST_API,
-    path:
-      user?.accountType === 'StudentAccount'
-        ? '/saveAcntActivationPage2'
-        : '/saveAcntActivationPage1CA',
+    path: user?.accountType === 'StudentAccount' ? paths.student : paths.current,
     method: 'POST',
     parameters: {
       acntActivationMap: record.map,
@@ -153,7 +159,23 @@ export function stepZeroSaveRequest(
       salt: record.salt,
       iv: record.iv,
       deviceUuid: deviceTag,
-      ...(platform ? { deviceModelforAnalyticsAO: platform } : {}),
+      ...extra,
     },
   };
+}
+
+/** The save of step 0: "/saveAcntActivationPage2" for a student account, else its twin. */
+export function stepZeroSaveRequest(
+  record: ReturnType<typeof stepZeroRecord>,
+  user: UserData | null,
+  deviceTag: string,
+  platform: string | null | undefined,
+): AdapterRequest {
+  return activationSaveRequest(
+    { student: '/saveAcntActivationPage2', current: '/saveAcntActivationPage1CA' },
+    record,
+    user,
+    deviceTag,
+    platform ? { deviceModelforAnalyticsAO: platform } : {},
+  );
 }

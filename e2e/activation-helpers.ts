@@ -1,0 +1,71 @@
+import { expect, Page } from '@playwright/test';
+
+import { identify } from './login-helpers';
+
+/** Through the entry and its terms, to the dashboard in activation mode. */
+export async function enterActivation(
+  page: Page,
+  who: [account: string, passport: string, day: string, month: string, year: string],
+  withTerms: boolean,
+) {
+  await identify(page, ...who);
+  if (withTerms) {
+    const terms = page.getByRole('dialog');
+    await terms.getByLabel(/I have read, understood and accept/).check();
+    await terms.getByRole('button', { name: 'Submit' }).click();
+  }
+  await page.getByRole('button', { name: 'Yes, This is me' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/#\/dashboard$/);
+}
+
+export const ARJUN: Parameters<typeof enterActivation>[1] = [
+  '0012349999',
+  'P1234567',
+  '15',
+  '8',
+  '1999',
+];
+export const JANA: Parameters<typeof enterActivation>[1] = [
+  '0012347777',
+  'C4455667',
+  '21',
+  '6',
+  '1995',
+];
+
+export async function openFromCard(page: Page) {
+  await page.getByRole('main').getByRole('button', { name: 'Activate Account' }).click();
+  await expect(page).toHaveURL(/#\/activate\/personalDetails$/);
+}
+
+/** A step's page opened, by its address. */
+export async function expectLeftFor(page: Page, route: string) {
+  await expect(page).toHaveURL(new RegExp(`#${route}$`));
+}
+
+/** Step 0 saved, on either width: the regulatory page is open. */
+export async function reachRegulatory(page: Page, who: typeof ARJUN) {
+  await enterActivation(page, who, who === ARJUN);
+  await openFromCard(page);
+  await expect(page.getByLabel('First Name', { exact: true })).not.toHaveValue('');
+  await page.getByLabel("Mother's Maiden Name", { exact: true }).fill('Lakshmi Devi');
+  // On a narrow screen the address is a page of its own.
+  if ((page.viewportSize()?.width ?? 0) < 993) {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expectLeftFor(page, '/activate/addressDetails');
+  }
+  const address = page.getByLabel('Address', { exact: true });
+  await expect(address).toBeVisible();
+  if (who === ARJUN) {
+    await address.fill('Sonnenallee 12');
+    await page.getByLabel('City', { exact: true }).fill('Berlin');
+    await page.getByLabel('Postal Code', { exact: true }).fill('12045');
+    await page.getByLabel('Mobile Number', { exact: true }).fill('1709998887');
+  }
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expectLeftFor(page, '/activate/regulatoryDetails');
+  await expect(
+    page.getByRole('heading', { name: 'Important Regulatory Details', exact: true }),
+  ).toBeVisible();
+}
