@@ -553,7 +553,17 @@ export function createSeed(): Seed {
             mobileNo: '9833445566',
           },
           // Came through a consultancy: the referral stands on the stored application.
-          { isConsultancy: 'Y', referedByAgent: 'Y', agencyName: 'EDU42' },
+          {
+            isConsultancy: 'Y',
+            referedByAgent: 'Y',
+            agencyName: 'EDU42',
+            expectedArrDate: '2027-06-01',
+            passportNo: 'R7654321',
+            countryOfIssuance: 'INDIA',
+            issueDate: '2021-02-10',
+            passportExpDate: '2031-02-09',
+            hearAboutUs: 'Consultant / Agent',
+          },
         ),
       },
       {
