@@ -113,7 +113,8 @@ test.describe('the steps page of the application', () => {
 
     await pageContinue.click();
     await expect(page).toHaveURL(/#\/apply\/personal$/);
-    await expect(page.getByRole('heading', { name: 'Communication Address' })).toBeVisible();
+    // The personal form shows at every width; the address beside it on a wide screen only.
+    await expect(page.getByRole('heading', { name: 'Personal Details', level: 2 })).toBeVisible();
     expect(await sentRequests(request, FETCH)).toHaveLength(3);
   });
 });

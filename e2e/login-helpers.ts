@@ -74,6 +74,8 @@ export async function leaveByBack(page: Page): Promise<void> {
     .getByRole('button', { name: 'Previous' })
     .or(page.getByRole('banner').getByRole('button', { name: 'Back' }))
     .filter({ visible: true })
+    // A narrow page with a "Previous" of its own shows the header's arrow too; either leaves.
+    .first()
     .click();
 }
 
