@@ -76,6 +76,24 @@ async function identifyForActivation(page: Page): Promise<void> {
   await expect(page.getByText('KAVYA IYER')).toBeVisible();
 }
 
+/** A job seeker whose first step is saved, on the application's step 1 at either width. */
+async function openApplicationDetails(page: Page): Promise<void> {
+  await page.clock.setFixedTime(TODAY);
+  await loginAsApplicant(page, 'jobseeker.applicant@example.com');
+  await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
+  await page.getByRole('main').getByRole('button', { name: 'Apply Now' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByLabel('State', { exact: true })).toBeEnabled();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/#\/apply\/(appDetail|addressDetails)$/);
+  if (page.url().endsWith('addressDetails')) {
+    // A narrow screen leads through the address page of its own.
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await expect(page).toHaveURL(/#\/apply\/appDetail$/);
+  await expect(page.getByLabel('Duration of Blocked Account in Months')).toBeVisible();
+}
+
 async function openActivateAccount(page: Page): Promise<void> {
   await page.clock.setFixedTime(TODAY);
   await openLogin(page);
@@ -264,6 +282,25 @@ const SCREENS: Screen[] = [
     reach: then(openWelcome, async (page) => {
       await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
       await expect(page).toHaveURL(/#\/dashboard$/);
+    }),
+  },
+  {
+    name: 'application details, with their messages',
+    reach: then(openApplicationDetails, async (page) => {
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(
+        page.getByText('Duration of Blocked account in months is mandatory'),
+      ).toBeVisible();
+    }),
+  },
+  {
+    name: 'application details: the passport page',
+    only: 'narrow',
+    reach: then(openApplicationDetails, async (page) => {
+      await page.getByLabel('Duration of Blocked Account in Months').selectOption('6');
+      await page.getByLabel('Required Blocked Amount Per Month').fill('992');
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByRole('heading', { name: 'Passport Details' })).toBeVisible();
     }),
   },
   { name: 'activate account', reach: openActivateAccount },

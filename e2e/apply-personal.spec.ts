@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
 
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { loginAsApplicant } from './login-helpers';
@@ -8,6 +8,13 @@ test.beforeEach(async ({ request }) => resetAdapter(request));
 
 const SAVE = '/saveIntermdtAccuntOpningDtls';
 const PROVINCES = '/masterbytable';
+
+/** The province tables asked for; the next step's country list goes through the same path. */
+async function provinceRequests(request: APIRequestContext) {
+  return (await sentRequests(request, PROVINCES)).filter((entry) =>
+    String(entry.record?.['tableName']).startsWith('SPP_PROVINCE'),
+  );
+}
 
 /** A new applicant from the login to the first step of the application. */
 async function toPersonalStep(page: Page, email = 'new.applicant@example.com'): Promise<void> {
@@ -78,8 +85,7 @@ test.describe('the personal-details step on a wide screen', () => {
 
     await page.getByLabel('Marital Status').selectOption('MARRIED');
     await next.click();
-    await expect(page).not.toHaveURL(/#\/apply\/personal$/);
-    // The next page, "/apply/appDetail", comes with the application details step.
+    await expect(page).toHaveURL(/#\/apply\/appDetail$/);
 
     const saves = await sentRequests(request, SAVE);
     expect(saves).toHaveLength(1);
@@ -110,7 +116,7 @@ test.describe('the personal-details step on a wide screen', () => {
         serviceType: 'ACO',
       },
     });
-    const provinces = await sentRequests(request, PROVINCES);
+    const provinces = await provinceRequests(request);
     expect(provinces.map((entry) => entry.record?.['tableName'])).toEqual(['SPP_PROVINCE']);
 
     // Back again later: the stored application fills both forms, with no second province request.
@@ -120,7 +126,7 @@ test.describe('the personal-details step on a wide screen', () => {
     await expect(page.getByLabel('Address Line 1')).toHaveValue('12/4 M.G. Road');
     await expect(page.getByLabel('State', { exact: true })).toHaveValue('Karnataka');
     await expect(page.getByLabel('State', { exact: true })).toBeEnabled();
-    expect(await sentRequests(request, PROVINCES)).toHaveLength(1);
+    expect(await provinceRequests(request)).toHaveLength(1);
     await page.screenshot({ path: 'test-results/apply-personal-wide.png', fullPage: true });
   });
 
@@ -147,9 +153,9 @@ test.describe('the personal-details step on a wide screen', () => {
     // The first invalid field of the page is brought into view and focused.
     await expect(page.getByLabel('Address Line 1')).toBeFocused();
     expect(await sentRequests(request, SAVE)).toEqual([]);
-    expect(
-      (await sentRequests(request, PROVINCES)).map((entry) => entry.record?.['tableName']),
-    ).toEqual(['SPP_PROVINCE_GER']);
+    expect((await provinceRequests(request)).map((entry) => entry.record?.['tableName'])).toEqual([
+      'SPP_PROVINCE_GER',
+    ]);
   });
 });
 
@@ -178,7 +184,7 @@ test.describe('the personal-details step on a phone', () => {
     await page.getByLabel('Mobile').pressSequentially('15123456789');
     await page.screenshot({ path: 'test-results/apply-address-narrow.png', fullPage: true });
     await page.getByRole('button', { name: 'Next' }).click();
-    await expect(page).not.toHaveURL(/#\/apply\/addressDetails$/);
+    await expect(page).toHaveURL(/#\/apply\/appDetail$/);
 
     const [save, ...more] = await sentRequests(request, SAVE);
     expect(more).toEqual([]);

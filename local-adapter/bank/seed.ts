@@ -189,6 +189,36 @@ export interface DemoApplication {
 /** The lowest monthly amount of a blocked account. */
 export const MIN_BLOCKED_AMOUNT = '992';
 
+/** An application whose first step is saved: the registered names, personal data and address. */
+function afterFirstStep(
+  applicant: { title: string; first: string; last: string; accountType: string },
+  address: Record<string, string>,
+  more: Record<string, string> = {},
+): DemoApplication {
+  return {
+    record: {
+      regisTitle: applicant.title,
+      regisFirstName: applicant.first,
+      regislastName: applicant.last,
+      accountType: applicant.accountType,
+      minBlockedAmount: MIN_BLOCKED_AMOUNT,
+      title: applicant.title,
+      firstName: applicant.first,
+      lastName: applicant.last,
+      dateOfBirth: '2000-07-21',
+      marriageStatus: 'SINGLE',
+      ...address,
+      arrivalProvince: 'NA',
+      arrivalCity: 'NA',
+      ...more,
+    },
+    imageMap: {},
+    descImageMap: {},
+    descFields: [],
+    descNo: '',
+  };
+}
+
 /** A tiny stand-in for a scanned page (a 1x1 PNG). */
 const PAGE_SCAN =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -568,6 +598,68 @@ export function createSeed(): Seed {
           imageMap: {},
           descImageMap: {},
         },
+      },
+      {
+        emailID: 'jobseeker.applicant@example.com',
+        password: 'Demo@2027',
+        name: 'Rohan Das',
+        title: 'Mr',
+        mobileNumber: '919833445566',
+        activated: true,
+        applyNowStatus: 'FALSE',
+        blockedRefID: 'ZB2026120004',
+        accountType: 'Blocked Account-Job Seeker',
+        termsAccepted: true,
+        mails: [],
+        application: afterFirstStep(
+          { title: 'Mr', first: 'Rohan', last: 'Das', accountType: 'Blocked Account-Job Seeker' },
+          {
+            addLine1: '7 Park Street',
+            addLine2: '',
+            stateProvince: 'Karnataka',
+            city: 'Bengaluru',
+            pinCode: '560001',
+            country: 'India',
+            mobileNo: '9833445566',
+          },
+          // Came through a consultancy: the referral stands on the stored application.
+          {
+            isConsultancy: 'Y',
+            referedByAgent: 'Y',
+            agencyName: 'EDU42',
+            expectedArrDate: '2027-06-01',
+            passportNo: 'R7654321',
+            countryOfIssuance: 'INDIA',
+            issueDate: '2021-02-10',
+            passportExpDate: '2031-02-09',
+            hearAboutUs: 'Consultant / Agent',
+          },
+        ),
+      },
+      {
+        emailID: 'germany.applicant@example.com',
+        password: 'Demo@2027',
+        name: 'Sara Thomas',
+        title: 'Ms',
+        mobileNumber: '4915112345670',
+        activated: true,
+        applyNowStatus: 'FALSE',
+        blockedRefID: 'ZB2026120005',
+        accountType: 'Blocked Account-Student',
+        termsAccepted: true,
+        mails: [],
+        application: afterFirstStep(
+          { title: 'Ms', first: 'Sara', last: 'Thomas', accountType: 'Blocked Account-Student' },
+          {
+            addLine1: 'Hauptstr. 5',
+            addLine2: '',
+            stateProvince: 'Berlin',
+            city: 'Berlin',
+            pinCode: '10115',
+            country: 'Germany',
+            mobileNo: '15112345670',
+          },
+        ),
       },
       {
         emailID: 'correction.applicant@example.com',

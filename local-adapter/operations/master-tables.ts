@@ -2,7 +2,8 @@ import { refusal, sessionExpired, success } from './replies';
 import type { DeclaredOperations } from './types';
 
 const TABLES: Record<string, string[]> = {
-  SPP_COUNTRY: ['Germany', 'India', 'Austria', 'France', 'Netherlands', 'United Kingdom'],
+  // The bank spells its countries in capitals; the application's later steps test "INDIA".
+  SPP_COUNTRY: ['GERMANY', 'INDIA', 'AUSTRIA', 'FRANCE', 'NETHERLANDS', 'UNITED KINGDOM'],
   SPP_EU_COUNTRY: ['Austria', 'Belgium', 'France', 'Germany', 'Italy', 'Netherlands', 'Spain'],
   SPP_INDUSTRY_MST: [
     'Education',

@@ -21,6 +21,7 @@ export function masterDataKey(tableName: string): string {
   return tableName.replace(/_/g, '');
 }
 
+/** Extras (a search text, a province filter) follow the table's name, as the bank reads them. */
 export function masterTableRequest(
   tableName: string,
   userData: UserData | null,
@@ -31,7 +32,7 @@ export function masterTableRequest(
     adapter: environment.POST_API,
     path: '/masterbytable',
     method: 'POST',
-    parameters: trimAllProperties({ tableName, ...applicantFields(userData, deviceTag), ...extra }),
+    parameters: trimAllProperties({ tableName, ...extra, ...applicantFields(userData, deviceTag) }),
   };
 }
 

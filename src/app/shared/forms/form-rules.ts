@@ -16,6 +16,22 @@ export function notBeforeDay(earliest: () => Date, error: string): ValidatorFn {
       : null;
 }
 
+/**
+ * `error` on a day that is not later than the reference day, compared in calendar days; an empty
+ * control, or no reference, passes. The reference is read at each check.
+ */
+export function afterDay(reference: () => Date | null | undefined, error: string): ValidatorFn {
+  return (control) => {
+    const day = reference();
+    return control.value instanceof Date &&
+      !isNaN(control.value.getTime()) &&
+      day &&
+      dayNumber(control.value) <= dayNumber(day)
+      ? { [error]: true }
+      : null;
+  };
+}
+
 /** A verdict some other party gave on one value: the bank's check, the customer's own IBAN. */
 export type Verdict = { value: string; error: string } | null;
 

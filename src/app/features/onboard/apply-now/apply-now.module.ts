@@ -54,6 +54,35 @@ const routes: Routes = [
           ),
       },
       {
+        path: 'appDetail',
+        canActivate: [draftLoaded],
+        data: {
+          title: 'Application Details',
+          back: '/apply/addressDetails',
+        } satisfies ShellPageData,
+        loadComponent: () =>
+          import('./app-details/app-details.component').then((m) => m.AppDetailsComponent),
+      },
+      {
+        path: 'collegeDetails',
+        canActivate: [draftLoaded],
+        data: {
+          title: 'Application Details',
+          back: '/apply/addressDetails',
+        } satisfies ShellPageData,
+        loadComponent: () =>
+          import('./college-info/college-info.component').then((m) => m.CollegeInfoComponent),
+      },
+      {
+        path: 'passportDetails',
+        canActivate: [draftLoaded],
+        data: { title: 'Application Details', back: '/apply/appDetail' } satisfies ShellPageData,
+        loadComponent: () =>
+          import('./passport-details/passport-details.component').then(
+            (m) => m.PassportDetailsComponent,
+          ),
+      },
+      {
         path: 'fundingblock',
         canActivate: [draftLoaded],
         data: {

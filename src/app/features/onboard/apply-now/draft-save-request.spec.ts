@@ -165,3 +165,47 @@ describe('the draft save request', () => {
     });
   });
 });
+
+describe('the passport save', () => {
+  const passport = (draft: Record<string, unknown>) =>
+    build(draft, { variant: 'passport', now: new Date(2027, 0, 14, 23, 30) }).parameters;
+
+  it('names the application at the top level too, by the same cipher, before salt and iv', () => {
+    const parameters = passport({});
+    expect(Object.keys(parameters)).toEqual([
+      'accuntDtlsReq',
+      'userID',
+      'refNo',
+      'salt',
+      'iv',
+      'tokenID',
+      'deviceUuid',
+      'deviceModelforAnalyticsAO',
+    ]);
+    expect(parameters['refNo']).toBe('enc(ZB1)');
+    expect((parameters['accuntDtlsReq'] as Record<string, string>)['refNo']).toBe('enc(ZB1)');
+  });
+
+  it.each([
+    [
+      'nothing stored',
+      {},
+      { arrivalProvince: 'NA', arrivalCity: 'NA', expectedArrDate: '14-01-2027' },
+    ],
+    [
+      'blanks stored',
+      { arrivalProvince: ' ', arrivalCity: '', expectedArrDate: '' },
+      { arrivalProvince: 'NA', arrivalCity: 'NA', expectedArrDate: '14-01-2027' },
+    ],
+    [
+      "the bank's own values",
+      { arrivalProvince: 'Berlin', arrivalCity: 'Berlin', expectedArrDate: '2027-03-09' },
+      { arrivalProvince: 'Berlin', arrivalCity: 'Berlin', expectedArrDate: '09-03-2027' },
+    ],
+  ])('with %s sends %j', (_, draft, sent) => {
+    expect(passport({ ...draft, passportNo: 'm12' })['accuntDtlsReq']).toMatchObject({
+      ...sent,
+      passportNo: 'M12',
+    });
+  });
+});

@@ -1,6 +1,6 @@
 import { environment } from '../../../../environments/environment';
 import { AdapterRequest } from '../../../core/adapter/adapter-request';
-import { formatDate } from '../../../core/dates/date-format';
+import { formatCalendarDate, formatDate } from '../../../core/dates/date-format';
 import { trimAllProperties } from '../../../core/records/trim-record';
 import { UserData } from '../../../core/session/user-data';
 import { operationForKind } from '../../../shared/step-flow/account-kind';
@@ -9,7 +9,7 @@ import { draftText } from './application-draft';
 type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
 
 /** Which step sends the draft: each sends the same fields, some with values of its own. */
-export type DraftSaveVariant = 'address';
+export type DraftSaveVariant = 'address' | 'passport';
 
 export interface DraftSaveInput {
   variant: DraftSaveVariant;
@@ -20,6 +20,8 @@ export interface DraftSaveInput {
   /** The platform the login recorded ("browser", "ios", "android"); empty while unset. */
   platform: string;
   encrypt: Encrypt;
+  /** The day the save is sent; the passport's save falls back on it for the arrival date. */
+  now?: Date;
 }
 
 /** How one field of `accuntDtlsReq` takes its value. */
@@ -103,17 +105,32 @@ function valueOf(
 }
 
 /**
+ * The passport's save, which ends step 1, fills what the college form leaves empty: the arrival
+ * province and city as "NA", the arrival date as the day of the save (what the bank is known to
+ * receive there).
+ */
+function passportDefaults(fields: Record<string, string>, now: Date): Record<string, string> {
+  return {
+    ...fields,
+    arrivalProvince: fields['arrivalProvince'] || 'NA',
+    arrivalCity: fields['arrivalCity'] || 'NA',
+    expectedArrDate: fields['expectedArrDate'] || formatCalendarDate(now, 'dd-MM-yyyy'),
+  };
+}
+
+/**
  * The draft save of the application's steps: the whole draft as `accuntDtlsReq`, trimmed (the
  * draft itself keeps what was typed), with the e-mail address and reference field-encrypted.
  */
 export function buildDraftSaveRequest(input: DraftSaveInput): AdapterRequest {
   const emailId = input.user?.emailID ?? '';
   const pair = input.encrypt({ userID: emailId, refNo: input.user?.refID ?? '' });
-  const accuntDtlsReq = trimAllProperties(
-    Object.fromEntries(
-      FIELDS.map(([field, rule]) => [field, valueOf(rule, input.draft, pair.refNo, emailId)]),
-    ),
+  const fields: Record<string, string> = Object.fromEntries(
+    FIELDS.map(([field, rule]) => [field, valueOf(rule, input.draft, pair.refNo, emailId)]),
   );
+  const passport = input.variant === 'passport';
+  const trimmed = trimAllProperties(fields);
+  const accuntDtlsReq = passport ? passportDefaults(trimmed, input.now ?? new Date()) : trimmed;
   return {
     adapter: environment.POST_API,
     path: operationForKind(
@@ -125,6 +142,8 @@ export function buildDraftSaveRequest(input: DraftSaveInput): AdapterRequest {
     parameters: {
       accuntDtlsReq,
       userID: pair.userID,
+      // The passport's save names the application at the top level too, by the same cipher.
+      ...(passport ? { refNo: pair.refNo } : {}),
       salt: pair.salt,
       iv: pair.iv,
       tokenID: input.user?.tokenID ?? '',

@@ -3,9 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { FakeMfpClient } from '../../../../testing/fake-mfp-client';
-import { provideTestPlatform } from '../../../../testing/test-platform';
 import { CommonService } from '../../../core/common.service';
-import { datePickerProviders } from '../../../core/dates/date-picker-format';
 import { MasterRow } from '../../../core/lookups/master-table';
 import { Notifier } from '../../../core/notify/notifier';
 import { firstMessage } from '../../../shared/forms/form-messages';
@@ -24,6 +22,7 @@ import {
   minimumAgeDate,
 } from './apply-personal-info/apply-personal-info.component';
 import { ApplyNowService } from './apply-now.service';
+import { setUpApplyStep } from './apply-step-testing';
 
 describe('the address messages', () => {
   /** The message a value gets under the rules of a country. */
@@ -135,21 +134,9 @@ describe('the personal-details step', () => {
 
   beforeEach(() => {
     client = new FakeMfpClient();
-    TestBed.configureTestingModule({
-      providers: [provideTestPlatform(client), datePickerProviders],
-    });
-    common = TestBed.inject(CommonService);
-    common.userData = { tokenID: 't', emailID: 'meera@example.com', refID: 'ZB3' };
-    common.initProgressStatus(4, [
-      '/apply/personal',
-      '/apply/appDetail',
-      '/apply/termsConditions',
-      '/apply/uploadfiles',
-    ]);
+    common = setUpApplyStep(client, 'ZB3');
     common.indiaStates = states(['Karnataka', 'Kerala']);
     common.germanyStates = [];
-    common.isDiscrepencyAvailable = false;
-    common.getDiscrepancyData = [];
     TestBed.inject(ApplyNowService).changeMessage('blocked');
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     popups = vi.spyOn(TestBed.inject(Notifier), 'showPopup');

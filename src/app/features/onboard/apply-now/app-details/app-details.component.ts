@@ -1,0 +1,36 @@
+import { Component, inject, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
+import { injectJoinedPage } from '../../../../shared/step-flow/joined-page';
+import { injectTopIntoView } from '../../../../shared/step-flow/step-page';
+import { CollegeInfoComponent } from '../college-info/college-info.component';
+import { PassportDetailsComponent } from '../passport-details/passport-details.component';
+
+/**
+ * Step 1 of the application: college and blocked amount and, on a wide screen, the passport
+ * below it, saved together. On a narrow screen the college form stands alone and leads on.
+ */
+@Component({
+  selector: 'app-app-details',
+  imports: [ProgressStepperComponent, CollegeInfoComponent, PassportDetailsComponent],
+  templateUrl: './app-details.component.html',
+  styleUrl: '../apply-personal-details/apply-personal-details.component.scss',
+})
+export class AppDetailsComponent {
+  private readonly router = inject(Router);
+  private readonly collegeInfo = viewChild.required(CollegeInfoComponent);
+  private readonly passportDetails = viewChild.required(PassportDetailsComponent);
+  readonly joined = injectJoinedPage(1, () => [
+    { page: this.collegeInfo(), form: this.collegeInfo().appdetailForm },
+    { page: this.passportDetails(), form: this.passportDetails().passportForm },
+  ]);
+
+  constructor() {
+    injectTopIntoView();
+  }
+
+  goback(): void {
+    void this.router.navigateByUrl('/apply/personal');
+  }
+}
