@@ -1,18 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
-import { Router } from '@angular/router';
 
 import { environment } from '../../../../environments/environment';
 import { FakeMfpClient } from '../../../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../../../testing/test-platform';
 import { CommonService } from '../../../core/common.service';
-import { Notifier } from '../../../core/notify/notifier';
 import { firstMessage } from '../../../shared/forms/form-messages';
 import { ActivateComponent } from './activate.component';
 import { ActivateService } from './activate.service';
 import { ActivateAddressDetailsComponent } from './address-details/activate-address-details.component';
 import { ACTIVATION_MESSAGES, messageShown, ShowRule } from './activation-messages';
 import { activationDocuments, mergeActivationRecord } from './activation-requests';
+import { setUpActivationStep } from './activation-testing';
 import { PersonalDetailsComponent } from './personal-details/personal-details.component';
 import { ActivatePersonalInfoComponent } from './personal-info/activate-personal-info.component';
 
@@ -135,18 +134,10 @@ describe('activation step 0', () => {
 
   beforeEach(() => {
     client = new FakeMfpClient();
-    TestBed.configureTestingModule({ providers: [provideTestPlatform(client)] });
-    common = TestBed.inject(CommonService);
-    activate = TestBed.inject(ActivateService);
-    common.userData = {
-      tokenID: 't',
-      emailID: 'arjun@example.com',
-      refID: 'ZB1',
-      accountType: 'StudentAccount',
+    ({ common, activate, navigate, popup } = setUpActivationStep(client, {
       statusFlag: 'SPP_ACCOUNT_ACTIVATION',
-    };
+    }));
     common.fromActivate = true;
-    common.activationDiscrepency = false;
     common.initProgressStatus(STUDENT_STEPS.length, STUDENT_STEPS);
     activate.getUserData();
     // Readable cipher texts: which values travel encrypted, under one salt and IV.
@@ -158,8 +149,6 @@ describe('activation step 0', () => {
           iv: 'i',
         }) as never,
     );
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    popup = vi.spyOn(TestBed.inject(Notifier), 'showPopup');
   });
 
   async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }) {

@@ -1,11 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 
 import { FakeMfpClient } from '../../../../../testing/fake-mfp-client';
-import { provideTestPlatform } from '../../../../../testing/test-platform';
 import { CommonService } from '../../../../core/common.service';
-import { Notifier } from '../../../../core/notify/notifier';
 
 import { UserData } from '../../../../core/session/user-data';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
@@ -17,6 +14,7 @@ import {
   TaxRules,
 } from './regulatory-form';
 import { ActivateService } from '../activate.service';
+import { setUpActivationStep } from '../activation-testing';
 import { RegulatoryDetailsComponent } from './regulatory-details.component';
 import { regulatoryMap } from './regulatory-request';
 
@@ -372,19 +370,10 @@ describe('the regulatory page', () => {
 
   beforeEach(() => {
     client = new FakeMfpClient();
-    TestBed.configureTestingModule({ providers: [provideTestPlatform(client)] });
-    common = TestBed.inject(CommonService);
-    activate = TestBed.inject(ActivateService);
-    common.userData = {
-      tokenID: 't',
+    ({ common, activate, navigate, popup } = setUpActivationStep(client, {
       emailID: 'a@example.com',
-      refID: 'ZB1',
-      accountType: 'StudentAccount',
-    };
-    common.activationDiscrepency = false;
+    }));
     activate.countryMaster = [{ value1: 'India' } as never];
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    popup = vi.spyOn(TestBed.inject(Notifier), 'showPopup');
   });
 
   function open(record: Record<string, unknown>) {

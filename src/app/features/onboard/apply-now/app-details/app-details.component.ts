@@ -1,10 +1,10 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { injectJoinedPage } from '../../../../shared/step-flow/joined-page';
 import { injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { CollegeInfoComponent } from '../college-info/college-info.component';
+import { JoinedStepFrameComponent } from '../joined-step/joined-step-frame.component';
 import { PassportDetailsComponent } from '../passport-details/passport-details.component';
 
 /**
@@ -13,9 +13,8 @@ import { PassportDetailsComponent } from '../passport-details/passport-details.c
  */
 @Component({
   selector: 'app-app-details',
-  imports: [ProgressStepperComponent, CollegeInfoComponent, PassportDetailsComponent],
+  imports: [JoinedStepFrameComponent, CollegeInfoComponent, PassportDetailsComponent],
   templateUrl: './app-details.component.html',
-  styleUrl: '../apply-personal-details/apply-personal-details.component.scss',
 })
 export class AppDetailsComponent {
   private readonly router = inject(Router);

@@ -11,7 +11,6 @@ import { Breakpoint } from '../../../../core/layout/breakpoint';
 import { DigitsOnlyDirective } from '../../../../core/directives/digits-only.directive';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { MasterRow } from '../../../../core/lookups/master-table';
-import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
 import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
 import { NameAutocompleteComponent } from '../../../../shared/forms/name-autocomplete.component';
@@ -93,7 +92,6 @@ function provinceNames(rows: unknown): string[] {
     ReactiveFormsModule,
     NgTemplateOutlet,
     LoaderComponent,
-    FieldErrorComponent,
     LabelledFieldComponent,
     FieldInputDirective,
     NameAutocompleteComponent,
@@ -181,10 +179,6 @@ export class ApplyAddressDetailsComponent implements OnInit {
   /** In a correction only the flagged fields of this form can be changed. */
   checkAddressData(): void {
     this.correction.apply(this.common.getDiscrepancyData);
-  }
-
-  fieldControl(field: TextField) {
-    return this.f[field.control];
   }
 
   shows(control: keyof typeof this.f): boolean {

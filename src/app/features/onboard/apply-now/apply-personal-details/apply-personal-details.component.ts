@@ -1,11 +1,11 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { injectJoinedPage } from '../../../../shared/step-flow/joined-page';
 import { injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ApplyAddressDetailsComponent } from '../apply-address-details/apply-address-details.component';
 import { ApplyPersonalInfoComponent } from '../apply-personal-info/apply-personal-info.component';
+import { JoinedStepFrameComponent } from '../joined-step/joined-step-frame.component';
 
 /**
  * Step 0 of the application: the personal data and, on a wide screen, the address below it,
@@ -13,9 +13,8 @@ import { ApplyPersonalInfoComponent } from '../apply-personal-info/apply-persona
  */
 @Component({
   selector: 'apply-personal-details',
-  imports: [ProgressStepperComponent, ApplyPersonalInfoComponent, ApplyAddressDetailsComponent],
+  imports: [JoinedStepFrameComponent, ApplyPersonalInfoComponent, ApplyAddressDetailsComponent],
   templateUrl: './apply-personal-details.component.html',
-  styleUrl: './apply-personal-details.component.scss',
 })
 export class ApplyPersonalDetailsComponent {
   private readonly router = inject(Router);

@@ -14,8 +14,9 @@ import { formatCalendarDate, readDate } from '../../../../core/dates/date-format
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
 import { DateFieldComponent } from '../../../../shared/forms/date-field.component';
-import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
+import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { MessageTable } from '../../../../shared/forms/form-messages';
+import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
 import {
   ProgressStepperComponent,
   StepRoute,
@@ -80,7 +81,8 @@ export function createPersonalForm(ageRule: ValidatorFn) {
   imports: [
     ReactiveFormsModule,
     DateFieldComponent,
-    FieldErrorComponent,
+    LabelledFieldComponent,
+    FieldInputDirective,
     FormFocusDirective,
     ProgressStepperComponent,
   ],

@@ -7,7 +7,8 @@ import { CommonService } from '../../../../core/common.service';
 import { formatCalendarDate, readDate } from '../../../../core/dates/date-format';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { DateFieldComponent } from '../../../../shared/forms/date-field.component';
-import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
+import { FieldInputDirective } from '../../../../shared/forms/field-host';
+import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
 import {
   ProgressStepperComponent,
   StepRoute,
@@ -49,7 +50,8 @@ const BLOCKED_ONLY = ['clzname', 'campusName', 'blockacount', 'blockmnth'] as co
   imports: [
     ReactiveFormsModule,
     DateFieldComponent,
-    FieldErrorComponent,
+    LabelledFieldComponent,
+    FieldInputDirective,
     FormFocusDirective,
     ProgressStepperComponent,
   ],

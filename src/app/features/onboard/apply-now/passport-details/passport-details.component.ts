@@ -11,7 +11,8 @@ import { FormFocusDirective } from '../../../../core/directives/form-focus.direc
 import { Breakpoint } from '../../../../core/layout/breakpoint';
 import { masterRows, masterTableRequest } from '../../../../core/lookups/master-table';
 import { DateFieldComponent } from '../../../../shared/forms/date-field.component';
-import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
+import { FieldInputDirective } from '../../../../shared/forms/field-host';
+import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
 import { NameAutocompleteComponent } from '../../../../shared/forms/name-autocomplete.component';
 import {
   ProgressStepperComponent,
@@ -56,7 +57,8 @@ const DAY = 24 * 60 * 60 * 1000;
     ReactiveFormsModule,
     LoaderComponent,
     DateFieldComponent,
-    FieldErrorComponent,
+    LabelledFieldComponent,
+    FieldInputDirective,
     NameAutocompleteComponent,
     FormFocusDirective,
     ProgressStepperComponent,
