@@ -14,6 +14,7 @@ import { onboardingOperations } from './onboarding';
 import { otpOperations } from './one-time-passwords';
 import { passwordResetOperations } from './password-reset';
 import { profileOperations } from './profile';
+import { refundOperations } from './refund';
 import { registrationOperations } from './registration';
 import type { DeclaredOperations, OperationContext, OperationTable } from './types';
 
@@ -56,4 +57,5 @@ export const operations: OperationTable = defineOperations(
   cardOperations,
   activationOperations,
   profileOperations,
+  refundOperations,
 );
