@@ -6,6 +6,7 @@ import { bankingSessionOperations } from './banking-session';
 import { beneficiaryOperations } from './beneficiaries';
 import { cardOperations } from './cards';
 import { breachRefusal, contractBreaches } from './contract';
+import { documentOperations } from './documents';
 import { fundTransferOperations } from './fund-transfers';
 import { loginOperations } from './logins';
 import { lookupOperations } from './lookups';
@@ -54,6 +55,7 @@ export const operations: OperationTable = defineOperations(
   onboardingOperations,
   accountOperations,
   applicationOperations,
+  documentOperations,
   cardOperations,
   activationOperations,
   profileOperations,
