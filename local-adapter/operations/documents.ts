@@ -1,7 +1,7 @@
 import type { DemoApplication } from '../bank/seed';
 import { Kind, ownApplication } from './application';
-import { APPLICATION_DISCREPANCY } from './onboarding';
-import { refusal, success } from './replies';
+import { APPLICATION_DISCREPANCY, applicantOf } from './onboarding';
+import { refusal, sessionExpired, success } from './replies';
 import type { DeclaredOperations, OperationContext, ReplyBody } from './types';
 
 /** The largest page the bank takes, decoded. */
@@ -16,6 +16,8 @@ interface DocumentPlace {
   images: Record<string, string>;
   /** Documents handed in for a correction, kept apart while a correction runs. */
   correction?: Record<string, string>;
+  /** A flow that takes PDF documents only. */
+  pdfOnly?: boolean;
 }
 
 type PlaceOf = (
@@ -47,6 +49,19 @@ const applicationPlace: PlaceOf = (context, kind) => {
   };
 };
 
+/** The refund's supporting document (106): one PDF, replaced by each upload. */
+const refundPlace: PlaceOf = (context) => {
+  const applicant = applicantOf(context);
+  if (!applicant || applicant.emailID !== String(context.record['userID'] ?? '').toLowerCase()) {
+    return { refused: sessionExpired() };
+  }
+  const refNo = String(context.record['refNo'] ?? '');
+  if (!applicant.refund || !applicant.blockedRefID || refNo !== applicant.blockedRefID) {
+    return { refused: refusal('No refund details found for this reference number') };
+  }
+  return { place: { refNo, codes: ['106'], images: applicant.refund.imageMap, pdfOnly: true } };
+};
+
 function statusOf({ bank, record }: OperationContext): string | undefined {
   const session = bank.sessionFor(record['tokenID']);
   return session ? bank.findApplicant(session.subject)?.statusFlag : undefined;
@@ -67,7 +82,7 @@ function firstOwn(context: OperationContext, refNo: string, kinds: Kind[]) {
  * The flows that keep documents, by service type. The activation ("ACT") and the refund
  * ("REF") join here with their own places.
  */
-const PLACES: Record<string, PlaceOf> = { ACO: applicationPlace };
+const PLACES: Record<string, PlaceOf> = { ACO: applicationPlace, REF: refundPlace };
 
 function placeFor(context: OperationContext, kind?: Kind) {
   const placeOf = PLACES[String(context.record['serviceType'] ?? '')];
@@ -92,6 +107,9 @@ function upload(context: OperationContext): ReplyBody {
   const match = /^(.+)_(\d{3})_(\d+)\.(jpg|pdf)$/.exec(name);
   if (!match || match[1] !== place.refNo || !place.codes.includes(match[2]) || match[4] !== type) {
     return refusal('The document name does not fit this application');
+  }
+  if (place.pdfOnly && type !== 'pdf') {
+    return refusal('Please upload pdf files only ');
   }
   const content = String(record['base64Image1'] ?? '');
   if (content === '' || !BASE64.test(content)) {

@@ -142,3 +142,46 @@ describe('the correction of a refund', () => {
     expect(reply['status']).toBe(status);
   });
 });
+
+describe('the supporting document', () => {
+  const PDF = Buffer.from('%PDF-1.4\n').toString('base64');
+  const upload = (who: string, more: Record<string, unknown> = {}) =>
+    call('/accutnOpngDocupload', {
+      ...sessionOf(who),
+      refNo: 'ZB2026110001',
+      pageNum: 2,
+      imageDocID: 2,
+      imageType1: 'pdf',
+      base64Image1: PDF,
+      serviceType: 'REF',
+      accType: 'blocked',
+      imageName1: 'ZB2026110001_106_1.pdf',
+      ...more,
+    });
+
+  it('stores one PDF per reference, a newer upload replacing it', async () => {
+    expect(await upload(FIRST)).toMatchObject({
+      status: 'Success',
+      message: '/documents/ZB2026110001/ZB2026110001_106_1.pdf',
+    });
+    await upload(FIRST, { pageNum: 3, imageDocID: 3, base64Image1: 'JVBERi0y' });
+    expect(bank.findApplicant(FIRST)!.refund!.imageMap).toEqual({
+      'ZB2026110001_106_1.pdf': 'JVBERi0y',
+    });
+  });
+
+  it.each([
+    [
+      'a JPEG',
+      { imageType1: 'jpg', imageName1: 'ZB2026110001_106_1.jpg' },
+      'Please upload pdf files only ',
+    ],
+    ['an application kind', { imageName1: 'ZB2026110001_101_1.pdf' }, /does not fit/],
+    ['another applicant’s reference', { refNo: 'ZB2026110003' }, /No refund/],
+  ])('refuses %s', async (_name, more, message) => {
+    expect(await upload(FIRST, more)).toMatchObject({
+      status: 'Failure',
+      message: typeof message === 'string' ? message : expect.stringMatching(message),
+    });
+  });
+});

@@ -21,6 +21,10 @@ export interface DocumentKind {
   flag: string;
   /** Its key in the flow's record of recent uploads. */
   recentKey: string;
+  /** The running number of a kind with no document; 0 unless the flow counts from elsewhere. */
+  firstCounter?: number;
+  /** Added to the running number for the page number an upload sends. */
+  pageOffset?: number;
 }
 
 /** The document that stands for a kind: the last one uploaded, or the top stored one. */
@@ -66,14 +70,17 @@ export class KindStore {
 
   reset(): void {
     this.current = null;
-    this.counter = 0;
+    this.counter = this.kind.firstCounter ?? 0;
   }
 
   /** The stored name and page number of the next upload; the running number moves on at once. */
   claim(refID: string, type: DocumentType): { name: string; pageNumber: number } {
-    const pageNumber = this.counter;
+    const runningNo = this.counter;
     this.counter += 1;
-    return { name: storedName(refID, this.kind.code, pageNumber, type), pageNumber };
+    return {
+      name: storedName(refID, this.kind.code, runningNo, type),
+      pageNumber: runningNo + (this.kind.pageOffset ?? 0),
+    };
   }
 
   /** A stored upload: it stands for the kind and joins the recent list (a PDF replaces it). */

@@ -16,6 +16,9 @@ import { CommonService } from '../../../core/common.service';
 import { FormFocusDirective } from '../../../core/directives/form-focus.directive';
 import { masterRows } from '../../../core/lookups/master-table';
 import { CustomValidators } from '../../../core/validation/custom-validators';
+import { TypeRule } from '../../../shared/documents/document-checks';
+import { injectDocumentFlow } from '../../../shared/documents/document-flow';
+import { DocumentKind } from '../../../shared/documents/kind-store';
 import { FieldErrorComponent } from '../../../shared/forms/field-error.component';
 import { FieldInputDirective, provideFieldMessages } from '../../../shared/forms/field-host';
 import { LabelledFieldComponent } from '../../../shared/forms/labelled-field.component';
@@ -25,6 +28,7 @@ import {
   StepRoute,
 } from '../../../shared/progress-stepper/progress-stepper.component';
 import { injectStepPage, injectTopIntoView } from '../../../shared/step-flow/step-page';
+import { ApplyNowService } from '../../onboard/apply-now/apply-now.service';
 import { IFSC_LENGTH_MESSAGES, IFSC_MIN_LENGTH, REFUND_BANK_MESSAGES } from '../refund-messages';
 import {
   bankValues,
@@ -34,6 +38,25 @@ import {
   refundSaveRequest,
   refundStatesRequest,
 } from '../refund-requests';
+
+/**
+ * The supporting document: one PDF stored as `{refID}_106_1.pdf`. Its running number starts at
+ * 1 (2 with a stored document) and each upload sends the number after it.
+ */
+const REFUND_DOCUMENT: DocumentKind = {
+  code: '106',
+  control: 'passport',
+  previewName: 'Passport',
+  flag: 'REFUNDDOC',
+  recentKey: 'passport',
+  firstCounter: 1,
+  pageOffset: 1,
+};
+
+const PDF_ONLY: TypeRule = {
+  pattern: /application\/pdf/,
+  message: 'Please upload pdf files only ',
+};
 
 /** The longest input of each text field of the bank section. */
 const LONGEST = {
@@ -140,6 +163,7 @@ export class RefundApplicationDetailsComponent {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
   private readonly router = inject(Router);
+  private readonly applyNow = inject(ApplyNowService);
 
   readonly step = injectStepPage({ stepperPage: 1, defaultNext: '/refundApp/bankInfo' });
   readonly fields = FIELDS;
@@ -149,6 +173,22 @@ export class RefundApplicationDetailsComponent {
   /** The state names offered; the list always starts with one empty entry. */
   readonly perStates = signal<string[]>(['']);
   readonly refundedForm = refundBankForm();
+  /** The document lives in the refund's map; the uploads it remembers, with this visit only. */
+  readonly documents = injectDocumentFlow({
+    serviceType: 'REF',
+    kinds: [REFUND_DOCUMENT],
+    form: this.refundedForm,
+    loader: this,
+    holder: {
+      images: () => this.applyNow.imageRefundData,
+      setImages: (map) => (this.applyNow.imageRefundData = map),
+      recent: () => null,
+      setRecent: () => undefined,
+    },
+    accType: () => 'blocked',
+    discrepancy: () => false,
+    accepts: PDF_ONLY,
+  });
 
   private readonly stepper = viewChild.required(ProgressStepperComponent);
 
@@ -157,6 +197,11 @@ export class RefundApplicationDetailsComponent {
     void this.getStates();
     // Without a held record (an address typed straight here) the form starts empty.
     this.refundedForm.patchValue(bankValues(this.common.getrefundData));
+    this.documents.start();
+  }
+
+  uploadFile(event: Event): Promise<void> {
+    return this.documents.uploadFile(event, REFUND_DOCUMENT.control);
   }
 
   protected get f() {
