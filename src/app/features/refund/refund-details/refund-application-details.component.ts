@@ -16,9 +16,7 @@ import { CommonService } from '../../../core/common.service';
 import { FormFocusDirective } from '../../../core/directives/form-focus.directive';
 import { masterRows } from '../../../core/lookups/master-table';
 import { CustomValidators } from '../../../core/validation/custom-validators';
-import { TypeRule } from '../../../shared/documents/document-checks';
 import { injectDocumentFlow } from '../../../shared/documents/document-flow';
-import { DocumentKind } from '../../../shared/documents/kind-store';
 import { FieldErrorComponent } from '../../../shared/forms/field-error.component';
 import { FieldInputDirective, provideFieldMessages } from '../../../shared/forms/field-host';
 import { LabelledFieldComponent } from '../../../shared/forms/labelled-field.component';
@@ -29,6 +27,7 @@ import {
 } from '../../../shared/progress-stepper/progress-stepper.component';
 import { injectStepPage, injectTopIntoView } from '../../../shared/step-flow/step-page';
 import { ApplyNowService } from '../../onboard/apply-now/apply-now.service';
+import { PDF_ONLY, REFUND_DOCUMENT } from '../refund-document';
 import { IFSC_LENGTH_MESSAGES, IFSC_MIN_LENGTH, REFUND_BANK_MESSAGES } from '../refund-messages';
 import {
   bankValues,
@@ -38,25 +37,6 @@ import {
   refundSaveRequest,
   refundStatesRequest,
 } from '../refund-requests';
-
-/**
- * The supporting document: one PDF stored as `{refID}_106_1.pdf`. Its running number starts at
- * 1 (2 with a stored document) and each upload sends the number after it.
- */
-const REFUND_DOCUMENT: DocumentKind = {
-  code: '106',
-  control: 'passport',
-  previewName: 'Passport',
-  flag: 'REFUNDDOC',
-  recentKey: 'passport',
-  firstCounter: 1,
-  pageOffset: 1,
-};
-
-const PDF_ONLY: TypeRule = {
-  pattern: /application\/pdf/,
-  message: 'Please upload pdf files only ',
-};
 
 /** The longest input of each text field of the bank section. */
 const LONGEST = {
