@@ -114,6 +114,14 @@ async function openWelcome(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/welcome$/);
 }
 
+/** The applicant whose refund the bank sent back, on refund step 1. */
+async function openRefund(page: Page): Promise<void> {
+  await loginAsApplicant(page, 'refund.applicant@example.com');
+  await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
+  await page.getByRole('main').getByRole('button', { name: 'Refund Application' }).click();
+  await expect(page.getByLabel('First Name')).toHaveValue('Rohan');
+}
+
 async function openTransferArea(page: Page, link?: string): Promise<void> {
   await loginAsCustomer(page);
   await expect(page.getByRole('region', { name: 'Account Balance' })).toContainText('4,210.55');
@@ -301,6 +309,17 @@ const SCREENS: Screen[] = [
       await page.getByLabel('Required Blocked Amount Per Month').fill('992');
       await page.getByRole('button', { name: 'Next' }).click();
       await expect(page.getByRole('heading', { name: 'Passport Details' })).toBeVisible();
+    }),
+  },
+  { name: 'refund step 1', reach: openRefund },
+  {
+    name: 'refund step 2, with its messages',
+    reach: then(openRefund, async (page) => {
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByLabel('IFSC Code').fill('AB-12');
+      await page.getByLabel('Bank Address').fill('');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(page.getByText('IFSC Code should have minimum of 11 characters')).toBeVisible();
     }),
   },
   { name: 'activate account', reach: openActivateAccount },

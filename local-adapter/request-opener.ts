@@ -19,6 +19,8 @@ const NEVER_ENCRYPTED = new Set([
   'token_id',
   'deviceUuid',
   'devicePlatform',
+  // Document contents: large, and never a field cipher.
+  'base64Image1',
 ]);
 const CIPHER_SHAPE = /^(?:[A-Za-z0-9+/]{4})+(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 

@@ -163,7 +163,49 @@ export interface DemoApplicant {
   application?: DemoApplication;
   /** The activation of the opened account as the bank stores it between the steps. */
   activation?: DemoActivation;
+  /** The refund of the blocked account, asked for or sent back for correction. */
+  refund?: DemoRefund;
 }
+
+/** A refund request as the bank stores it: its record under the server names and its document. */
+export interface DemoRefund {
+  record: Record<string, string>;
+  /** Stored documents: file name to Base64 content. */
+  imageMap: Record<string, string>;
+  /** The correction case, when the bank sent the request back. */
+  descFields?: string[];
+  descNo?: string;
+  /** Whether the applicant answered the correction case. */
+  answered?: boolean;
+}
+
+/** The refund record of an applicant who has not asked yet: the personal data only. */
+function refundRecord(personal: Record<string, string>): Record<string, string> {
+  return {
+    TITLE: '',
+    FIRST_NAME: '',
+    MIDDLE_NAME: '',
+    LAST_NAME: '',
+    ACCOUNT_NO: '',
+    PASSPORT_NO: '',
+    REFUND_REASON: '',
+    UCI_NO: '',
+    RFND_ACC_NAME: '',
+    RFND_ACC_NO: '',
+    RFND_BANK_NAME: '',
+    RFND_BANK_STATE: '',
+    RFND_BANK_ADD: '',
+    RFND_BANK_CITY: '',
+    RFND_BANK_PINCODE: '',
+    RFND_BANK_IFSCODE: '',
+    RFND_BANK_SWIFT_CODE: '',
+    TANDC: '',
+    ...personal,
+  };
+}
+
+/** A tiny stand-in for a supporting letter (the header and end of a PDF). */
+const LETTER_PDF = 'JVBERi0xLjQKJSVFT0YK';
 
 /** A stored activation: its record under the server names and its documents. */
 export interface DemoActivation {
@@ -459,6 +501,16 @@ export function createSeed(): Seed {
           imageMap: {},
           descImageMap: {},
         },
+        refund: {
+          record: refundRecord({
+            TITLE: 'Mr',
+            FIRST_NAME: 'Arjun',
+            LAST_NAME: 'Nair',
+            ACCOUNT_NO: '0012349999',
+            PASSPORT_NO: 'P1234567',
+          }),
+          imageMap: {},
+        },
         mails: [
           {
             id: 'M2',
@@ -541,6 +593,42 @@ export function createSeed(): Seed {
             'ZB2026110002_104_passport.png': PAGE_SCAN,
           },
           descImageMap: { 'ZB2026110002_103_studypermit_new.png': PAGE_SCAN },
+        },
+      },
+      {
+        emailID: 'refund.applicant@example.com',
+        password: 'Demo@2027',
+        name: 'Rohan Das',
+        mobileNumber: '919822334455',
+        activated: true,
+        applyNowStatus: 'BLOCKED',
+        blockedRefID: 'ZB2026110003',
+        statusFlag: 'SPP_REFUND_DISCREPANCY',
+        termsAccepted: true,
+        mails: [],
+        refund: {
+          record: refundRecord({
+            TITLE: 'Mr',
+            FIRST_NAME: 'Rohan',
+            LAST_NAME: 'Das',
+            ACCOUNT_NO: '0012346666',
+            PASSPORT_NO: 'R9876543',
+            REFUND_REASON: 'I was issued with a Visa but got it cancelled',
+            UCI_NO: '11223344',
+            RFND_ACC_NAME: 'Rohan Das',
+            RFND_ACC_NO: '50100012345678',
+            RFND_BANK_NAME: 'State Bank of India',
+            RFND_BANK_STATE: 'Kerala',
+            RFND_BANK_ADD: 'MG Road 12',
+            RFND_BANK_CITY: 'Kochi',
+            RFND_BANK_PINCODE: '682016',
+            RFND_BANK_IFSCODE: 'SBIN00700',
+            RFND_BANK_SWIFT_CODE: 'SBININBB',
+            TANDC: 'YES',
+          }),
+          imageMap: { 'ZB2026110003_106_1.pdf': LETTER_PDF },
+          descFields: ['RFND_BANK_IFSCODE', 'REFUNDDOC'],
+          descNo: 'R-2026-0011',
         },
       },
       {

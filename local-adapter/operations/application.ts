@@ -3,14 +3,14 @@ import { applicantOf } from './onboarding';
 import { refusal, sessionExpired, success } from './replies';
 import type { Contract, DeclaredOperations, OperationContext, ReplyBody } from './types';
 
-type Kind = 'blocked' | 'current';
+export type Kind = 'blocked' | 'current';
 
 /**
  * The session's own applicant and stored application for the reference of the account kind, or
  * the refusal: another applicant's e-mail address ends the session, and a reference of another
  * applicant or of the other kind opens nothing.
  */
-function ownApplication(
+export function ownApplication(
   context: OperationContext,
   kind: Kind,
   refNos: unknown[],

@@ -6,6 +6,7 @@ import { bankingSessionOperations } from './banking-session';
 import { beneficiaryOperations } from './beneficiaries';
 import { cardOperations } from './cards';
 import { breachRefusal, contractBreaches } from './contract';
+import { documentOperations } from './documents';
 import { fundTransferOperations } from './fund-transfers';
 import { loginOperations } from './logins';
 import { lookupOperations } from './lookups';
@@ -14,6 +15,7 @@ import { onboardingOperations } from './onboarding';
 import { otpOperations } from './one-time-passwords';
 import { passwordResetOperations } from './password-reset';
 import { profileOperations } from './profile';
+import { refundOperations } from './refund';
 import { registrationOperations } from './registration';
 import type { DeclaredOperations, OperationContext, OperationTable } from './types';
 
@@ -53,7 +55,9 @@ export const operations: OperationTable = defineOperations(
   onboardingOperations,
   accountOperations,
   applicationOperations,
+  documentOperations,
   cardOperations,
   activationOperations,
   profileOperations,
+  refundOperations,
 );

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import { DemoApplicant, emptyApplication } from '../bank/seed';
+import { refundCorrectionCase, REFUND_CORRECTION } from './refund';
 import { refusal, sessionExpired, success } from './replies';
 import type { Contract, DeclaredOperations, OperationContext } from './types';
 
@@ -128,6 +129,9 @@ function allotReference(applicant: DemoApplicant): void {
 /** The correction case of an opened account's activation, or of an application sent back. */
 function discrepancy(context: OperationContext, kind: 'StudentAccount' | 'CurrentAccount') {
   const applicant = applicantOf(context);
+  if (kind === 'StudentAccount' && applicant?.statusFlag === REFUND_CORRECTION) {
+    return refundCorrectionCase(context);
+  }
   if (applicant?.opened?.accountType === kind) {
     return success({
       descFields: applicant.opened.descFields ?? [],

@@ -1,18 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { Bank } from '../bank/bank';
-import { operations } from '../operations';
+import { applicantCalls } from './applicant-calls';
 
-let bank: Bank;
-const call = (path: string, record: Record<string, unknown>) =>
-  operations[path]({ bank, adapter: 'postData', record, sealed: false });
-
-function sessionOf(emailID: string) {
-  const { token } = bank.openSession('applicant', emailID);
-  return { userID: emailID, tokenID: token, deviceUuid: 'browser' };
-}
-
-beforeEach(() => (bank = new Bank()));
+const { bank, call, sessionOf } = applicantCalls();
 
 describe('the application draft', () => {
   it('allots a new applicant a reference once, with an empty application from the registration', async () => {
@@ -151,7 +141,7 @@ describe('the draft save', () => {
   });
 
   it('refuses the blocked account’s path for a current-account application', async () => {
-    const current = bank.findApplicant('current.applicant@example.com')!;
+    const current = bank().findApplicant('current.applicant@example.com')!;
     current.application = {
       record: { regisFirstName: 'Tom' },
       imageMap: {},

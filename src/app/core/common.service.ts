@@ -20,7 +20,7 @@ import { BROWSER, DeviceKindService, MOBILE } from './device/device-kind.service
 import { storeNativeVersionDetails } from './device/version-details';
 import { openExternalUrl } from './dom/external-link';
 import { scrollElemToTop, scrollTo, scrollToError } from './dom/scrolling';
-import { mimeType, readFileHeader } from './files/file-header';
+import { checkFileHeader, mimeType, UNKNOWN_CONTENT_MESSAGE } from './files/file-header';
 import { logger } from './logging/logger';
 import { Notifier, PopupContext, PopupMessage, PopupResult } from './notify/notifier';
 import {
@@ -738,19 +738,22 @@ export class CommonService {
 
   // Uploaded files
 
-  /** Checks the first four bytes of an upload; an unknown type is shown and published. */
+  /**
+   * Checks the first four bytes of an upload: an unknown type is shown and published on
+   * `mimeTypeUpdated` with `tag`; the promise tells the caller the verdict.
+   */
+  async checkFileHeader(file: Blob, tag: string): Promise<boolean> {
+    const accepted = await checkFileHeader(file);
+    if (!accepted) {
+      this.showPopup({ message: UNKNOWN_CONTENT_MESSAGE, title: 'Alert' });
+      this.mimeTypes.next({ success: false, fileName: tag });
+    }
+    return accepted;
+  }
+
+  /** The event-only form of `checkFileHeader`. */
   getBLOBFileHeader(_fileName: string, file: Blob, tag: string): void {
-    void readFileHeader(file)
-      .catch(() => '')
-      .then((header) => {
-        if (mimeType(header) === 'unknown') {
-          this.showPopup({
-            message: 'File content is unknown. Please upload Appropriate file content',
-            title: 'Alert',
-          });
-          this.mimeTypes.next({ success: false, fileName: tag });
-        }
-      });
+    void this.checkFileHeader(file, tag);
   }
 
   getMimeTypeUpdated(): Observable<MimeTypeEvent> {

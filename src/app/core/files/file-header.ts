@@ -8,6 +8,10 @@ const SIGNATURES: Record<string, AcceptedFileType> = {
   ffd8ffe2: 'image/jpeg',
 };
 
+/** What the applicant reads when a file's first bytes are of no accepted type. */
+export const UNKNOWN_CONTENT_MESSAGE =
+  'File content is unknown. Please upload Appropriate file content';
+
 /** The file type of an accepted four-byte signature (hex, any case), or "unknown". */
 export function mimeType(headerHex: string): AcceptedFileType | 'unknown' {
   return SIGNATURES[headerHex.toLowerCase()] ?? 'unknown';
@@ -15,15 +19,38 @@ export function mimeType(headerHex: string): AcceptedFileType | 'unknown' {
 
 /** The first four bytes of a file as eight hex digits (fewer for a shorter file). */
 export async function readFileHeader(file: Blob): Promise<string> {
-  const bytes = new Uint8Array(await readAsArrayBuffer(file.slice(0, 4)));
+  const bytes = new Uint8Array(await readBlob(file.slice(0, 4), 'bytes'));
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-function readAsArrayBuffer(blob: Blob): Promise<ArrayBuffer> {
+/**
+ * Whether a file's first bytes are those of an accepted type. An unreadable file counts as
+ * refused, so the promise always settles with a verdict.
+ */
+export async function checkFileHeader(file: Blob): Promise<boolean> {
+  try {
+    return mimeType(await readFileHeader(file)) !== 'unknown';
+  } catch {
+    return false;
+  }
+}
+
+/** The whole file as a data address ("data:<type>;base64,<content>"). */
+export function readDataUrl(file: Blob): Promise<string> {
+  return readBlob(file, 'dataUrl');
+}
+
+function readBlob(blob: Blob, as: 'bytes'): Promise<ArrayBuffer>;
+function readBlob(blob: Blob, as: 'dataUrl'): Promise<string>;
+function readBlob(blob: Blob, as: 'bytes' | 'dataUrl'): Promise<ArrayBuffer | string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(reader.result as ArrayBuffer);
+    reader.onload = () => resolve(reader.result as ArrayBuffer | string);
     reader.onerror = () => reject(reader.error);
-    reader.readAsArrayBuffer(blob);
+    if (as === 'bytes') {
+      reader.readAsArrayBuffer(blob);
+    } else {
+      reader.readAsDataURL(blob);
+    }
   });
 }

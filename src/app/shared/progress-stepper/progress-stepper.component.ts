@@ -99,13 +99,19 @@ export class ProgressStepperComponent implements OnInit {
   /** The flow's steps as they stood when the page opened. */
   readonly steps = signal<ProgressStep[]>([]);
   readonly stepRoutes = computed(() => this.steps().map((step) => String(step.route ?? '')));
-  readonly currentPageNo = computed(() => {
-    const current = this.steps().find((step) => step.isCurrentPage === 1);
-    return current ? current.page + 1 : 1;
-  });
+  /** The page the stepper opened on; its counter keeps it. */
+  private readonly openedOn = signal(1);
+  readonly currentPageNo = this.openedOn.asReadonly();
   protected readonly bar = computed(() => barClass(this.steps().length));
 
   ngOnInit(): void {
+    this.refresh();
+    const current = this.steps().find((step) => step.isCurrentPage === 1);
+    this.openedOn.set(current ? current.page + 1 : 1);
+  }
+
+  /** Draws the marks anew, for a page that stays after its save; the counter stays as it was. */
+  refresh(): void {
     this.steps.set([...(this.common.appProgressStatus ?? [])]);
   }
 

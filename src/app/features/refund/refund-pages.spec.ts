@@ -1,0 +1,99 @@
+import { TestBed } from '@angular/core/testing';
+
+import { FakeMfpClient } from '../../../testing/fake-mfp-client';
+import { provideTestPlatform } from '../../../testing/test-platform';
+import { CommonService } from '../../core/common.service';
+import { Notifier } from '../../core/notify/notifier';
+import { REFUND_STEPS } from '../../core/chrome/menu-rules';
+import { ApplyNowService } from '../onboard/apply-now/apply-now.service';
+import { RefundApplicationComponent } from './refund-application/refund-application.component';
+import { RefundApplicationDetailsComponent } from './refund-details/refund-application-details.component';
+import { CANCELLED_VISA, CORRECTION, FIRST_REQUEST } from './refund-requests';
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+describe('the refund pages', () => {
+  let client: FakeMfpClient;
+  let common: CommonService;
+
+  beforeEach(() => {
+    client = new FakeMfpClient();
+    TestBed.configureTestingModule({ providers: provideTestPlatform(client) });
+    vi.spyOn(TestBed.inject(Notifier), 'showPopup').mockImplementation(() => undefined);
+    common = TestBed.inject(CommonService);
+    common.userData = { tokenID: 't', emailID: 'arjun@example.com', refID: 'ZB1' };
+    common.initProgressStatus(2, REFUND_STEPS);
+  });
+
+  it('step 1 with a held record sends nothing and shows the earlier answers', async () => {
+    common.refundData = FIRST_REQUEST;
+    common.getrefundData = {
+      TITLE: 'Mr',
+      FIRST_NAME: 'Arjun',
+      LAST_NAME: 'Nair',
+      ACCOUNT_NO: '1',
+      PASSPORT_NO: 'P1',
+      REFUND_REASON: CANCELLED_VISA,
+      UCI_NO: '4455',
+    };
+    const page = TestBed.createComponent(RefundApplicationComponent);
+    page.detectChanges();
+    await settle();
+    expect(client.paths).toEqual([]);
+    expect(page.componentInstance.refundForm.getRawValue()).toMatchObject({
+      checkedData: CANCELLED_VISA,
+      usiNumber: '4455',
+    });
+    expect(page.componentInstance.refundForm.valid).toBe(true);
+  });
+
+  it.each([
+    ['the first request', FIRST_REQUEST, ['/getRefundCardDtls']],
+    ['a correction', CORRECTION, ['/fetchDiscrepancyDtls', '/getRefundCardDtls']],
+    ['an unknown flag', 'SPP_OTHER', []],
+  ])('step 1 without a held record loads for %s', async (_name, flag, paths) => {
+    common.refundData = flag;
+    client
+      .answerPath('/fetchDiscrepancyDtls', {
+        statusCode: 200,
+        status: 'Success',
+        refundDtls: { descNo: 'R-1', descFields: ['RFND_BANK_IFSCODE'] },
+        imageMap: { images: {} },
+      })
+      .answerPath('/getRefundCardDtls', {
+        statusCode: 200,
+        status: 'Success',
+        refundDtls: { FIRST_NAME: 'Arjun' },
+        imageMap: { images: { 'ZB1_106_1.pdf': 'JVBERi0=' } },
+      });
+    TestBed.createComponent(RefundApplicationComponent).detectChanges();
+    await settle();
+    await settle();
+    expect(client.paths).toEqual(paths);
+    if (paths.length > 0) {
+      expect(common.getrefundData).toEqual({ FIRST_NAME: 'Arjun' });
+      expect(TestBed.inject(ApplyNowService).imageRefundData).toEqual({
+        images: { 'ZB1_106_1.pdf': 'JVBERi0=' },
+      });
+    }
+    if (flag === CORRECTION) {
+      expect([common.distrbNo, common.distrbField]).toEqual(['R-1', ['RFND_BANK_IFSCODE']]);
+    }
+  });
+
+  it('step 2 opened without a record or documents starts empty, and Submit sends no save', async () => {
+    common.refundData = FIRST_REQUEST;
+    common.getrefundData = null;
+    TestBed.inject(ApplyNowService).imageRefundData = null;
+    const page = TestBed.createComponent(RefundApplicationDetailsComponent);
+    page.detectChanges();
+    await page.componentInstance.onSubmit();
+    expect(page.componentInstance.refundedForm.getRawValue()).toMatchObject({
+      accuntHolder: '',
+      country: 'INDIA',
+      passport: '',
+      termsAndCondition: false,
+    });
+    expect(client.paths).toEqual(['/masterbytable']);
+  });
+});

@@ -1,0 +1,170 @@
+import { environment } from '../../../environments/environment';
+import { AdapterRequest } from '../../core/adapter/adapter-request';
+import { masterTableRequest } from '../../core/lookups/master-table';
+import { trimAllProperties } from '../../core/records/trim-record';
+import { applicantFields } from '../../core/session/request-fields';
+import { UserData } from '../../core/session/user-data';
+import { CaseNumber } from '../../core/state/onboarding-state';
+
+/** The refund data of one blocked account, under the bank's field names; held and edited in place. */
+export type RefundRecord = Record<string, unknown>;
+
+export const FIRST_REQUEST = 'SPP_ACCOUNT_ACTIVATION';
+export const CORRECTION = 'SPP_REFUND_DISCREPANCY';
+
+export const CANCELLED_VISA = 'I was issued with a Visa but got it cancelled';
+export const REFUND_REASONS = [
+  'I never applied for a Visa',
+  'My student visa application has been refused by the German embassy',
+  CANCELLED_VISA,
+] as const;
+
+/** A record's value as text: absent is empty, a number is its digits. */
+export function recordText(value: unknown): string {
+  return typeof value === 'string'
+    ? value
+    : value === null || value === undefined
+      ? ''
+      : String(value);
+}
+
+const post = (path: string, parameters: object): AdapterRequest => ({
+  adapter: environment.POST_API,
+  path,
+  method: 'POST',
+  parameters,
+});
+
+/** Step 1's personal fields and reason, by control name, against the record's names. */
+export const STEP_ONE_FIELDS = {
+  firstname: 'FIRST_NAME',
+  lastName: 'LAST_NAME',
+  middlename: 'MIDDLE_NAME',
+  account: 'ACCOUNT_NO',
+  passportnumber: 'PASSPORT_NO',
+  title: 'TITLE',
+  checkedData: 'REFUND_REASON',
+  usiNumber: 'UCI_NO',
+} as const;
+
+export type StepOneValues = Record<keyof typeof STEP_ONE_FIELDS, string>;
+
+/** The form of step 1 from the held record; a UCI number stays only with the cancelled visa. */
+export function stepOneValues(record: RefundRecord): StepOneValues {
+  const values = Object.fromEntries(
+    Object.entries(STEP_ONE_FIELDS).map(([control, field]) => [control, recordText(record[field])]),
+  ) as StepOneValues;
+  if (values.checkedData !== CANCELLED_VISA) {
+    values.usiNumber = '';
+  }
+  return values;
+}
+
+/** Continue of step 1: the record takes the reason and UCI number twice, as step 2 reads them. */
+export function writeStepOne(record: RefundRecord, values: StepOneValues): void {
+  record['checkedData'] = values.checkedData;
+  record['usiNumber'] = values.usiNumber;
+  for (const [control, field] of Object.entries(STEP_ONE_FIELDS)) {
+    record[field] = values[control as keyof StepOneValues];
+  }
+}
+
+/** Step 2's bank fields, by control name, against the record's names. */
+export const BANK_FIELDS = {
+  accuntHolder: 'RFND_ACC_NAME',
+  accountNumber: 'RFND_ACC_NO',
+  bankName: 'RFND_BANK_NAME',
+  state: 'RFND_BANK_STATE',
+  bankAddress: 'RFND_BANK_ADD',
+  city: 'RFND_BANK_CITY',
+  pinCode: 'RFND_BANK_PINCODE',
+  ifscCode: 'RFND_BANK_IFSCODE',
+  swiftCode: 'RFND_BANK_SWIFT_CODE',
+} as const;
+
+export type BankValues = Record<keyof typeof BANK_FIELDS, string> & {
+  termsAndCondition: boolean;
+};
+
+/** Step 2's form from the held record: the box is ticked only by "YES". */
+export function bankValues(record: RefundRecord | null): BankValues {
+  const held = record ?? {};
+  return {
+    ...(Object.fromEntries(
+      Object.entries(BANK_FIELDS).map(([control, field]) => [control, recordText(held[field])]),
+    ) as Record<keyof typeof BANK_FIELDS, string>),
+    termsAndCondition: held['TANDC'] === 'YES',
+  };
+}
+
+/** The first-request load of the record and its documents. */
+export function refundCardRequest(userData: UserData | null, deviceTag: string): AdapterRequest {
+  const { userID, tokenID, deviceUuid } = applicantFields(userData, deviceTag);
+  return post('/getRefundCardDtls', {
+    refundDtlMap: { refNo: userData?.refID ?? '' },
+    tokenID,
+    userID: userID.toLowerCase(),
+    deviceUuid,
+  });
+}
+
+/** The correction load: the token and the lower-cased e-mail address, nothing else. */
+export function refundCorrectionRequest(userData: UserData | null): AdapterRequest {
+  const { userID, tokenID } = applicantFields(userData, '');
+  return post('/fetchDiscrepancyDtls', { tokenID, userID: userID.toLowerCase() });
+}
+
+/** The Indian states, asked for on every opening of step 2. */
+export function refundStatesRequest(userData: UserData | null, deviceTag: string): AdapterRequest {
+  return masterTableRequest('SPP_PROVINCE', userData, deviceTag, { indStates: 'IND' });
+}
+
+/** The first-request save: step 1's reason and UCI number from the record, the rest from the form. */
+export function refundSaveRequest(
+  record: RefundRecord | null,
+  form: BankValues,
+  userData: UserData | null,
+  deviceTag: string,
+): AdapterRequest {
+  const { userID, tokenID, deviceUuid } = applicantFields(userData, deviceTag);
+  const refundDtlMap = trimAllProperties({
+    refNo: userData?.refID ?? '',
+    refundReason: recordText(record?.['checkedData']),
+    uciNo: recordText(record?.['usiNumber']),
+    RefusalLetNO: '',
+    rfndAccName: form.accuntHolder,
+    rfndPinCode: form.pinCode,
+    rfndBankName: form.bankName,
+    RfndAccNO: form.accountNumber,
+    rfndAdd: form.bankAddress,
+    rfndState: form.state,
+    rfndIfscCode: form.ifscCode,
+    rfndSwiftCode: form.swiftCode,
+    rfndCity: form.city,
+    createdBy: userID,
+    rfndCountry: 'India',
+    tAndC: form.termsAndCondition ? 'YES' : '',
+    tncFlag: 'Y',
+    authFlag: 'Y',
+    serviceType: 'ACO',
+  });
+  return post('/saveRefundDtls', { refundDtlMap, userID, tokenID, deviceUuid });
+}
+
+/**
+ * The answer to a correction case: the flagged names and the case number as loaded. The bank's
+ * operation takes no session fields, so none are sent.
+ */
+export function refundCorrectionSaveRequest(
+  distrbField: readonly string[] | null,
+  distrbNo: CaseNumber | null,
+  userData: UserData | null,
+): AdapterRequest {
+  return post('/saveRefndDistrbDtls', {
+    refundDtlMap: trimAllProperties({
+      requestDistrb: distrbField ?? [],
+      distrbno: distrbNo ?? '',
+      refNo: userData?.refID ?? '',
+    }),
+  });
+}

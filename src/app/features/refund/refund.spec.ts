@@ -1,0 +1,207 @@
+import { firstMessage } from '../../shared/forms/form-messages';
+import { UserData } from '../../core/session/user-data';
+import { refundBankForm } from './refund-details/refund-application-details.component';
+import { IFSC_LENGTH_MESSAGES, REFUND_BANK_MESSAGES } from './refund-messages';
+import {
+  bankValues,
+  CANCELLED_VISA,
+  refundCardRequest,
+  refundCorrectionRequest,
+  refundCorrectionSaveRequest,
+  refundSaveRequest,
+  refundStatesRequest,
+  stepOneValues,
+  writeStepOne,
+} from './refund-requests';
+
+const USER = {
+  tokenID: 'T1',
+  emailID: 'Arjun.Nair@Example.com',
+  refID: 'ZB2026110001',
+} as UserData;
+
+/** The lines a step-2 field shows for a typed value: its message, and the IFSC length line. */
+function linesFor(control: string, value: string): string[] {
+  const form = refundBankForm();
+  const field = form.get(control)!;
+  field.setValue(value);
+  return [
+    firstMessage(REFUND_BANK_MESSAGES[control], field.errors),
+    control === 'ifscCode' ? firstMessage(IFSC_LENGTH_MESSAGES, field.errors) : null,
+  ].filter((line): line is string => line !== null);
+}
+
+describe('refund step 2: the field messages', () => {
+  it.each([
+    ['accuntHolder', 'A B', []],
+    [
+      'accuntHolder',
+      'A  B',
+      ['Name Of the Account Holder allows alphabets and single space between the words'],
+    ],
+    [
+      'accuntHolder',
+      'A. B',
+      ['Name Of the Account Holder allows alphabets and single space between the words'],
+    ],
+    ['accuntHolder', '', ['Name Of the Account Holder is mandatory']],
+    ['accountNumber', '12a', ['Bank Account Number allows numbers only']],
+    ['city', 'Kochi 2', ['City / Town allows alphabets and single space between the words ']],
+    ['pinCode', '000000', ['PIN code is invalid']],
+    ['pinCode', '000001', ['PIN code is invalid']],
+    ['pinCode', '000002', []],
+    ['pinCode', '68200', ['PIN code is invalid']],
+    ['pinCode', '12a456', ['PIN code is invalid']],
+    ['pinCode', '', ['PIN code is mandatory']],
+    ['ifscCode', 'SBIN007001', ['IFSC Code should have minimum of 11 characters']],
+    ['ifscCode', 'SBIN-007001', ['IFSC Code allows alphabets and numbers only']],
+    [
+      'ifscCode',
+      'AB-12',
+      [
+        'IFSC Code allows alphabets and numbers only',
+        'IFSC Code should have minimum of 11 characters',
+      ],
+    ],
+    ['ifscCode', '', ['IFSC Code is mandatory']],
+    ['bankAddress', "MG Road's 1", ['Bank Address can not contain these special characters `~_']],
+    ['bankAddress', 'MG "Road"', ['Bank Address can not contain these special characters `~_']],
+    ['bankAddress', 'MG\\Road', ['Bank Address can not contain these special characters `~_']],
+    ['bankAddress', 'MG_Road', ['Bank Address can not contain these special characters `~_']],
+    ['bankAddress', '   ', ['Bank Address is mandatory']],
+    ['swiftCode', '   ', []],
+    ['swiftCode', '', ['SWIFT Code is mandatory']],
+    ['state', '', ['State / Province is mandatory']],
+    ['passport', '', ['Please upload Supporting Document']],
+  ])('%s %j shows %j', (control, value, lines) => {
+    expect(linesFor(control, value)).toEqual(lines);
+  });
+
+  it('holds a restored value longer than its field takes as invalid, without a message', () => {
+    const form = refundBankForm();
+    form.patchValue(bankValues({ RFND_BANK_NAME: 'A'.repeat(46), RFND_BANK_STATE: 'Anywhere' }));
+    expect(form.controls.bankName.invalid).toBe(true);
+    expect(
+      firstMessage(REFUND_BANK_MESSAGES['bankName'], form.controls.bankName.errors),
+    ).toBeNull();
+    // A restored state is not compared with the list.
+    expect(form.controls.state.valid).toBe(true);
+  });
+
+  it.each([
+    ['YES', true],
+    ['NO', false],
+    ['', false],
+    [undefined, false],
+  ])('ticks the box for a held TANDC %j: %s', (tandc, ticked) => {
+    const form = refundBankForm();
+    form.patchValue(bankValues({ TANDC: tandc }));
+    expect(form.controls.termsAndCondition.value).toBe(ticked);
+    expect(form.controls.termsAndCondition.valid).toBe(ticked);
+  });
+});
+
+describe('refund step 1: the held record', () => {
+  it.each([
+    ['the cancelled visa', CANCELLED_VISA, '7788'],
+    ['another reason', 'I never applied for a Visa', ''],
+  ])('keeps a stored UCI number only with %s', (_name, reason, uci) => {
+    const record: Record<string, unknown> = { REFUND_REASON: reason, UCI_NO: '7788', TITLE: 'Mr' };
+    const values = stepOneValues(record);
+    expect(values).toMatchObject({
+      checkedData: reason,
+      usiNumber: uci,
+      title: 'Mr',
+      firstname: '',
+    });
+    writeStepOne(record, values);
+    expect(record).toMatchObject({ UCI_NO: uci, usiNumber: uci, checkedData: reason });
+  });
+});
+
+describe('refund requests', () => {
+  it('loads the record with the reference and the lower-cased address', () => {
+    expect(refundCardRequest(USER, 'browser').parameters).toEqual({
+      refundDtlMap: { refNo: 'ZB2026110001' },
+      tokenID: 'T1',
+      userID: 'arjun.nair@example.com',
+      deviceUuid: 'browser',
+    });
+    expect(refundCorrectionRequest(USER).parameters).toEqual({
+      tokenID: 'T1',
+      userID: 'arjun.nair@example.com',
+    });
+  });
+
+  it('asks for the Indian states with the filter right after the table', () => {
+    expect(Object.entries(refundStatesRequest(USER, 'mobile').parameters)).toEqual([
+      ['tableName', 'SPP_PROVINCE'],
+      ['indStates', 'IND'],
+      ['userID', 'Arjun.Nair@Example.com'],
+      ['tokenID', 'T1'],
+      ['deviceUuid', 'mobile'],
+    ]);
+  });
+
+  it('saves a first request with the 19 fields in order, trimmed, the address as held', () => {
+    const form = refundBankForm();
+    form.patchValue({
+      accuntHolder: ' Arjun Nair ',
+      accountNumber: '1234',
+      bankName: 'Canara Bank',
+      bankAddress: 'MG Road 1',
+      state: 'Kerala',
+      city: 'Kochi',
+      pinCode: '682001',
+      ifscCode: 'CNRB0001234',
+      swiftCode: '   ',
+      termsAndCondition: true,
+    });
+    const request = refundSaveRequest(
+      { checkedData: CANCELLED_VISA, usiNumber: '7788' },
+      form.getRawValue(),
+      USER,
+      'browser',
+    );
+    expect(request.path).toBe('/saveRefundDtls');
+    expect(Object.keys(request.parameters)).toEqual([
+      'refundDtlMap',
+      'userID',
+      'tokenID',
+      'deviceUuid',
+    ]);
+    expect(request.parameters).toMatchObject({ userID: 'Arjun.Nair@Example.com', tokenID: 'T1' });
+    expect(Object.entries((request.parameters as { refundDtlMap: object }).refundDtlMap)).toEqual([
+      ['refNo', 'ZB2026110001'],
+      ['refundReason', CANCELLED_VISA],
+      ['uciNo', '7788'],
+      ['RefusalLetNO', ''],
+      ['rfndAccName', 'Arjun Nair'],
+      ['rfndPinCode', '682001'],
+      ['rfndBankName', 'Canara Bank'],
+      ['RfndAccNO', '1234'],
+      ['rfndAdd', 'MG Road 1'],
+      ['rfndState', 'Kerala'],
+      ['rfndIfscCode', 'CNRB0001234'],
+      ['rfndSwiftCode', ''],
+      ['rfndCity', 'Kochi'],
+      ['createdBy', 'Arjun.Nair@Example.com'],
+      ['rfndCountry', 'India'],
+      ['tAndC', 'YES'],
+      ['tncFlag', 'Y'],
+      ['authFlag', 'Y'],
+      ['serviceType', 'ACO'],
+    ]);
+  });
+
+  it('answers a correction with the three fields of the case only', () => {
+    const request = refundCorrectionSaveRequest(['RFND_BANK_IFSCODE'], 'R-1 ', USER);
+    expect(request.parameters).toEqual({
+      refundDtlMap: {
+        requestDistrb: ['RFND_BANK_IFSCODE'],
+        distrbno: 'R-1',
+        refNo: 'ZB2026110001',
+      },
+    });
+  });
+});
