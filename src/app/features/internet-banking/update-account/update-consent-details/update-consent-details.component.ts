@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../../core/common.service';
@@ -123,7 +124,18 @@ export class UpdateConsentDetailsComponent extends UpdateScreen {
 
   constructor() {
     super();
-    void this.calls.send(
+    void this.initialConsentDetail();
+  }
+
+  private async initialConsentDetail(): Promise<void> {
+    // The e-mail goes encrypted; without the ciphers nothing is sent in clear.
+    try {
+      await this.common.ciphersReady();
+    } catch {
+      this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+      return;
+    }
+    await this.calls.send(
       initialConsentRequest(this.common.userData, this.common.deviceTag(), (record) =>
         this.common.encyptObject(record),
       ),
