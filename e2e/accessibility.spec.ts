@@ -18,6 +18,7 @@ import {
   identifyByAccount,
   openResetForm,
 } from './password-reset-helpers';
+import { typeProfileAddress } from './profile-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
@@ -526,6 +527,40 @@ const SCREENS: Screen[] = [
       await expect(page.getByLabel('Mobile Phone')).toHaveValue('1701234567');
       await page.getByRole('button', { name: 'Update', exact: true }).click();
       await expect(popup(page)).toContainText('OTP sent successfully');
+    },
+  },
+  {
+    name: 'profile updates: communication consent',
+    reach: async (page) => {
+      await openProfileUpdate(page, 'Communication Consent');
+      await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
+    },
+  },
+  {
+    name: 'profile updates: communication consent, editing',
+    reach: async (page) => {
+      await openProfileUpdate(page, 'Communication Consent');
+      await page.getByRole('button', { name: 'Edit' }).click();
+      await expect(page.getByRole('radio', { name: 'Yes' })).toBeChecked();
+    },
+  },
+  {
+    name: 'profile updates: communication number, with its messages',
+    reach: async (page) => {
+      await loginAsCustomer(page);
+      await typeProfileAddress(page, 'updateCommunicationNo');
+      await page.getByRole('button', { name: 'Update', exact: true }).click();
+      await expect(page.getByText('Country is mandatory')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile updates: profile view',
+    reach: async (page) => {
+      await loginAsCustomer(page);
+      await typeProfileAddress(page, 'updateviewprofile');
+      await expect(page.getByLabel('Email', { exact: true })).toHaveValue(
+        'ANNA.BERGER@EXAMPLE.COM',
+      );
     },
   },
   {

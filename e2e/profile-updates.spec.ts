@@ -1,24 +1,10 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
-import { leaveByBack, loginAsCustomer, openFromMainMenu } from './login-helpers';
+import { leaveByBack } from './login-helpers';
+import { codePopup, enterCode, MENU, openUpdate } from './profile-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
-
-const MENU = /#\/internetBanking\/updateAccount$/;
-const codePopup = (page: Page) => page.getByRole('dialog');
-
-async function openUpdate(page: Page, card: string, custId?: string): Promise<void> {
-  await loginAsCustomer(page, custId);
-  await openFromMainMenu(page, 'Update Account Information');
-  await expect(page).toHaveURL(MENU);
-  await page.getByRole('link', { name: card }).click();
-}
-
-async function enterCode(page: Page, code = '123456'): Promise<void> {
-  await codePopup(page).getByLabel('One-time password').pressSequentially(code);
-  await codePopup(page).getByRole('button', { name: 'Verify' }).click();
-}
 
 /** Types a country's name and picks its suggestion. */
 async function chooseCountry(page: Page, label: string, name: string): Promise<void> {

@@ -82,6 +82,10 @@ export interface DemoCustomer {
   devices: { IMEI: string; Model: string; OS: string }[];
   /** What the customer's own-data screens show and update. */
   profile: DemoProfile;
+  /** "Y" when the customer agreed to marketing messages, else "N". */
+  communicationConsent: 'Y' | 'N';
+  /** "Y" for a customer the bank never onboarded, whose consent cannot be changed in the app. */
+  nonOnboardedUser: 'Y' | 'N';
 }
 
 /** The profile of "/viewAccountDetails", as the bank names its fields. */
@@ -94,6 +98,14 @@ export interface DemoProfile {
   CommEmail: string;
   MobilePhoneCountryCode: string;
   MobilePhoneNumber: string;
+  /** The profile view's own names for what the bank holds. */
+  Email: string;
+  Address: string;
+  Address1: string;
+  Country: string;
+  PostalCode: string;
+  CommunicationNo: string;
+  MobileNo: string;
 }
 
 /** The dialling codes of "/getTelePhoneDetails". */
@@ -110,6 +122,7 @@ const profile = (
   address: [premise: string, locality: string, country: string, postalCode: string],
   email: string,
   mobile: [code: string, number: string],
+  view: { country: string; communicationNo: string },
 ): DemoProfile => ({
   MailingPremiseName: address[0],
   MailingLocality: address[1],
@@ -118,6 +131,13 @@ const profile = (
   CommEmail: email,
   MobilePhoneCountryCode: mobile[0],
   MobilePhoneNumber: mobile[1],
+  Email: email,
+  Address: address[0],
+  Address1: address[1],
+  Country: view.country,
+  PostalCode: address[3],
+  CommunicationNo: view.communicationNo,
+  MobileNo: mobile[1],
 });
 
 export interface DemoApplicant {
@@ -312,10 +332,14 @@ export function createSeed(): Seed {
         lastName: 'Berger',
         mobileNumber: '491701234567',
         emailID: 'anna.berger@example.com',
-        profile: profile(['Hauptstrasse 12', 'Mitte', 'DE', '10115'], 'ANNA.BERGER@EXAMPLE.COM', [
-          '0049',
-          '1701234567',
-        ]),
+        profile: profile(
+          ['Hauptstrasse 12', 'Mitte', 'DE', '10115'],
+          'ANNA.BERGER@EXAMPLE.COM',
+          ['0049', '1701234567'],
+          { country: 'Germany', communicationNo: '3012345678' },
+        ),
+        communicationConsent: 'Y',
+        nonOnboardedUser: 'N',
         accounts: [
           {
             accountNumber: '0012345678',
@@ -386,10 +410,15 @@ export function createSeed(): Seed {
         lastName: 'Mehta',
         mobileNumber: '919812345678',
         emailID: 'rahul.mehta@example.com',
-        profile: profile(['12 MG Road', 'Indiranagar', 'IN', '560038'], 'RAHUL.MEHTA@EXAMPLE.COM', [
-          '0091',
-          '9876543210',
-        ]),
+        profile: profile(
+          ['12 MG Road', 'Indiranagar', 'IN', '560038'],
+          'RAHUL.MEHTA@EXAMPLE.COM',
+          ['0091', '9876543210'],
+          { country: 'India', communicationNo: '' },
+        ),
+        // Consents, yet was never onboarded: the screen shows "No" and offers no change.
+        communicationConsent: 'Y',
+        nonOnboardedUser: 'Y',
         accounts: [
           {
             accountNumber: '0012345679',
@@ -417,7 +446,10 @@ export function createSeed(): Seed {
           ['Ringstrasse 5', 'Innere Stadt', 'AT', '010100'],
           'LUKAS.FISCHER@EXAMPLE.COM',
           ['0043', '6641234567'],
+          { country: 'Austria', communicationNo: '6641234500' },
         ),
+        communicationConsent: 'N',
+        nonOnboardedUser: 'N',
         accounts: [
           {
             accountNumber: '0012345680',

@@ -48,6 +48,14 @@ const COUNTRY_CODES: Record<string, string> = {
   Spain: 'ES',
 };
 
+/** The name of a profile's country code: an EU country's, or India's. */
+export function countryNameOf(code: string): string {
+  if (code === 'IN') {
+    return 'India';
+  }
+  return Object.keys(COUNTRY_CODES).find((name) => COUNTRY_CODES[name] === code) ?? code;
+}
+
 /** Tables whose rows the bank keys by number, in the order of their names above. */
 const KEYS: Record<string, string[]> = {
   SPP_OCCUPATION_MST: ['1', '2', '3', '4', '6', '7', '8'],

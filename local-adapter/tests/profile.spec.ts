@@ -2,13 +2,15 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { AdapterService } from '../../src/app/core/adapter/adapter.service';
 import { UserData } from '../../src/app/core/session/user-data';
+import { UpdateKind } from '../../src/app/features/internet-banking/update-account/profile-requests';
 import {
+  initialConsentRequest,
   telephoneCodesRequest,
   updateAccountInfoRequest,
   viewAccountDetailsRequest,
 } from '../../src/app/features/internet-banking/update-account/profile-requests';
 import { CODE_NEEDED } from '../operations/cards';
-import { NO_PO_BOX } from '../operations/profile';
+import { FOREIGN_EMAIL, NO_PO_BOX, UNREACHABLE_NUMBER } from '../operations/profile';
 import { checkedCode, clientOf, customerSession, encrypt } from './client-session';
 import { startTestServer } from './start-test-server';
 
@@ -32,7 +34,7 @@ describe('profile updates at the local adapter', () => {
     (await service.webCall(request)).responseJSON as Record<string, unknown>;
   const profile = async () =>
     JSON.parse(String((await reply(viewAccountDetailsRequest(customer, 'browser')))['response']));
-  const update = (fields: Record<string, string>, type: 'address' | 'email' | 'mobileno') =>
+  const update = (fields: Record<string, string>, type: UpdateKind) =>
     reply(updateAccountInfoRequest(customer, 'browser', encrypt, fields, type));
   const ADDRESS = {
     address: '12 MG ROAD',
@@ -61,6 +63,9 @@ describe('profile updates at the local adapter', () => {
     await update({ emailId: 'ANNA.NEW@EXAMPLE.COM' }, 'email');
     await checkedCode(service, customer, 'UP');
     await update({ phoneNo: '9876543210', countryCd: '0091' }, 'mobileno');
+    await checkedCode(service, customer, 'UP');
+    await update({ phoneNo: '03012345678' }, 'mobileno');
+    // The view's own names follow every update.
     expect(await profile()).toEqual({
       MailingPremiseName: '12 MG ROAD',
       MailingLocality: 'INDIRANAGAR',
@@ -69,6 +74,13 @@ describe('profile updates at the local adapter', () => {
       CommEmail: 'ANNA.NEW@EXAMPLE.COM',
       MobilePhoneCountryCode: '0091',
       MobilePhoneNumber: '9876543210',
+      Email: 'ANNA.NEW@EXAMPLE.COM',
+      Address: '12 MG ROAD',
+      Address1: 'INDIRANAGAR',
+      Country: 'India',
+      PostalCode: '560038',
+      CommunicationNo: '03012345678',
+      MobileNo: '9876543210',
     });
   });
 
@@ -102,6 +114,52 @@ describe('profile updates at the local adapter', () => {
     const stranger = { ...customer, tokenID: 'nope' };
     expect(await reply(telephoneCodesRequest(stranger, 'browser'))).toMatchObject({
       status: 'Failure',
+    });
+  });
+
+  const consent = async () => reply(initialConsentRequest(customer, 'browser', encrypt));
+
+  it("reads the consent and changes it behind a code, for the session's own address only", async () => {
+    expect(await consent()).toMatchObject({
+      statusCode: 200,
+      status: 'Success',
+      communicationConsent: 'Y',
+      nonOnboardedUser: 'N',
+    });
+    const choice = { emailId: 'ANNA.BERGER@EXAMPLE.COM', communicationConsent: 'N' };
+    expect(await update(choice, 'consent')).toMatchObject({ message: CODE_NEEDED });
+    await checkedCode(service, customer, 'UP');
+    expect(await update({ ...choice, emailId: 'X@Y.DE' }, 'consent')).toMatchObject({
+      status: 'Failure',
+      message: FOREIGN_EMAIL,
+    });
+    await checkedCode(service, customer, 'UP');
+    // The consent's success carries no response.
+    const saved = await update(choice, 'consent');
+    expect(saved).toMatchObject({ statusCode: 200, status: 'Success' });
+    expect(saved).not.toHaveProperty('response');
+    expect(await consent()).toMatchObject({ communicationConsent: 'N' });
+    expect(
+      await reply(initialConsentRequest({ ...customer, emailID: 'x@y.de' }, 'browser', encrypt)),
+    ).toMatchObject({
+      status: 'Failure',
+      message: FOREIGN_EMAIL,
+    });
+  });
+
+  it('takes a communication number alone, keeps the mobile one, and refuses one digit repeated', async () => {
+    await checkedCode(service, customer, 'UP');
+    expect(await update({ phoneNo: '0000000000' }, 'mobileno')).toMatchObject({
+      status: 'Failure',
+      message: UNREACHABLE_NUMBER,
+    });
+    await checkedCode(service, customer, 'UP');
+    await update({ phoneNo: '0301234567' }, 'mobileno');
+    expect(await profile()).toMatchObject({
+      CommunicationNo: '0301234567',
+      MobilePhoneCountryCode: '0049',
+      MobilePhoneNumber: '1701234567',
+      MobileNo: '1701234567',
     });
   });
 });

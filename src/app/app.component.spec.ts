@@ -64,6 +64,26 @@ describe('window guards of the root component', () => {
     expect(navigate).toHaveBeenCalledWith('/');
   });
 
+  it.each([
+    ['a banking session, typed address', { tokenID: 'tok', CUST_ID: '1' }, null, true],
+    [
+      'a banking session, back button',
+      { tokenID: 'tok', CUST_ID: '1' },
+      { navigationId: 2 },
+      false,
+    ],
+    ['an applicant session, typed address', { tokenID: 'tok', emailID: 'a@b.de' }, null, false],
+  ])('on a pop to the profile view, %s: kept %s', (_name, session, state, kept) => {
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const before = location.href;
+    history.replaceState(null, '', '#/internetBanking/updateAccount/updateviewprofile');
+    common.userData = session;
+    window.dispatchEvent(new PopStateEvent('popstate', { state }));
+    history.replaceState(null, '', before);
+    expect(common.userData !== null).toBe(kept);
+    expect(navigate).toHaveBeenCalledTimes(kept ? 0 : 1);
+  });
+
   it('shows the offline notice when the network goes and hides it when it is back', () => {
     const offline = TestBed.inject(OfflineNetworkService);
     const show = vi.spyOn(offline, 'showOTPPopup').mockImplementation(() => undefined);

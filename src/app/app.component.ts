@@ -4,6 +4,7 @@ import { Router, RouterOutlet } from '@angular/router';
 import { environment } from '../environments/environment';
 import { CommonService } from './core/common.service';
 import { logger } from './core/logging/logger';
+import { isTypedAddressOnlyScreen } from './core/routing/address-only';
 import { delayUntilDestroyed } from './core/timing/delay-until-destroyed';
 import { MFP_CLIENT } from './platform/mfp-client';
 import { NativeBridge } from './platform/native-bridge';
@@ -18,7 +19,7 @@ const ZOOM_KEY_CODES = new Set([48, 61, 96, 107, 109, 187, 189]);
   imports: [RouterOutlet],
   template: `<router-outlet />`,
   host: {
-    '(window:popstate)': 'onPopState()',
+    '(window:popstate)': 'onPopState($event)',
     '(window:copy)': 'disableCopy($event)',
     '(window:cut)': 'disableCut($event)',
     '(window:paste)': 'disablePaste($event)',
@@ -64,8 +65,17 @@ export class AppComponent {
     );
   }
 
-  /** The back button (or a typed address) ends the session, at the bank too, then leads to the start. */
-  onPopState(): void {
+  /**
+   * The back button (or a typed address) ends the session, at the bank too, then leads to the start;
+   * a banking session keeps going for a typed address of a screen that nothing else opens.
+   */
+  onPopState(event?: PopStateEvent): void {
+    if (
+      this.common.userData?.CUST_ID &&
+      isTypedAddressOnlyScreen(event?.state ?? null, location.hash)
+    ) {
+      return;
+    }
     this.common.endSession();
     void this.router.navigateByUrl('/');
   }

@@ -20,6 +20,21 @@ export const viewAccountDetailsRequest = (userData: UserData | null, deviceTag: 
 export const telephoneCodesRequest = (userData: UserData | null, deviceTag: string) =>
   post('/getTelePhoneDetails', bankingFields(userData, deviceTag));
 
+/** "/initialConsent": the customer and the session's e-mail address, encrypted. */
+export const initialConsentRequest = (
+  userData: UserData | null,
+  deviceTag: string,
+  encrypt: Encrypt,
+) =>
+  post(
+    '/initialConsent',
+    bankingRecordWithSealedFields(
+      userData,
+      deviceTag,
+      encrypt({ emailId: userData?.emailID ?? '' }),
+    ),
+  );
+
 /**
  * "/updateAccountInfo": the customer, the member's fields encrypted in their order under one salt
  * and IV, the kind, then the session.

@@ -41,6 +41,31 @@ const routes: Routes = [
         (m) => m.UpdatePhoneNumberComponent,
       ),
   },
+  // No link leads to the next two: only their addresses open them.
+  {
+    path: 'updateCommunicationNo',
+    ...page(UPDATE_MENU),
+    loadComponent: () =>
+      import('./update-communication-number/update-communication-number.component').then(
+        (m) => m.UpdateCommunicationNumberComponent,
+      ),
+  },
+  {
+    path: 'updateviewprofile',
+    ...page(UPDATE_MENU),
+    loadComponent: () =>
+      import('./update-view-profile/update-view-profile.component').then(
+        (m) => m.UpdateViewProfileComponent,
+      ),
+  },
+  {
+    path: 'updateconsent',
+    ...page(UPDATE_MENU),
+    loadComponent: () =>
+      import('./update-consent-details/update-consent-details.component').then(
+        (m) => m.UpdateConsentDetailsComponent,
+      ),
+  },
 ];
 
 @NgModule({ providers: [childRoutes(routes)] })

@@ -24,6 +24,8 @@ export interface UpdateMember {
    * taken, which shows the generic failure and leaves the code popup open.
    */
   fields(): Record<string, string> | undefined;
+  /** An invalid form shows its messages and leaves the view where it is (the communication number). */
+  stayOnInvalid?: boolean;
   /** Success needs "Success" alone, no response (the consent). */
   successWithoutResponse?: boolean;
   /** Runs on an accepted update, before the popup turns to its success page. */
@@ -66,6 +68,9 @@ export class UpdateFlow {
   submit(form: FormGroup): void {
     if (form.valid) {
       void this.otp.generate(false);
+      return;
+    }
+    if (this.member.stayOnInvalid) {
       return;
     }
     // The messages are drawn first, so the first invalid field can be found.

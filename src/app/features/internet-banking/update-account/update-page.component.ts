@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { SharedWidgetsModule } from '../../../core/chrome/shared-widgets.module';
+import { ProfileHeadingComponent } from './profile-heading.component';
 import { UPDATE_MENU } from './update-flow';
 
 /** The form's id, which the page's buttons submit. */
@@ -14,14 +15,12 @@ export const UPDATE_FORM = 'update-form';
  */
 @Component({
   selector: 'app-update-page',
-  imports: [SharedWidgetsModule],
+  imports: [SharedWidgetsModule, ProfileHeadingComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-loader [showLoader]="loading()" />
     <main class="session-content">
-      <h2 class="section-title">
-        <span class="first-letters">{{ lead() }}</span>{{ rest() }}
-      </h2>
+      <app-profile-heading [text]="heading()" />
       <ng-content />
       <div class="actions">
         <button type="button" class="btn btn-outline-primary wide-only" (click)="previous()">
@@ -33,23 +32,7 @@ export const UPDATE_FORM = 'update-form';
       </div>
     </main>
   `,
-  styleUrl: '../transfer-money/transfer-form.scss',
-  styles: `
-    .first-letters {
-      text-decoration: underline;
-      text-underline-offset: 0.35em;
-    }
-    .actions {
-      display: flex;
-      flex-wrap: wrap;
-      justify-content: center;
-      gap: 1rem;
-      margin-top: 0.5rem;
-    }
-    .actions .btn {
-      min-width: 9rem;
-    }
-  `,
+  styleUrls: ['../transfer-money/transfer-form.scss', './profile-page.scss'],
 })
 export class UpdatePageComponent {
   private readonly router = inject(Router);
@@ -58,8 +41,6 @@ export class UpdatePageComponent {
   readonly loading = input(false);
   readonly submitLabel = input('Update');
   protected readonly formId = UPDATE_FORM;
-  protected readonly lead = computed(() => this.heading().slice(0, 3));
-  protected readonly rest = computed(() => this.heading().slice(3));
 
   previous(): void {
     void this.router.navigateByUrl(UPDATE_MENU);

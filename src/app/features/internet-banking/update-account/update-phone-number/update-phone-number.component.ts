@@ -2,13 +2,11 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 
-import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
-import { CommonService } from '../../../../core/common.service';
 import { DigitsOnlyDirective } from '../../../../core/directives/digits-only.directive';
 import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { FramedFieldComponent } from '../../../../shared/forms/framed-field.component';
 import { NameAutocompleteComponent } from '../../../../shared/forms/name-autocomplete.component';
-import { telephoneCodesRequest } from '../profile-requests';
+import { loadDiallingCodes } from '../dialling-codes';
 import { UpdateFlow } from '../update-flow';
 import { UpdatePageComponent } from '../update-page.component';
 import {
@@ -50,8 +48,6 @@ import {
   styleUrl: '../../transfer-money/transfer-form.scss',
 })
 export class UpdatePhoneNumberComponent extends UpdateScreen {
-  private readonly common = inject(CommonService);
-  private readonly calls = inject(AdapterCallService);
   private readonly profile = inject(UpdateProfileService);
 
   readonly form = createPhoneForm();
@@ -80,16 +76,9 @@ export class UpdatePhoneNumberComponent extends UpdateScreen {
   }
 
   private getCountyPhoneCodes(): Promise<void> {
-    return this.calls.send(telephoneCodesRequest(this.common.userData, this.common.deviceTag()), {
-      loader: this,
-      successWithoutResponse: true,
-      onSuccess: (reply) => {
-        const list = (reply['teleMasterData'] as { TelePhone?: unknown } | undefined)?.TelePhone;
-        if (Array.isArray(list) && list.length > 0) {
-          this.codes.set(list as DiallingCode[]);
-          this.prefill();
-        }
-      },
+    return loadDiallingCodes(this, (list) => {
+      this.codes.set(list);
+      this.prefill();
     });
   }
 
