@@ -95,6 +95,21 @@ async function openApplicationDetails(page: Page): Promise<void> {
   await expect(page.getByLabel('Duration of Blocked Account in Months')).toBeVisible();
 }
 
+/** An applicant whose steps 0 and 1 are saved, on the terms page at either width. */
+async function openTerms(page: Page): Promise<void> {
+  await loginAsApplicant(page, 'terms.applicant@example.com');
+  await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
+  await page.getByRole('main').getByRole('button', { name: 'Apply Now' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByLabel('State', { exact: true })).toBeEnabled();
+  while (!page.url().endsWith('/apply/termsConditions')) {
+    const shown = page.url();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(page).not.toHaveURL(shown);
+  }
+  await expect(page.getByRole('heading', { name: 'Funding the Blocked Account' })).toBeVisible();
+}
+
 async function openActivateAccount(page: Page): Promise<void> {
   await page.clock.setFixedTime(TODAY);
   await openLogin(page);
@@ -321,6 +336,25 @@ const SCREENS: Screen[] = [
       await page.getByLabel('Bank Address').fill('');
       await page.getByRole('button', { name: 'Submit' }).click();
       await expect(page.getByText('IFSC Code should have minimum of 11 characters')).toBeVisible();
+    }),
+  },
+  {
+    name: 'terms and conditions, with the acceptance message where the page has it',
+    reach: then(openTerms, async (page) => {
+      if ((page.viewportSize()?.width ?? 0) >= 993) {
+        await page.getByRole('button', { name: 'Next', exact: true }).click();
+        await expect(page.getByText('Kindly accept the Terms and Conditions')).toBeVisible();
+      }
+    }),
+  },
+  {
+    name: 'authorisation, with its message',
+    only: 'narrow',
+    reach: then(openTerms, async (page) => {
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await expect(page).toHaveURL(/#\/apply\/autheraization$/);
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await expect(page.getByText('Kindly accept the Terms and Conditions')).toBeVisible();
     }),
   },
   { name: 'activate account', reach: openActivateAccount },

@@ -30,6 +30,7 @@ export const sharedSettings = {
     termsPage: 'https://www.zelvanobank.de/terms-and-conditions',
     generalTandC: 'https://www.zelvanobank.de/documents/general-terms.pdf',
     blockedAccountTandC: 'https://www.zelvanobank.de/documents/blocked-account-terms.pdf',
+    currentAccountTandC: 'https://www.zelvanobank.de/documents/current-account-terms.pdf',
     onlineBankingTandC: 'https://www.zelvanobank.de/documents/online-banking-terms.pdf',
     fundsTransferTandC: 'https://www.zelvanobank.de/documents/funds-transfer-terms.pdf',
     sepaTandC: 'https://www.zelvanobank.de/documents/sepa-terms.pdf',
@@ -42,6 +43,8 @@ export const sharedSettings = {
     remittanceSite: 'https://www.zelvanobank.de/remitora',
     /** What the bank counts as a politically exposed person (PEP) or HIO. */
     pepHioDefinition: 'https://www.zelvanobank.de/pep-hio-definition',
+    /** The partner insurer's page for students, opened after an Indian applicant's submission. */
+    healthInsurancePage: 'https://www.partner-insurer.example/students',
   },
   /** Hosts whose video-identification pages the app shows in its frame (https only). */
   videoIdentificationHosts: ['go.idnow.de', 'go.test.idnow.de'],
@@ -52,6 +55,15 @@ export const sharedSettings = {
    */
   agencyCode: 'ZBA',
 
+  /** The bank's postal address, for the transfer instructions of a new account. */
+  bankPostalAddress:
+    'Zelvano Bank UK PLC, Germany Branch, Mainzer Landstr. 50, 60325 Frankfurt am Main',
+  /** The service telephone numbers an applicant is given, by account kind. */
+  serviceTelephone: {
+    blocked:
+      '+49 69 2475 1010, +49 69 2475 1011 (Germany) or +91 22 6180 1010, +91 22 6180 1011 (India) (Local call charges applicable).',
+    current: '+49 69 2475 1020 (Germany) (Local call charges applicable).',
+  },
   /** The bank's customer care, named in the card services' notes. */
   customerCareNumber: '+49 69 2475 1000',
   /** The bank's employee that card-limit changes are booked to; the bank checks it. */

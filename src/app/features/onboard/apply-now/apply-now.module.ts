@@ -1,11 +1,14 @@
 import { inject, NgModule } from '@angular/core';
 import { CanActivateFn, Router, Routes } from '@angular/router';
+import { map, take } from 'rxjs';
 
 import { childRoutes } from '../../../core/routing/child-routes';
 import { ShellPageData } from '../../../core/chrome/page-route';
 import { CommonService } from '../../../core/common.service';
 import { AuthGuard } from '../../../core/routing/auth.guard';
 import { ApplyComponent } from './apply.component';
+import { ApplyNowService } from './apply-now.service';
+import { authorisationBack } from './autherization/authorisation-back';
 
 /**
  * A step page works on the fetched application; without one (a failed fetch on the steps page)
@@ -91,6 +94,33 @@ const routes: Routes = [
         } satisfies ShellPageData,
         loadComponent: () =>
           import('./funding-block/funding-block.component').then((m) => m.FundingBlockComponent),
+      },
+      {
+        path: 'termsConditions',
+        canActivate: [draftLoaded],
+        data: { title: 'Terms and Conditions' } satisfies ShellPageData,
+        loadComponent: () =>
+          import('./terms-and-conditions/terms-and-conditions.component').then(
+            (m) => m.TermsAndConditionsComponent,
+          ),
+      },
+      {
+        path: 'autheraization',
+        canActivate: [draftLoaded],
+        data: { title: 'Terms and Conditions' } satisfies ShellPageData,
+        // The terms page came before it unless the kind is "current".
+        resolve: {
+          back: () => inject(ApplyNowService).currentMessage.pipe(take(1), map(authorisationBack)),
+        },
+        runGuardsAndResolvers: 'always',
+        loadComponent: () =>
+          import('./autherization/autherization.component').then((m) => m.AutherizationComponent),
+      },
+      {
+        path: 'preview',
+        // The letter page has a header with neither title nor back.
+        data: { title: '' } satisfies ShellPageData,
+        loadComponent: () => import('./preview/preview.component').then((m) => m.PreviewComponent),
       },
       {
         path: 'submission',
