@@ -3,7 +3,7 @@ import { expect, Page, test } from '@playwright/test';
 import { ONE_WIDTH } from '../playwright.config';
 import { resetAdapter, sentRequests } from './adapter-client';
 import { leaveByBack, loginAsApplicant, openMainMenu } from './login-helpers';
-import { onePagePdf } from './pdf-fixture';
+import { onePagePdf } from '../local-adapter/bank/one-page-pdf';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
