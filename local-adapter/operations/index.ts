@@ -6,6 +6,7 @@ import { bankingSessionOperations } from './banking-session';
 import { beneficiaryOperations } from './beneficiaries';
 import { cardOperations } from './cards';
 import { breachRefusal, contractBreaches } from './contract';
+import { fingerprintOperations } from './fingerprint';
 import { fundTransferOperations } from './fund-transfers';
 import { loginOperations } from './logins';
 import { lookupOperations } from './lookups';
@@ -15,6 +16,7 @@ import { otpOperations } from './one-time-passwords';
 import { passwordResetOperations } from './password-reset';
 import { profileOperations } from './profile';
 import { registrationOperations } from './registration';
+import { statementOperations } from './statements';
 import type { DeclaredOperations, OperationContext, OperationTable } from './types';
 
 /**
@@ -56,4 +58,6 @@ export const operations: OperationTable = defineOperations(
   cardOperations,
   activationOperations,
   profileOperations,
+  fingerprintOperations,
+  statementOperations,
 );
