@@ -4,7 +4,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import { ONE_WIDTH } from '../playwright.config';
 import { resetAdapter, sentRequests } from './adapter-client';
-import { loginAsCustomer, openFromMainMenu } from './login-helpers';
+import { loginAcceptingTerms, openFromMainMenu } from './login-helpers';
 import { ANDROID_PHONE, FINGERPRINT_ENTRIES, installFakePhone, nativeCalls } from './phone';
 
 test.use(ANDROID_PHONE);
@@ -72,22 +72,13 @@ async function typePassword(page: Page, password: string): Promise<void> {
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
-/** Customer 100200301 on this phone, past the terms the bank asks them to accept. */
-async function loginWithPassword(page: Page): Promise<void> {
-  await loginAsCustomer(page, '100200301');
-  const terms = page.getByRole('dialog');
-  await terms.getByLabel(/I have read, understood and accept/).check();
-  await terms.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
-
 test(
   'a customer switches fingerprint login on, logs in by fingerprint, and switches it off',
   { tag: ONE_WIDTH },
   async ({ page, request }) => {
     // A phone that never enrolled: no settings and no device record yet.
     await installFakePhone(page, { entries: {}, recognises: true, enrolled: false });
-    await loginWithPassword(page);
+    await loginAcceptingTerms(page);
 
     await switchFingerprint(page, 'Enable Fingerprint', true);
     const success = page.getByRole('dialog');
@@ -154,7 +145,7 @@ test(
   { tag: ONE_WIDTH },
   async ({ page, request }) => {
     await installFakePhone(page, { entries: {}, recognises: true });
-    await loginWithPassword(page);
+    await loginAcceptingTerms(page);
     // Customer 100200300 enrolled this phone before.
     await page.evaluate((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

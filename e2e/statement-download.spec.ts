@@ -4,7 +4,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import { ONE_WIDTH } from '../playwright.config';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
-import { loginAsCustomer, openFromMainMenu } from './login-helpers';
+import { loginAcceptingTerms, loginAsCustomer, openFromMainMenu } from './login-helpers';
 import { ANDROID_PHONE, installFakePhone, nativeCalls } from './phone';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
@@ -127,11 +127,7 @@ test('"Success" in capitals is no statement: its message shows under "Alert"', a
 });
 
 test('a customer whose bank lists only this year sees one card', async ({ page, request }) => {
-  await loginAsCustomer(page, '100200301');
-  const terms = page.getByRole('dialog');
-  await terms.getByLabel(/I have read, understood and accept/).check();
-  await terms.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await loginAcceptingTerms(page);
   await openFromMainMenu(page, 'Statement Download');
   await expect(card(page, '2025').getByRole('listitem')).toHaveText([
     /January/,

@@ -51,6 +51,8 @@ describe('fingerprint set-up and statements at the local adapter', () => {
         encrypt,
       ),
     );
+  const askFor = (user: UserData, kind: 'pdf' | 'excel', fromDate: string, toDate: string) =>
+    reply(statementRequest(kind, { fromDate, toDate }, user, 'browser', encrypt));
   const fingerprintLogin = (custId: string) =>
     reply({
       adapter: '/adapters/pgeadapter/onlinePostCall',
@@ -123,28 +125,12 @@ describe('fingerprint set-up and statements at the local adapter', () => {
       Year: '2024',
       Months: expect.arrayContaining(['February']),
     });
-    const statement = await reply(
-      statementRequest(
-        'pdf',
-        { fromDate: '2024-02-01', toDate: '2024-02-29' },
-        user,
-        'browser',
-        encrypt,
-      ),
-    );
+    const statement = await askFor(user, 'pdf', '2024-02-01', '2024-02-29');
     expect(statement).toMatchObject({ statusCode: 200, status: 'success' });
     expect(Buffer.from(String(statement['base64']), 'base64').toString('latin1')).toMatch(
       /^%PDF-1\.4[\s\S]*2024-02-01 to 2024-02-29/,
     );
-    const sheet = await reply(
-      statementRequest(
-        'excel',
-        { fromDate: '2024-12-01', toDate: '2024-12-31' },
-        user,
-        'browser',
-        encrypt,
-      ),
-    );
+    const sheet = await askFor(user, 'excel', '2024-12-01', '2024-12-31');
     expect(sheet).toMatchObject({ status: 'Success', base64: expect.any(String) });
   });
 
@@ -158,10 +144,9 @@ describe('fingerprint set-up and statements at the local adapter', () => {
     ['no period', {}, '2024-02-30x', 'Please choose a statement period'],
   ])('refuses a statement of %s', async (_name, change, fromDate, message) => {
     const user = { ...sessionOf('100200300'), ...change };
-    expect(
-      await reply(
-        statementRequest('pdf', { fromDate, toDate: '2024-02-29' }, user, 'browser', encrypt),
-      ),
-    ).toMatchObject({ status: 'Failure', message });
+    expect(await askFor(user, 'pdf', fromDate, '2024-02-29')).toMatchObject({
+      status: 'Failure',
+      message,
+    });
   });
 });

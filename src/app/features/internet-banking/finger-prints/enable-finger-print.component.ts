@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { filter } from 'rxjs';
 
 import { CommonService } from '../../../core/common.service';
 import {
@@ -16,10 +14,10 @@ import {
 } from '../../../core/fingerprint/fingerprint-settings';
 import { logger } from '../../../core/logging/logger';
 import { NativeBridge, PLUGIN_SERVICE } from '../../../platform/native-bridge';
+import { dashboardOnContinue, NAV_TO_DASHBOARD } from './dashboard-on-continue';
 import { FINGERPRINT_STYLES } from './fingerprint-page.styles';
 
 export const SETUP_ROUTE = '/internetBanking/fingerPrint/setupFingerPrint';
-const NAV_TO_DASHBOARD = 'navToDashboard';
 
 /**
  * The fingerprint switch of this device for the logged-in customer. Each change asks the phone
@@ -94,15 +92,7 @@ export class EnableFingerPrintComponent {
   });
 
   constructor() {
-    this.common
-      .getPopupResultUpdated()
-      .pipe(
-        filter(
-          (result) => !!result.isSuccess && !!result.action && result['type'] === NAV_TO_DASHBOARD,
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => void this.router.navigateByUrl('/internetBanking/dashboard'));
+    dashboardOnContinue((result) => result['type'] === NAV_TO_DASHBOARD);
   }
 
   protected get switchedOn(): boolean {

@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import { filter } from 'rxjs';
+import { ActivatedRoute } from '@angular/router';
 
 import { AdapterCallService } from '../../../core/adapter/adapter-call.service';
 import { AdapterReply } from '../../../core/adapter/adapter-request';
@@ -26,6 +24,7 @@ import { FieldInputDirective, provideFieldMessages } from '../../../shared/forms
 import { MessageTable } from '../../../shared/forms/form-messages';
 import { LabelledFieldComponent } from '../../../shared/forms/labelled-field.component';
 import { SecretFieldComponent } from '../../../shared/forms/secret-field.component';
+import { dashboardOnContinue, NAV_TO_DASHBOARD } from './dashboard-on-continue';
 import { enableTouchRequest } from './fingerprint-requests';
 import { FINGERPRINT_STYLES } from './fingerprint-page.styles';
 
@@ -116,7 +115,6 @@ const MESSAGES: MessageTable = {
 export class FingerPrintSetupComponent {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
-  private readonly router = inject(Router);
   private readonly onIos = this.common.device.getDeviceInfo().os === 'iOS';
 
   showLoader = false;
@@ -141,17 +139,12 @@ export class FingerPrintSetupComponent {
   readonly userDeviceInfo: Partial<DeviceRecord> | undefined = storedDeviceRecord(this.onIos);
 
   constructor() {
-    this.common
-      .getPopupResultUpdated()
-      .pipe(
-        filter((result) => !!result.isSuccess && !!result.action),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => void this.router.navigateByUrl('/internetBanking/dashboard'));
+    // Any popup's "Continue" while the set-up is open leads to the dashboard.
+    dashboardOnContinue(() => true);
     if (!this.userDeviceInfo) {
       this.common.showPopup(
         { message: NOT_REGISTERED, title: 'Alert' },
-        { type: 'navToDashboard' },
+        { type: NAV_TO_DASHBOARD },
       );
     }
   }

@@ -105,10 +105,10 @@ export function statementYears(reply: Record<string, unknown>): StatementYear[] 
       justify-content: space-between;
       align-items: center;
       padding: 0.25rem 1rem;
-      border-top: 1px solid #dee2e6;
+      border-block-start: 1px solid #dee2e6;
     }
     .months li:first-child {
-      border-top: 0;
+      border-block-start: 0;
     }
     .download {
       color: #0b3d6e;
