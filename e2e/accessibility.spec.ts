@@ -125,6 +125,11 @@ async function openRegistration(page: Page): Promise<void> {
 /** The demo customer's internet-banking dashboard. */
 const openDashboard: Reach = (page) => loginAsCustomer(page);
 
+async function openStatements(page: Page): Promise<void> {
+  await openFromMainMenu(page, 'Statement Download');
+  await expect(page.getByRole('region', { name: 'Statements of 2024' })).toBeVisible();
+}
+
 async function openWelcome(page: Page): Promise<void> {
   await loginAsApplicant(page, 'new.applicant@example.com');
   await expect(page).toHaveURL(/#\/welcome$/);
@@ -607,6 +612,46 @@ const SCREENS: Screen[] = [
         popup(page).getByText('Email Address will be updated within 24 hours'),
       ).toBeVisible();
     },
+  },
+  {
+    name: 'statement download, with its year cards',
+    reach: then(openDashboard, openStatements),
+  },
+  {
+    name: 'statement download: period popup',
+    reach: then(openDashboard, async (page) => {
+      await openStatements(page);
+      await page.getByRole('button', { name: 'Download the statement of February 2024' }).click();
+      await expect(popup(page)).toContainText('Statement Download : Feb-2024');
+    }),
+  },
+  {
+    name: 'fingerprint: enable screen, switched on',
+    only: 'narrow',
+    reach: then(openDashboard, async (page) => {
+      await openFromMainMenu(page, 'Enable Fingerprint');
+      await page.getByRole('switch', { name: 'FingerPrint' }).check();
+      await expect(page.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+    }),
+  },
+  {
+    name: 'fingerprint: set-up, with its message',
+    only: 'narrow',
+    reach: then(openDashboard, async (page) => {
+      // The device record an enrolment leaves, as outside iOS.
+      await page.evaluate(() =>
+        localStorage.setItem(
+          'mobileInfo',
+          JSON.stringify(JSON.stringify({ IMEI: '35', Model: 'Pixel 8', OS: 'Android' })),
+        ),
+      );
+      await openFromMainMenu(page, 'Enable Fingerprint');
+      await page.getByRole('switch', { name: 'FingerPrint' }).check();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page).toHaveURL(/setupFingerPrint/);
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.getByText('Please provide Password', { exact: true })).toBeVisible();
+    }),
   },
 ];
 

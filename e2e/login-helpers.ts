@@ -40,6 +40,15 @@ export async function loginAsCustomer(page: Page, custId = '100200300'): Promise
   await expect(page).toHaveURL(/#\/internetBanking\/dashboard$/);
 }
 
+/** The login of a customer the bank asks to accept updated terms (`100200301`), accepted. */
+export async function loginAcceptingTerms(page: Page, custId = '100200301'): Promise<void> {
+  await loginAsCustomer(page, custId);
+  const terms = page.getByRole('dialog');
+  await terms.getByLabel(/I have read, understood and accept/).check();
+  await terms.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
 /**
  * The side menu, ready for a click: standing on a wide window; on a narrow one a closed drawer,
  * opened by the menu button the page shows (the header's, or the footer's tab), as a user does.

@@ -21,6 +21,8 @@ export interface FakePhone {
   entries: Record<string, string>;
   /** Whether the fingerprint check recognises the finger. */
   recognises: boolean;
+  /** Whether an earlier enrolment left the device record ("mobileInfo"); yes unless false. */
+  enrolled?: boolean;
 }
 
 /** One plugin action the app called, with the arguments it handed over. */
@@ -37,16 +39,14 @@ export interface NativeCall {
 export async function installFakePhone(page: Page, phone: FakePhone): Promise<void> {
   await page.addInitScript((setup: FakePhone) => {
     const stored = window.localStorage;
+    const device = { IMEI: '356938035643809', Model: 'Pixel 8', OS: 'Android' };
     if (!stored.getItem('__phoneReady')) {
       for (const [key, value] of Object.entries(setup.entries)) {
         stored.setItem(key, value);
       }
-      stored.setItem(
-        'mobileInfo',
-        JSON.stringify(
-          JSON.stringify({ IMEI: '356938035643809', Model: 'Pixel 8', OS: 'Android' }),
-        ),
-      );
+      if (setup.enrolled !== false) {
+        stored.setItem('mobileInfo', JSON.stringify(JSON.stringify(device)));
+      }
       stored.setItem('__phoneReady', 'yes');
     }
     const calls: NativeCall[] = [];
@@ -75,6 +75,9 @@ export async function installFakePhone(page: Page, phone: FakePhone): Promise<vo
           } else if (action === 'nativeFunctionForTouchIDAuth') {
             if (setup.recognises) ok('recognised');
             else fail('not recognised');
+          } else if (action === 'fingerPrintManagerAvailable') {
+            // Android's plugin answers the record as JSON text.
+            ok([JSON.stringify(device)]);
           } else if (action === 'savePDF') {
             ok('Successful pdf download');
           } else {

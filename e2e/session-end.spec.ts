@@ -1,12 +1,10 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 
-import { ONE_WIDTH } from '../playwright.config';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import {
   expectSettledLogin,
   loginAsApplicant,
   loginAsCustomer,
-  openFromMainMenu,
   submitCustomerLogin,
   typeCaptcha,
 } from './login-helpers';
@@ -56,30 +54,6 @@ test.describe('a customer session ended in the app ends at the bank too', () => 
       await expectEndedAtBank(page, request);
     });
   }
-
-  for (const item of ['Statement Download']) {
-    test(`the menu entry "${item}" of an area not built yet`, async ({ page, request }) => {
-      await loginAsCustomer(page);
-      await openFromMainMenu(page, item);
-      await expectEndedAtBank(page, request);
-    });
-  }
-});
-
-test.describe('on a narrow window', { tag: ONE_WIDTH }, () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
-  test('the "Statement" tab of an area not built yet ends the session at the bank', async ({
-    page,
-    request,
-  }) => {
-    await loginAsCustomer(page);
-    await page
-      .getByRole('navigation', { name: 'Quick menu' })
-      .getByRole('button', { name: 'Statement' })
-      .click();
-    await expectEndedAtBank(page, request);
-  });
 });
 
 test('the applicant\'s "Secure Mailbox" card leads back to the login, with no server call', async ({

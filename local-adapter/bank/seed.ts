@@ -86,7 +86,28 @@ export interface DemoCustomer {
   communicationConsent: 'Y' | 'N';
   /** "Y" for a customer the bank never onboarded, whose consent cannot be changed in the app. */
   nonOnboardedUser: 'Y' | 'N';
+  /** The months "/getStatementMonths" offers, by the bank's entry names; each list starts at January. */
+  statementMonths?: Record<string, { Year: number | string; Months: string[] }>;
 }
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const monthsOf = (Year: number | string, count: number) => ({
+  Year,
+  Months: MONTH_NAMES.slice(0, count),
+});
 
 /** The profile of "/viewAccountDetails", as the bank names its fields. */
 export interface DemoProfile {
@@ -377,6 +398,11 @@ export function createSeed(): Seed {
         termsAccepted: true,
         lastLogin: '2026-12-30 18:42:10',
         devices: [{ IMEI: '356938035643809', Model: 'Pixel 8', OS: 'Android' }],
+        statementMonths: {
+          'Current Year': monthsOf(2025, 11),
+          'Previous Year': monthsOf('2024', 12),
+          'Previous Months': monthsOf(2025, 3),
+        },
         payees: [
           {
             id: '501',
@@ -432,6 +458,8 @@ export function createSeed(): Seed {
         termsAccepted: false,
         lastLogin: '2026-12-28 09:15:00',
         devices: [],
+        // No "Previous Year": a customer of this year only.
+        statementMonths: { 'Current Year': monthsOf(2025, 3) },
         payees: [],
       },
       {

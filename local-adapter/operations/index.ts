@@ -8,6 +8,7 @@ import { beneficiaryOperations } from './beneficiaries';
 import { cardOperations } from './cards';
 import { breachRefusal, contractBreaches } from './contract';
 import { documentOperations } from './documents';
+import { fingerprintOperations } from './fingerprint';
 import { fundTransferOperations } from './fund-transfers';
 import { loginOperations } from './logins';
 import { lookupOperations } from './lookups';
@@ -18,6 +19,7 @@ import { passwordResetOperations } from './password-reset';
 import { profileOperations } from './profile';
 import { refundOperations } from './refund';
 import { registrationOperations } from './registration';
+import { statementOperations } from './statements';
 import type { DeclaredOperations, OperationContext, OperationTable } from './types';
 
 /**
@@ -62,4 +64,6 @@ export const operations: OperationTable = defineOperations(
   activationOperations,
   profileOperations,
   refundOperations,
+  fingerprintOperations,
+  statementOperations,
 );

@@ -121,6 +121,17 @@ describe('common reply rule', () => {
     expect(judgeReply(body, optionsForPath('/readFlagCount', {})).tokenID).toBe('other');
   });
 
+  it.each([
+    ['/sendPDFtoMail', 'success', 'success'],
+    ['/sendPDFtoMail', 'Success', 'alert'],
+    ['/excelGeneration', 'Success', 'success'],
+    ['/excelGeneration', 'success', 'alert'],
+  ])('judges %s answering %j as %s', (path, status, kind) => {
+    const body = { statusCode: 200, status, message: 'm', base64: 'JVBE' };
+    const options = optionsForPath(path, { successWithoutResponse: true });
+    expect(judgeReply(body, options).verdict.kind).toBe(kind);
+  });
+
   it('reads a body delivered as JSON text', () => {
     expect(asAdapterReply('{"statusCode":200,"status":"Success"}')).toEqual({
       statusCode: 200,

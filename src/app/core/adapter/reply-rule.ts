@@ -33,6 +33,8 @@ export interface ReplyRuleOptions {
   successWithoutResponse?: boolean;
   /** The reply never replaces the session token, whatever `tokenID` it carries. */
   keepToken?: boolean;
+  /** The status word of success, when the operation's differs from "Success". */
+  successStatus?: string;
 }
 
 /**
@@ -41,11 +43,17 @@ export interface ReplyRuleOptions {
  */
 const MASTER_TABLE_PATHS: readonly string[] = ['/masterbytable', '/masterbytableSec'];
 
+/** The statement's delivery alone answers its success in lower case; "Success" is no success. */
+const SUCCESS_STATUS: Readonly<Record<string, string>> = { '/sendPDFtoMail': 'success' };
+
 /** The rule's options for a reply of this path. */
 export function optionsForPath<T extends ReplyRuleOptions>(path: string, options: T): T {
-  return MASTER_TABLE_PATHS.includes(path)
-    ? { ...options, keepToken: true, successWithoutResponse: true }
+  const judged = Object.hasOwn(SUCCESS_STATUS, path)
+    ? { ...options, successStatus: SUCCESS_STATUS[path] }
     : options;
+  return MASTER_TABLE_PATHS.includes(path)
+    ? { ...judged, keepToken: true, successWithoutResponse: true }
+    : judged;
 }
 
 const SESSION_WORDS = ['token mismatch', 'session expired'];
@@ -99,7 +107,8 @@ export function judgeReply(body: unknown, options: ReplyRuleOptions = {}): Judge
     !options.keepToken && typeof reply.tokenID === 'string' && reply.tokenID !== ''
       ? reply.tokenID
       : undefined;
-  if (reply.status === 'Success' && (options.successWithoutResponse || hasResponse(reply))) {
+  const successStatus = options.successStatus ?? 'Success';
+  if (reply.status === successStatus && (options.successWithoutResponse || hasResponse(reply))) {
     return { verdict: { kind: 'success', reply }, tokenID };
   }
   const message = typeof reply.message === 'string' ? reply.message : '';

@@ -1,7 +1,10 @@
 import { environment } from '../../../environments/environment';
 import { opensslDecrypt, opensslEncrypt } from '../crypto/openssl-passphrase';
 import {
+  fingerPrintOnFor,
+  readEnabledFlag,
   readFingerPrintSettings,
+  setupEnables,
   removeFingerPrintSettings,
   writeFingerPrintSettings,
 } from './fingerprint-settings';
@@ -50,5 +53,54 @@ describe('fingerprint settings', () => {
 
   it('reads nothing with another passphrase', () => {
     expect(opensslDecrypt(OPENSSL.enabled, 'ANOTHER_PASSWORD')).not.toBe('TRUE');
+  });
+});
+
+describe('fingerprint rules', () => {
+  const stored = (customerId: string, isFingerPrintEnabled: boolean) => ({
+    mobileNo: '4917',
+    customerId,
+    isFingerPrintEnabled,
+  });
+
+  it.each([
+    ['this customer, on', stored('100200300', true), '100200300', true],
+    ['this customer, off', stored('100200300', false), '100200300', false],
+    ['another customer, on', stored('999999999', true), '100200300', false],
+    ['no settings', undefined, '100200300', false],
+    ['no customer in the session', stored('', true), '', false],
+    ['no session record', stored('100200300', true), undefined, false],
+  ])('the switch for %s', (_name, settings, customerId, on) => {
+    expect(fingerPrintOnFor(settings, customerId)).toBe(on);
+  });
+
+  it.each([
+    // Nothing stored: always enable, whatever was asked.
+    [undefined, 'false', true],
+    [undefined, null, true],
+    // A stored flag on (of any customer) always disables.
+    ['TRUE', 'true', false],
+    ['TRUE', 'false', false],
+    // A stored flag off enables only when asked to; no request reads as "false".
+    ['FALSE', 'true', true],
+    ['FALSE', 'TRUE', true],
+    ['true', 'true', true],
+    ['FALSE', 'false', false],
+    ['FALSE', null, false],
+    ['', 'true', true],
+  ])(
+    'with the stored flag %j and the request %j the set-up enables: %s',
+    (flag, asked, enables) => {
+      expect(setupEnables(flag, asked)).toBe(enables);
+    },
+  );
+
+  it('reads the stored flag alone, an unreadable one as empty', () => {
+    expect(readEnabledFlag()).toBeUndefined();
+    localStorage.setItem(keys.isTouchEnabled, OPENSSL.enabled);
+    expect(readEnabledFlag()).toBe('TRUE');
+    localStorage.setItem(keys.isTouchEnabled, 'not-a-cipher');
+    expect(readEnabledFlag()).toBe('');
+    localStorage.removeItem(keys.isTouchEnabled);
   });
 });

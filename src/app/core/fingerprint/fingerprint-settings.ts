@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
 import { ciphers } from '../crypto/ciphers';
+import { DEVICE_INFO_KEY } from './device-record';
 
 /** The device's fingerprint-login settings, as read back. */
 export interface FingerPrintSettings {
@@ -41,6 +42,47 @@ export function readFingerPrintSettings(
   return { mobileNo, customerId, isFingerPrintEnabled: enabled === 'TRUE' };
 }
 
+/**
+ * Whether fingerprint login is on for this customer: the settings are the customer's own and the
+ * stored flag reads "TRUE". The side navigation's label and the enable screen's switch follow it.
+ */
+export function fingerPrintOnFor(
+  settings: FingerPrintSettings | undefined,
+  customerId: string | undefined,
+): boolean {
+  return (
+    !!settings &&
+    !!customerId &&
+    settings.customerId === customerId &&
+    settings.isFingerPrintEnabled
+  );
+}
+
+/** The enabled flag alone, decrypted (empty when unreadable); undefined when missing or empty. */
+export function readEnabledFlag(storage: Storage = localStorage): string | undefined {
+  const stored = storage.getItem(config.isTouchEnabled);
+  if (!stored) {
+    return undefined;
+  }
+  try {
+    return ciphers().openssl.opensslDecrypt(stored, passphrase) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The set-up's mode: true enables, false disables. Without a stored flag it always enables;
+ * otherwise it enables only when asked to ("true"; a missing request reads as "false") and the
+ * stored flag is not on, whoever stored it.
+ */
+export function setupEnables(flag: string | undefined, requested: string | null): boolean {
+  if (flag === undefined) {
+    return true;
+  }
+  return (requested ?? 'false').toLowerCase() === 'true' && flag !== 'TRUE';
+}
+
 export function writeFingerPrintSettings(
   values: { mobileNo: string; customerId: string; enabled: string },
   storage: Storage = localStorage,
@@ -52,7 +94,7 @@ export function writeFingerPrintSettings(
 }
 
 export function removeFingerPrintSettings(storage: Storage = localStorage): void {
-  for (const key of [config.mobNo, config.custId, config.isTouchEnabled, 'mobileInfo']) {
+  for (const key of [config.mobNo, config.custId, config.isTouchEnabled, DEVICE_INFO_KEY]) {
     storage.removeItem(key);
   }
 }

@@ -6,6 +6,7 @@ import { Subject } from 'rxjs';
 import { FakeMfpClient } from '../../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../../testing/test-platform';
 import { DeviceKindService } from '../../core/device/device-kind.service';
+import { NO_DEVICE, NOT_REGISTERED } from '../../core/fingerprint/device-record';
 import { writeFingerPrintSettings } from '../../core/fingerprint/fingerprint-settings';
 import { SessionStore } from '../../core/session/session-store';
 import { MessagePopupService } from '../../shared/popups/custom-popup/message-popup.service';
@@ -13,27 +14,14 @@ import { TouchLoginPopupService } from '../../shared/popups/touch-login/touch-lo
 import {
   FingerprintLogin,
   fingerPrintLoginRequest,
-  NO_DEVICE,
-  NOT_REGISTERED,
   NOT_VERIFIED,
   PROMPT_DELAY_MS,
-  readDeviceRecord,
   schedulePrompt,
 } from './fingerprint-login';
 import { LoginSessions } from './login-session';
 
 describe('fingerprint login records', () => {
   const device = { IMEI: '35', Model: 'Pixel 8', OS: 'Android' };
-
-  it.each([
-    ['twice-encoded on Android', JSON.stringify(JSON.stringify(device)), true, device],
-    ['once-encoded on iOS', JSON.stringify(device), false, device],
-    ['once-encoded where twice is expected', JSON.stringify(device), true, undefined],
-    ['missing', null, true, undefined],
-    ['not JSON', '{oops', false, undefined],
-  ])('reads a device record %s', (_name, stored, twice, expected) => {
-    expect(readDeviceRecord(stored, twice)).toEqual(expected);
-  });
 
   it('sends the device identifiers, and the version fields only when a record is stored', () => {
     expect(fingerPrintLoginRequest('100200300', device, undefined, 'mobile')).toEqual({

@@ -6,6 +6,13 @@ import { AdapterCallService, LoaderHost } from '../../core/adapter/adapter-call.
 import { CommonService } from '../../core/common.service';
 import { readVersionDetails, VersionDetails } from '../../core/device/version-details';
 import {
+  DEVICE_INFO_KEY,
+  DeviceRecord,
+  NO_DEVICE,
+  NOT_REGISTERED,
+  storedDeviceRecord,
+} from '../../core/fingerprint/device-record';
+import {
   FingerPrintSettings,
   readFingerPrintSettings,
 } from '../../core/fingerprint/fingerprint-settings';
@@ -24,38 +31,6 @@ export const PROMPT_DELAY_MS = 1500;
  */
 export function schedulePrompt(open: () => void, destroyRef: DestroyRef): void {
   delayUntilDestroyed(open, PROMPT_DELAY_MS, destroyRef);
-}
-
-/** The device record the fingerprint set-up stored under "mobileInfo". */
-export interface DeviceRecord {
-  IMEI: string;
-  Model: string;
-  OS: string;
-}
-
-/**
- * Reads "mobileInfo": JSON text, which outside iOS holds the record as JSON text once more.
- * Undefined when the entry is missing or not such a record.
- */
-export function readDeviceRecord(
-  stored: string | null,
-  encodedTwice: boolean,
-): DeviceRecord | undefined {
-  if (stored === null) {
-    return undefined;
-  }
-  try {
-    let value: unknown = JSON.parse(stored);
-    if (encodedTwice) {
-      if (typeof value !== 'string') {
-        return undefined;
-      }
-      value = JSON.parse(value);
-    }
-    return typeof value === 'object' && value !== null ? (value as DeviceRecord) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 export function fingerPrintLoginRequest(
@@ -78,9 +53,6 @@ export function fingerPrintLoginRequest(
 }
 
 export const NOT_VERIFIED = "Unable to verify user's Fingerprint or Face ID";
-export const NOT_REGISTERED =
-  "User's Fingerprint or Face ID is not registered for the device, please add your Fingerprint or Face ID and try again";
-export const NO_DEVICE = "Unable to find registered user's device";
 
 /**
  * The fingerprint login of a phone whose customer switched it on: no password, no code. Outside
@@ -121,7 +93,7 @@ export class FingerprintLogin implements LoaderHost {
       return;
     }
     this.settings = readFingerPrintSettings();
-    if (localStorage.getItem('mobileInfo') !== null) {
+    if (localStorage.getItem(DEVICE_INFO_KEY) !== null) {
       this.readDevice();
     }
     this.touchLogin.fingerPrintValidationUpdated
@@ -184,7 +156,7 @@ export class FingerprintLogin implements LoaderHost {
   }
 
   private readDevice(): void {
-    this.device = readDeviceRecord(localStorage.getItem('mobileInfo'), !this.onIos);
+    this.device = storedDeviceRecord(this.onIos);
     if (!this.device) {
       this.alert(NOT_REGISTERED);
     }

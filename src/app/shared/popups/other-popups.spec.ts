@@ -80,8 +80,23 @@ describe('statement-period popup', () => {
     expect(dialogs()[0].textContent).toContain('Dec-2026');
     dialogButton('Close').click();
     await settle();
-    expect(seen).toEqual([]);
+    // Only the first value, which is none.
+    expect(seen).toEqual([null]);
     expect(dialogs()).toHaveLength(0);
+  });
+
+  it('forgets the choice and hides its popup when the screen is released', async () => {
+    const service = TestBed.inject(StatementService);
+    service.downloadStatement(2024, 1);
+    await settle();
+    dialogButton('Send/Download').click();
+    await settle();
+    service.downloadStatement(2024, 2);
+    await settle();
+    service.release();
+    await settle();
+    expect(dialogs()).toHaveLength(0);
+    expect(await firstValueFrom(service.statementSelectionUpdated)).toBeNull();
   });
 });
 

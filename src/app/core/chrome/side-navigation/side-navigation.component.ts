@@ -13,7 +13,7 @@ import {
 import { environment } from '../../../../environments/environment';
 import { FILE_SERVICE, NativeBridge } from '../../../platform/native-bridge';
 import { CommonService } from '../../common.service';
-import { readFingerPrintSettings } from '../../fingerprint/fingerprint-settings';
+import { fingerPrintOnFor, readFingerPrintSettings } from '../../fingerprint/fingerprint-settings';
 import { Breakpoint } from '../../layout/breakpoint';
 import { logger } from '../../logging/logger';
 import { LoaderComponent } from '../app-loader/loader.component';
@@ -55,7 +55,14 @@ export class SideNavigationComponent implements OnInit {
   );
   protected readonly userData = this.menu.user;
 
-  isFingerPrintEnable = false;
+  /** Read again at every navigation: the set-up changes it and ends on a page of the same shell. */
+  protected readonly isFingerPrintEnable = computed(() => {
+    this.menu.currentRoute();
+    return (
+      !this.common.isBrowser() &&
+      fingerPrintOnFor(readFingerPrintSettings(), this.userData()?.CUST_ID)
+    );
+  });
   showLoader = false;
 
   constructor() {
@@ -86,9 +93,6 @@ export class SideNavigationComponent implements OnInit {
   ngOnInit(): void {
     this.closeMobileSideNav();
     this.menu.refresh();
-    if (!this.common.isBrowser()) {
-      this.getLocalStorageData();
-    }
   }
 
   protected get onboardingMenu(): MenuItem[] {
@@ -143,14 +147,6 @@ export class SideNavigationComponent implements OnInit {
       return undefined;
     }
     return this.onboarding() ? user.lastSeen : user.lastLoginTime;
-  }
-
-  getLocalStorageData(): void {
-    const settings = readFingerPrintSettings();
-    if (settings) {
-      this.isFingerPrintEnable =
-        settings.customerId === this.userData()?.CUST_ID && settings.isFingerPrintEnabled;
-    }
   }
 
   /** Closes the drawer; focus left inside it goes back to the control that opened it. */

@@ -1,10 +1,14 @@
 import { Injectable } from '@angular/core';
-import { Observable, ReplaySubject } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 
 import { PopupHandle } from '../popup-handle';
 import type { StatementSelection } from './report-pdf.component';
 
-/** Opens the statement-period popup; a confirmed choice is replayed to the statement screen. */
+/**
+ * Opens the statement-period popup; the confirmed choice is replayed to the statement screen.
+ * The stream starts with null and returns to it when the screen is left, so that a new screen
+ * does not ask for the last statement again.
+ */
 @Injectable({ providedIn: 'root' })
 export class StatementService {
   private readonly handle = new PopupHandle(
@@ -15,9 +19,9 @@ export class StatementService {
       keyboard: true,
     },
   );
-  private readonly selections = new ReplaySubject<StatementSelection>(1);
+  private readonly selections = new BehaviorSubject<StatementSelection | null>(null);
 
-  readonly statementSelectionUpdated: Observable<StatementSelection> =
+  readonly statementSelectionUpdated: Observable<StatementSelection | null> =
     this.selections.asObservable();
 
   /** `month` counts from 0 for January. */
@@ -34,5 +38,11 @@ export class StatementService {
 
   clearPopup(): void {
     this.handle.clear();
+  }
+
+  /** The screen is left: its popup goes, and no choice is kept for the next one. */
+  release(): void {
+    this.clearPopup();
+    this.selections.next(null);
   }
 }
