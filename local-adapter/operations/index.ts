@@ -6,6 +6,7 @@ import { bankingSessionOperations } from './banking-session';
 import { beneficiaryOperations } from './beneficiaries';
 import { cardOperations } from './cards';
 import { breachRefusal, contractBreaches } from './contract';
+import { correctionOperations } from './corrections';
 import { documentOperations } from './documents';
 import { fundTransferOperations } from './fund-transfers';
 import { loginOperations } from './logins';
@@ -55,6 +56,7 @@ export const operations: OperationTable = defineOperations(
   accountOperations,
   applicationOperations,
   documentOperations,
+  correctionOperations,
   cardOperations,
   activationOperations,
   profileOperations,
