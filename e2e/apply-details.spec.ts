@@ -126,8 +126,7 @@ test.describe('application details on a wide screen', () => {
       await page.locator('label', { hasText: /^Linkedin$/ }).click();
       await page.screenshot({ path: 'test-results/apply-details-wide.png', fullPage: true });
       await next.click();
-      await expect(page).not.toHaveURL(/#\/apply\/appDetail$/);
-      // The next page, "/apply/termsConditions", comes with the terms step.
+      await expect(page).toHaveURL(/#\/apply\/termsConditions$/);
 
       const saves = await sentRequests(request, SAVE);
       expect(saves).toHaveLength(2);
@@ -189,7 +188,7 @@ test.describe('application details on a wide screen', () => {
       await months.selectOption('6');
       await page.getByLabel('Required Blocked Amount Per Month').fill('992');
       await page.getByRole('button', { name: 'Next' }).click();
-      await expect(page).not.toHaveURL(/#\/apply\/appDetail$/);
+      await expect(page).toHaveURL(/#\/apply\/termsConditions$/);
 
       const [, save] = await sentRequests(request, SAVE);
       expect(save.refused).toBeUndefined();
@@ -253,7 +252,7 @@ test.describe('application details on a phone', () => {
       await page.locator('label', { hasText: /^Website$/ }).click();
       await page.screenshot({ path: 'test-results/apply-passport-narrow.png', fullPage: true });
       await page.getByRole('button', { name: 'Next' }).click();
-      await expect(page).not.toHaveURL(/#\/apply\/passportDetails$/);
+      await expect(page).toHaveURL(/#\/apply\/termsConditions$/);
 
       const saves = await sentRequests(request, SAVE);
       expect(saves).toHaveLength(2);

@@ -6,6 +6,7 @@ import {
   FINGERPRINT_ENTRIES,
   FINGERPRINT_FLAG_OFF,
   installFakePhone,
+  nativeCalls,
 } from './phone';
 
 test.use(ANDROID_PHONE);
@@ -31,9 +32,7 @@ test('a phone with fingerprint login on logs in by fingerprint and reaches the d
     devicePlatform: 'mobile',
   });
   expect(await sentRequests(request, '/createEOTP')).toEqual([]);
-  const calls = await page.evaluate(
-    () => (window as unknown as { __nativeCalls: string[] }).__nativeCalls,
-  );
+  const calls = (await nativeCalls(page)).map((call) => call.name);
   expect(calls).toContain('PentrelPluginGermany.nativeFunctionForTouchIDAuth');
 });
 
@@ -113,10 +112,8 @@ test('leaving the login within 1.5 s opens no prompt elsewhere, and the next log
   await expect(page).toHaveURL(/#\/activateAccount$/);
   await page.clock.runFor(5000);
   await expect(page.getByText('Login Using Fingerprint')).toHaveCount(0);
-  const nativeChecks = await page.evaluate(() =>
-    (window as unknown as { __nativeCalls: string[] }).__nativeCalls.filter((c) =>
-      c.endsWith('nativeFunctionForTouchIDAuth'),
-    ),
+  const nativeChecks = (await nativeCalls(page)).filter(
+    (call) => call.action === 'nativeFunctionForTouchIDAuth',
   );
   expect(nativeChecks).toEqual([]);
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { onePagePdf } from './pdf-fixture';
+import { onePagePdf } from '../local-adapter/bank/one-page-pdf';
 
 /**
  * The preview draws PDFs with pdf.js and the worker the build serves from our own origin.

@@ -23,9 +23,16 @@ export interface FakePhone {
   recognises: boolean;
 }
 
+/** One plugin action the app called, with the arguments it handed over. */
+export interface NativeCall {
+  service: string;
+  action: string;
+  args: unknown[];
+}
+
 /**
  * The phone app's shell as a page script: `window.cordova` with the plugin actions the app
- * calls, and the device's stored settings. Actions are recorded in `window.__nativeCalls`.
+ * calls, and the device's stored settings. Every call is recorded (read them with `nativeCalls`).
  */
 export async function installFakePhone(page: Page, phone: FakePhone): Promise<void> {
   await page.addInitScript((setup: FakePhone) => {
@@ -42,12 +49,18 @@ export async function installFakePhone(page: Page, phone: FakePhone): Promise<vo
       );
       stored.setItem('__phoneReady', 'yes');
     }
-    const calls: string[] = [];
-    (window as unknown as { __nativeCalls: string[] }).__nativeCalls = calls;
+    const calls: NativeCall[] = [];
+    (window as unknown as { __nativeCalls: NativeCall[] }).__nativeCalls = calls;
     (window as unknown as { cordova: unknown }).cordova = {
       platformId: 'android',
-      exec(ok: (r: unknown) => void, fail: (e: unknown) => void, service: string, action: string) {
-        calls.push(`${service}.${action}`);
+      exec(
+        ok: (r: unknown) => void,
+        fail: (e: unknown) => void,
+        service: string,
+        action: string,
+        args: unknown[],
+      ) {
+        calls.push({ service, action, args: JSON.parse(JSON.stringify(args ?? [])) });
         setTimeout(() => {
           if (action === 'nativeVersionDetails') {
             ok([
@@ -62,6 +75,8 @@ export async function installFakePhone(page: Page, phone: FakePhone): Promise<vo
           } else if (action === 'nativeFunctionForTouchIDAuth') {
             if (setup.recognises) ok('recognised');
             else fail('not recognised');
+          } else if (action === 'savePDF') {
+            ok('Successful pdf download');
           } else {
             fail('unknown action');
           }
@@ -69,4 +84,12 @@ export async function installFakePhone(page: Page, phone: FakePhone): Promise<vo
       },
     };
   }, phone);
+}
+
+/** The plugin actions called so far, as `service.action` names with their arguments. */
+export async function nativeCalls(page: Page): Promise<(NativeCall & { name: string })[]> {
+  const calls = await page.evaluate(
+    () => (window as unknown as { __nativeCalls: NativeCall[] }).__nativeCalls,
+  );
+  return calls.map((call) => ({ ...call, name: `${call.service}.${call.action}` }));
 }

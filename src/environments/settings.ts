@@ -30,6 +30,7 @@ export const sharedSettings = {
     termsPage: 'https://www.zelvanobank.de/terms-and-conditions',
     generalTandC: 'https://www.zelvanobank.de/documents/general-terms.pdf',
     blockedAccountTandC: 'https://www.zelvanobank.de/documents/blocked-account-terms.pdf',
+    currentAccountTandC: 'https://www.zelvanobank.de/documents/current-account-terms.pdf',
     onlineBankingTandC: 'https://www.zelvanobank.de/documents/online-banking-terms.pdf',
     fundsTransferTandC: 'https://www.zelvanobank.de/documents/funds-transfer-terms.pdf',
     sepaTandC: 'https://www.zelvanobank.de/documents/sepa-terms.pdf',

@@ -1,5 +1,9 @@
+import { inject } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
+import { AdapterCallService, LoaderHost } from '../../core/adapter/adapter-call.service';
+import { AdapterRequest } from '../../core/adapter/adapter-request';
+import { CommonService } from '../../core/common.service';
 import { StepRoute } from '../progress-stepper/progress-stepper.component';
 import { formPasses } from './discrepancy';
 import { injectStepPage, StepPage } from './step-page';
@@ -9,43 +13,48 @@ export interface JoinedStepForm {
   onSubmit(checkOnly?: boolean, route?: string): void;
 }
 
-/** One of the two forms of a joined page, and the form its test reads. */
+/** One of the forms of a joined page, and the form its test reads. */
 export interface JoinedPart {
   page: JoinedStepForm;
   form: AbstractControl;
 }
 
+/** The forms a joined page tests, in page order; the last one saves. */
+export type JoinedParts = readonly [...JoinedPart[], JoinedPart];
+
 /**
- * A wide page that joins two step forms of one step. Next checks both forms (each shows its
- * messages and copies its values when valid), and only when both pass the second one saves and
- * leads on, to the route a stepper tap set or else to its own.
+ * A wide page that joins the step forms of one step. Next checks each form (each shows its
+ * messages and copies its values when valid), and only when all pass the last one saves and
+ * leads on, to the route a stepper tap set or else to its own. A form that takes no part in the
+ * test (the funding information of the terms page) is not listed.
  */
 export class JoinedStepPage {
   constructor(
     readonly step: StepPage,
-    private readonly parts: () => readonly [JoinedPart, JoinedPart],
+    private readonly parts: () => JoinedParts,
   ) {}
 
-  private bothPass(): boolean {
+  private allPass(): boolean {
     return this.parts().every((part) => formPasses(part.form));
   }
 
   onSubmit(): void {
-    const [first, second] = this.parts();
-    first.page.onSubmit(true);
-    second.page.onSubmit(true);
-    if (this.bothPass()) {
-      second.page.onSubmit(false, this.step.routeNext);
+    const parts = this.parts();
+    for (const part of parts) {
+      part.page.onSubmit(true);
+    }
+    if (this.allPass()) {
+      parts[parts.length - 1].page.onSubmit(false, this.step.routeNext);
     } else {
       // Each form brought its own first error into view; the page's first one goes before.
       this.step.scrollToError();
     }
   }
 
-  /** A tapped step becomes the next route only while both forms pass; Next runs in any case. */
+  /** A tapped step becomes the next route only while the forms pass; Next runs in any case. */
   setRouteAndSubmit(choice: StepRoute | null | undefined): void {
     this.step.setRouteAndSubmit(choice, (route) => {
-      if (this.bothPass()) {
+      if (this.allPass()) {
         this.step.routeNext = route;
       }
       this.onSubmit();
@@ -54,9 +63,61 @@ export class JoinedStepPage {
 }
 
 /** The joined page's step protocol; its next route is empty until a stepper tap sets one. */
-export function injectJoinedPage(
-  stepperPage: number,
-  parts: () => readonly [JoinedPart, JoinedPart],
-): JoinedStepPage {
+export function injectJoinedPage(stepperPage: number, parts: () => JoinedParts): JoinedStepPage {
   return new JoinedStepPage(injectStepPage({ stepperPage, defaultNext: '' }), parts);
+}
+
+/** The form whose Next saves the flow's record for its step (alone, or second on a joined page). */
+export interface SavingStepForm {
+  readonly form: AbstractControl;
+  readonly loader: LoaderHost;
+  /** Copies the form's values into the record the save sends. */
+  copy(): void;
+  /** The save of the whole record, built once the values are copied. */
+  saveRequest(): AdapterRequest;
+}
+
+/**
+ * The end of a saving form's submit, once `begin` has run: an invalid form shows its first
+ * error; a valid one is copied, and unless only checking, a correction moves on without a save,
+ * else the record is saved and, on success, the step is complete and the page leads on.
+ */
+export class StepSave {
+  constructor(
+    private readonly step: StepPage,
+    private readonly calls: AdapterCallService,
+    private readonly common: CommonService,
+    private readonly part: () => SavingStepForm,
+  ) {}
+
+  finish(checkOnly: boolean): void {
+    const part = this.part();
+    if (!formPasses(part.form)) {
+      this.step.scrollToError();
+      return;
+    }
+    part.copy();
+    if (checkOnly) {
+      return;
+    }
+    if (this.common.isDiscrepencyAvailable) {
+      this.moveOn();
+      return;
+    }
+    void this.calls.send(part.saveRequest(), {
+      loader: part.loader,
+      successWithoutResponse: true,
+      onSuccess: () => this.moveOn(),
+    });
+  }
+
+  private moveOn(): void {
+    this.step.complete();
+    void this.step.next();
+  }
+}
+
+/** Set up in a field initialiser; the part is read at each submit. */
+export function injectStepSave(step: StepPage, part: () => SavingStepForm): StepSave {
+  return new StepSave(step, inject(AdapterCallService), inject(CommonService), part);
 }

@@ -1,11 +1,14 @@
 import { inject, NgModule } from '@angular/core';
 import { CanActivateFn, Router, Routes } from '@angular/router';
+import { map, take } from 'rxjs';
 
 import { childRoutes } from '../../../core/routing/child-routes';
 import { ShellPageData } from '../../../core/chrome/page-route';
 import { CommonService } from '../../../core/common.service';
 import { AuthGuard } from '../../../core/routing/auth.guard';
 import { ApplyComponent } from './apply.component';
+import { ApplyNowService } from './apply-now.service';
+import { authorisationBack } from './autherization/authorisation-back';
 
 /**
  * A step page works on the fetched application; without one (a failed fetch on the steps page)
@@ -99,6 +102,27 @@ const routes: Routes = [
         loadComponent: () =>
           import('./upload-files/upload-files.component').then((m) => m.UploadFilesComponent),
       })),
+      {
+        path: 'termsConditions',
+        canActivate: [draftLoaded],
+        data: { title: 'Terms and Conditions' } satisfies ShellPageData,
+        loadComponent: () =>
+          import('./terms-and-conditions/terms-and-conditions.component').then(
+            (m) => m.TermsAndConditionsComponent,
+          ),
+      },
+      {
+        path: 'autheraization',
+        canActivate: [draftLoaded],
+        data: { title: 'Terms and Conditions' } satisfies ShellPageData,
+        // The terms page came before it unless the kind is "current".
+        resolve: {
+          back: () => inject(ApplyNowService).currentMessage.pipe(take(1), map(authorisationBack)),
+        },
+        runGuardsAndResolvers: 'always',
+        loadComponent: () =>
+          import('./autherization/autherization.component').then((m) => m.AutherizationComponent),
+      },
       {
         path: 'submission',
         loadComponent: () =>

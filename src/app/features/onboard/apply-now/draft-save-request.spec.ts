@@ -213,6 +213,91 @@ describe('the passport save', () => {
   });
 });
 
+describe('the authorisation save', () => {
+  const authorisation = (draft: Record<string, unknown>) =>
+    build(draft, { variant: 'authorisation' }).parameters;
+  const stored = (draft: Record<string, unknown>) =>
+    authorisation(draft)['accuntDtlsReq'] as Record<string, unknown>;
+
+  it('names the application at the top level, and the service before the acceptance', () => {
+    const parameters = authorisation({ tc: 'YES' });
+    expect(Object.keys(parameters)).toEqual([
+      'accuntDtlsReq',
+      'userID',
+      'refNo',
+      'salt',
+      'iv',
+      'tokenID',
+      'deviceUuid',
+      'deviceModelforAnalyticsAO',
+    ]);
+    expect(parameters['refNo']).toBe('enc(ZB1)');
+    // Nothing stored: only what the save adds of its own, and the passport number.
+    expect(Object.entries(parameters['accuntDtlsReq'] as object)).toEqual([
+      ['refNo', 'enc(ZB1)'],
+      ['telephoneNo', ''],
+      ['emailId', 'mira@example.com'],
+      ['passportNo', ''],
+      ['agencyEmailId', ''],
+      ['serviceType', 'ACO'],
+      ['tc', 'YES'],
+    ]);
+  });
+
+  it('sends the stored values as they are, with no stand-in for an empty one', () => {
+    expect(
+      stored({
+        country: 'Germany',
+        addLine2: '',
+        arrivalProvince: '',
+        arrivalCity: null,
+        universityName: ' TU Berlin ',
+        durationofcourse: 12,
+        pinCode: 10115,
+        mobileNo: 15112345678,
+        Totalblockedamount: 11458,
+        marriageStatus: 'SINGLE',
+        passportNo: 'm12 ',
+        tc: '',
+      }),
+    ).toMatchObject({
+      country: 'Germany',
+      addLine2: '',
+      arrivalProvince: '',
+      arrivalCity: null,
+      universityName: 'TU Berlin',
+      durationofcourse: 12,
+      pinCode: '10115',
+      mobileNo: '15112345678',
+      Totalblockedamount: '11458',
+      marraigeStatus: 'SINGLE',
+      passportNo: 'M12',
+      tc: '',
+    });
+  });
+
+  it.each([
+    ['a stored day', '2027-03-09', '09-03-2027'],
+    ['the empty text', '', null],
+    ['null', null, null],
+    ['a text that is no day, as it stands', 'soon', 'soon'],
+  ])('a date given as %s goes as %j', (_, value, sent) => {
+    expect(
+      stored({
+        dateOfBirth: value,
+        expectedArrDate: value,
+        issueDate: value,
+        passportExpDate: value,
+      }),
+    ).toMatchObject({
+      dateOfBirth: sent,
+      expectedArrDate: sent,
+      issueDate: sent,
+      passportExpDate: sent,
+    });
+  });
+});
+
 describe('the final submission', () => {
   const STORED = {
     title: 'Ms',

@@ -1,5 +1,6 @@
 import { environment } from '../../../../environments/environment';
 import { AdapterRequest } from '../../../core/adapter/adapter-request';
+import type { CommonService } from '../../../core/common.service';
 import { formatCalendarDate, formatDate } from '../../../core/dates/date-format';
 import { trimAllProperties } from '../../../core/records/trim-record';
 import { UserData } from '../../../core/session/user-data';
@@ -12,7 +13,7 @@ type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: st
  * Which step sends the draft: each sends the same fields, some with values of its own; "final"
  * is the upload page's submission of the whole application.
  */
-export type DraftSaveVariant = 'address' | 'passport' | 'final';
+export type DraftSaveVariant = 'address' | 'passport' | 'authorisation' | 'final';
 
 export interface DraftSaveInput {
   variant: DraftSaveVariant;
@@ -34,7 +35,10 @@ type FieldValue =
   | { encryptedRefNo: true }
   | { emailId: true };
 
-const from = (field: string, as?: 'date' | 'capitals'): FieldValue => ({ from: field, as });
+const from = (field: string, as?: 'text' | 'date' | 'capitals'): FieldValue => ({
+  from: field,
+  as,
+});
 
 /** The fields of `accuntDtlsReq`, in the order the bank reads them. */
 const FIELDS: readonly (readonly [string, FieldValue])[] = [
@@ -48,14 +52,14 @@ const FIELDS: readonly (readonly [string, FieldValue])[] = [
   ['addLine2', from('addLine2')],
   ['stateProvince', from('stateProvince')],
   ['city', from('city')],
-  ['pinCode', from('pinCode')],
+  ['pinCode', from('pinCode', 'text')],
   ['country', from('country')],
   ['telephoneNo', { fixed: '' }],
-  ['mobileNo', from('mobileNo')],
+  ['mobileNo', from('mobileNo', 'text')],
   ['emailId', { emailId: true }],
   ['durationofcourse', from('durationofcourse')],
   ['requiredAmt', from('requiredAmt')],
-  ['Totalblockedamount', from('Totalblockedamount')],
+  ['Totalblockedamount', from('Totalblockedamount', 'text')],
   ['universityName', from('universityName')],
   ['campusName', from('campusName')],
   ['arrivalProvince', from('arrivalProvince')],
@@ -107,12 +111,63 @@ function valueOf(
   }
 }
 
+/** The authorisation's save sends the stored values as they are; a field not stored is left out. */
+const ABSENT = Symbol('absent');
+
+function storedValue(
+  rule: FieldValue,
+  draft: Readonly<Record<string, unknown>>,
+  refNo: string,
+  emailId: string,
+): unknown {
+  if (!('from' in rule) || rule.as === 'capitals') {
+    return valueOf(rule, draft, refNo, emailId);
+  }
+  const value = draft[rule.from];
+  if (value === undefined) {
+    return ABSENT;
+  }
+  switch (rule.as) {
+    case 'date':
+      return value === '' || value === null ? null : formatDate(value, 'dd-MM-yyyy');
+    case 'text':
+      return typeof value === 'number' ? String(value) : value;
+    default:
+      return value;
+  }
+}
+
+/** The authorisation's save names the service before the acceptance. */
+const AUTHORISATION_FIELDS = [
+  ...FIELDS.filter(([field]) => field !== 'serviceType' && field !== 'tc'),
+  ...FIELDS.filter(([field]) => field === 'serviceType'),
+  ...FIELDS.filter(([field]) => field === 'tc'),
+];
+
+function savedFields(
+  input: DraftSaveInput,
+  refNo: string,
+  emailId: string,
+): Record<string, unknown> {
+  if (input.variant === 'authorisation') {
+    return Object.fromEntries(
+      AUTHORISATION_FIELDS.map(([field, rule]) => [
+        field,
+        storedValue(rule, input.draft, refNo, emailId),
+      ]).filter(([, value]) => value !== ABSENT),
+    );
+  }
+  return Object.fromEntries(
+    FIELDS.map(([field, rule]) => [field, valueOf(rule, input.draft, refNo, emailId)]),
+  );
+}
+
 /**
  * The passport's save, which ends step 1, fills what the college form leaves empty: the arrival
  * province and city as "NA", the arrival date as the day of the save (what the bank is known to
  * receive there).
  */
-function passportDefaults(fields: Record<string, string>, now: Date): Record<string, string> {
+function passportDefaults(fields: Record<string, unknown>, now: Date): Record<string, unknown> {
   return {
     ...fields,
     arrivalProvince: fields['arrivalProvince'] || 'NA',
@@ -126,10 +181,10 @@ function passportDefaults(fields: Record<string, string>, now: Date): Record<str
  * in India, else the day of the submission.
  */
 function finalDefaults(
-  fields: Record<string, string>,
+  fields: Record<string, unknown>,
   draft: Readonly<Record<string, unknown>>,
   now: Date,
-): Record<string, string> {
+): Record<string, unknown> {
   return {
     ...fields,
     arrivalProvince: 'NA',
@@ -154,17 +209,16 @@ export function buildDraftSaveRequest(input: DraftSaveInput): AdapterRequest {
     refNo: input.user?.refID ?? '',
   });
   const emailId = final ? pair.userID : held;
-  const fields: Record<string, string> = Object.fromEntries(
-    FIELDS.map(([field, rule]) => [field, valueOf(rule, input.draft, pair.refNo, emailId)]),
-  );
-  const passport = input.variant === 'passport';
-  const trimmed = trimAllProperties(fields);
+  const trimmed = trimAllProperties(savedFields(input, pair.refNo, emailId));
   const now = input.now ?? new Date();
-  const accuntDtlsReq = passport
-    ? passportDefaults(trimmed, now)
-    : final
-      ? finalDefaults(trimmed, input.draft, now)
-      : trimmed;
+  const accuntDtlsReq =
+    input.variant === 'passport'
+      ? passportDefaults(trimmed, now)
+      : final
+        ? finalDefaults(trimmed, input.draft, now)
+        : trimmed;
+  // The later saves name the application at the top level too, by the same cipher.
+  const topRefNo = input.variant === 'passport' || input.variant === 'authorisation';
   return {
     adapter: environment.POST_API,
     path: final
@@ -178,8 +232,7 @@ export function buildDraftSaveRequest(input: DraftSaveInput): AdapterRequest {
     parameters: {
       accuntDtlsReq,
       userID: pair.userID,
-      // The passport's save names the application at the top level too, by the same cipher.
-      ...(passport ? { refNo: pair.refNo } : {}),
+      ...(topRefNo ? { refNo: pair.refNo } : {}),
       salt: pair.salt,
       iv: pair.iv,
       tokenID: input.user?.tokenID ?? '',
@@ -187,4 +240,21 @@ export function buildDraftSaveRequest(input: DraftSaveInput): AdapterRequest {
       ...(input.platform || final ? { deviceModelforAnalyticsAO: input.platform } : {}),
     },
   };
+}
+
+/** A step's draft save from what the session holds at the moment of the save. */
+export function draftSaveFor(
+  common: CommonService,
+  variant: DraftSaveVariant,
+  kind: string | null,
+): AdapterRequest {
+  return buildDraftSaveRequest({
+    variant,
+    kind,
+    draft: common.getPersonalData ?? {},
+    user: common.userData,
+    deviceTag: common.deviceTag(),
+    platform: common.devicePlatformForAnalytics,
+    encrypt: (record) => common.encyptObject(record),
+  });
 }

@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { CommonService } from '../../../core/common.service';
+import { termsDocuments } from '../../../core/dom/terms-documents';
 import { CustomValidators } from '../../../core/validation/custom-validators';
 import { ModalCloseResult } from '../modal-close-result';
 
@@ -17,16 +18,7 @@ export class AllloginsTandCComponent {
   private readonly common = inject(CommonService);
 
   protected readonly links = environment.externalLinks;
-  protected readonly documents = [
-    { label: 'General T&C', url: this.links.generalTandC },
-    { label: 'Blocked Account T&C', url: this.links.blockedAccountTandC },
-    { label: 'Online Banking T&C', url: this.links.onlineBankingTandC },
-    { label: 'Funds Transfer T&C', url: this.links.fundsTransferTandC },
-    { label: 'SEPA T&C', url: this.links.sepaTandC },
-    { label: 'Debit Card T&C', url: this.links.debitCardTandC },
-    { label: 'Privacy Agreement', url: this.links.privacyPage },
-    { label: 'Deposit Protection information', url: this.links.termsPage },
-  ];
+  protected readonly documents = termsDocuments({ blocked: true, current: false });
 
   submitted = false;
   // Starts empty, neither checked nor unchecked, so both rules fail until the box is ticked.

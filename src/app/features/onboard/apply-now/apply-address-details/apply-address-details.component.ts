@@ -20,11 +20,12 @@ import {
   StepRoute,
 } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { isCurrentKind } from '../../../../shared/step-flow/account-kind';
-import { formCopy, FormCorrection, formPasses } from '../../../../shared/step-flow/discrepancy';
+import { formCopy, FormCorrection } from '../../../../shared/step-flow/discrepancy';
+import { injectStepSave } from '../../../../shared/step-flow/joined-page';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ApplyNowService } from '../apply-now.service';
 import { draftText } from '../application-draft';
-import { buildDraftSaveRequest } from '../draft-save-request';
+import { draftSaveFor } from '../draft-save-request';
 import {
   ADDRESS_COUNTRIES,
   addressMessages,
@@ -115,6 +116,12 @@ export class ApplyAddressDetailsComponent implements OnInit {
   private readonly breakpoint = inject(Breakpoint);
   private readonly kind = toSignal(inject(ApplyNowService).currentMessage, { requireSync: true });
   readonly step = injectStepPage({ stepperPage: 0, defaultNext: COLLEGE_STEP });
+  private readonly save = injectStepSave(this.step, () => ({
+    form: this.addressDetailsForm,
+    loader: this,
+    copy: () => this.updateUserResponse(),
+    saveRequest: () => draftSaveFor(this.common, 'address', this.kind()),
+  }));
   /** Set where a joined page holds the form: the page is then the main content, not the form. */
   readonly embedded = input(false);
 
@@ -295,40 +302,7 @@ export class ApplyAddressDetailsComponent implements OnInit {
     if (this.skipsCollege(this.f.country.value)) {
       this.step.routeNext = PASSPORT_STEP;
     }
-    if (!formPasses(this.addressDetailsForm)) {
-      this.step.scrollToError();
-      return;
-    }
-    this.updateUserResponse();
-    if (checkOnly) {
-      return;
-    }
-    if (this.common.isDiscrepencyAvailable) {
-      this.step.complete();
-      void this.step.next();
-      return;
-    }
-    void this.saveDraft();
-  }
-
-  private saveDraft(): Promise<void> {
-    const request = buildDraftSaveRequest({
-      variant: 'address',
-      kind: this.kind(),
-      draft: this.common.getPersonalData ?? {},
-      user: this.common.userData,
-      deviceTag: this.common.deviceTag(),
-      platform: this.common.devicePlatformForAnalytics,
-      encrypt: (record) => this.common.encyptObject(record),
-    });
-    return this.calls.send(request, {
-      loader: this,
-      successWithoutResponse: true,
-      onSuccess: () => {
-        this.step.complete();
-        void this.step.next();
-      },
-    });
+    this.save.finish(checkOnly);
   }
 
   goback(): void {

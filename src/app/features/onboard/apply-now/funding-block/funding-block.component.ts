@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { CommonService } from '../../../../core/common.service';
@@ -24,10 +24,16 @@ export function totalFundingValue(draft: Record<string, unknown> | null): string
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './funding-block.component.html',
   styleUrl: './funding-block.component.scss',
+  host: {
+    '[attr.role]': "embedded() ? null : 'main'",
+    '[class.session-content]': '!embedded()',
+  },
 })
 export class FundingBlockComponent {
   private readonly router = inject(Router);
   readonly step = injectStepPage({ stepperPage: 2, defaultNext: 'apply/autheraization' });
+  /** Set where the terms page holds it: the page is then the main content. */
+  readonly embedded = input(false);
   readonly totalFundingValue = totalFundingValue(inject(CommonService).getPersonalData);
 
   constructor() {

@@ -18,11 +18,12 @@ import {
   StepRoute,
 } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { isCurrentKind } from '../../../../shared/step-flow/account-kind';
-import { formCopy, FormCorrection, formPasses } from '../../../../shared/step-flow/discrepancy';
+import { formCopy, FormCorrection } from '../../../../shared/step-flow/discrepancy';
+import { injectStepSave } from '../../../../shared/step-flow/joined-page';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ApplyNowService } from '../apply-now.service';
 import { draftText } from '../application-draft';
-import { buildDraftSaveRequest } from '../draft-save-request';
+import { draftSaveFor } from '../draft-save-request';
 import {
   createPassportForm,
   HEARD_FROM,
@@ -79,6 +80,12 @@ export class PassportDetailsComponent implements OnInit {
     stepperPage: 1,
     defaultNext: isCurrentKind(this.kind()) ? '/apply/autheraization' : '/apply/termsConditions',
   });
+  private readonly save = injectStepSave(this.step, () => ({
+    form: this.passportForm,
+    loader: this,
+    copy: () => this.updateUserResponse(),
+    saveRequest: () => draftSaveFor(this.common, 'passport', this.kind()),
+  }));
   /** Set where a joined page holds the form: the page is then the main content, not the form. */
   readonly embedded = input(false);
 
@@ -212,40 +219,7 @@ export class PassportDetailsComponent implements OnInit {
   onSubmit(checkOnly = false, route?: string): void {
     this.step.begin(route);
     this.passportExpDateChange();
-    if (!formPasses(this.passportForm)) {
-      this.step.scrollToError();
-      return;
-    }
-    this.updateUserResponse();
-    if (checkOnly) {
-      return;
-    }
-    if (this.common.isDiscrepencyAvailable) {
-      this.step.complete();
-      void this.step.next();
-      return;
-    }
-    void this.saveDraft();
-  }
-
-  private saveDraft(): Promise<void> {
-    const request = buildDraftSaveRequest({
-      variant: 'passport',
-      kind: this.kind(),
-      draft: this.common.getPersonalData ?? {},
-      user: this.common.userData,
-      deviceTag: this.common.deviceTag(),
-      platform: this.common.devicePlatformForAnalytics,
-      encrypt: (record) => this.common.encyptObject(record),
-    });
-    return this.calls.send(request, {
-      loader: this,
-      successWithoutResponse: true,
-      onSuccess: () => {
-        this.step.complete();
-        void this.step.next();
-      },
-    });
+    this.save.finish(checkOnly);
   }
 
   /** A current account living in Germany came here from the address on a phone. */

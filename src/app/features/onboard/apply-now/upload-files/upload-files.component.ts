@@ -20,7 +20,7 @@ import {
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ApplyNowService } from '../apply-now.service';
 import { draftText } from '../application-draft';
-import { buildDraftSaveRequest } from '../draft-save-request';
+import { draftSaveFor } from '../draft-save-request';
 import { discrepancyResubmitRequest, submissionSuccess } from './submission';
 
 export const PASSPORT_KIND: DocumentKind = {
@@ -199,22 +199,14 @@ export class UploadFilesComponent implements OnInit {
     }
     this.submitting = true;
     try {
-      await (this.discrepancy ? this.resubmit(draft) : this.submit(draft));
+      await (this.discrepancy ? this.resubmit(draft) : this.submit());
     } finally {
       this.submitting = false;
     }
   }
 
-  private submit(draft: Record<string, unknown>): Promise<void> {
-    const request = buildDraftSaveRequest({
-      variant: 'final',
-      kind: this.kind(),
-      draft,
-      user: this.common.userData,
-      deviceTag: this.common.deviceTag(),
-      platform: this.common.devicePlatformForAnalytics,
-      encrypt: (record) => this.common.encyptObject(record),
-    });
+  private submit(): Promise<void> {
+    const request = draftSaveFor(this.common, 'final', this.kind());
     return this.calls.sendSealed(request, {
       loader: this,
       successWithoutResponse: true,

@@ -1,0 +1,44 @@
+import { Component, computed, inject, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
+import { isCurrentKind } from '../../../../shared/step-flow/account-kind';
+import { injectJoinedPage } from '../../../../shared/step-flow/joined-page';
+import { injectTopIntoView } from '../../../../shared/step-flow/step-page';
+import { ApplyNowService } from '../apply-now.service';
+import { AutherizationComponent } from '../autherization/autherization.component';
+import { FundingBlockComponent } from '../funding-block/funding-block.component';
+
+/**
+ * Step 2 of the application: how the blocked account is funded and, on a wide screen, the
+ * authorisation below it, whose acceptance alone decides Next. On a narrow screen the funding
+ * information stands alone and leads to the authorisation.
+ */
+@Component({
+  selector: 'app-terms-and-conditions',
+  imports: [ProgressStepperComponent, FundingBlockComponent, AutherizationComponent],
+  templateUrl: './terms-and-conditions.component.html',
+  styleUrl: '../apply-personal-details/apply-personal-details.component.scss',
+})
+export class TermsAndConditionsComponent {
+  private readonly router = inject(Router);
+  private readonly kind = toSignal(inject(ApplyNowService).currentMessage, { requireSync: true });
+  /**
+   * Created whenever the kind is not "current", the test that led here: with no kind chosen a
+   * phone would otherwise meet a page with neither form nor Next.
+   */
+  readonly showsFunding = computed(() => !isCurrentKind(this.kind()));
+  private readonly authDetails = viewChild.required(AutherizationComponent);
+  readonly joined = injectJoinedPage(2, () => [
+    { page: this.authDetails(), form: this.authDetails().checkedForm },
+  ]);
+
+  constructor() {
+    injectTopIntoView();
+  }
+
+  goback(): void {
+    void this.router.navigateByUrl('/apply/appDetail');
+  }
+}
