@@ -2,6 +2,7 @@ import { accountOperations } from './accounts';
 import { activationOperations } from './activation';
 import { applicantLookupOperations } from './applicant-lookups';
 import { applicationOperations } from './application';
+import { applicationLetterOperations } from './application-letter';
 import { bankingSessionOperations } from './banking-session';
 import { beneficiaryOperations } from './beneficiaries';
 import { cardOperations } from './cards';
@@ -57,6 +58,7 @@ export const operations: OperationTable = defineOperations(
   applicationOperations,
   documentOperations,
   correctionOperations,
+  applicationLetterOperations,
   cardOperations,
   activationOperations,
   profileOperations,

@@ -170,3 +170,42 @@ describe('the draft save', () => {
     });
   });
 });
+
+describe('the account-opening letter', () => {
+  const letter = (record: Record<string, unknown>) =>
+    call('/accOpeningSubmissionPdf', {
+      ...sessionOf('blocked.applicant@example.com'),
+      userID: 'BLOCKED.APPLICANT@EXAMPLE.COM',
+      refNo: 'ZB2026110001',
+      accNo: '0012349999',
+      accType: 'blocked',
+      ...record,
+    });
+
+  it('answers the applicant with a one-page PDF', async () => {
+    const reply = await letter({});
+    expect(reply).toMatchObject({ statusCode: 200, status: 'Success' });
+    const pdf = Buffer.from(String(reply['base64']), 'base64').toString('latin1');
+    expect(pdf.startsWith('%PDF-1.4')).toBe(true);
+    expect(pdf).toContain('/Count 1');
+  });
+
+  it.each([
+    ['another applicant’s reference', { refNo: 'ZB2026110002' }],
+    ['another applicant’s account', { accNo: '0012348888' }],
+    ['no account', { accNo: '' }],
+    ['the reference of the other kind', { accType: 'current' }],
+  ])('refuses %s', async (_name, record) => {
+    expect(await letter(record)).toMatchObject({
+      status: 'Failure',
+      message: 'No account found for this application',
+    });
+  });
+
+  it('ends the session for another applicant’s e-mail address', async () => {
+    expect(await letter({ userID: 'KAVYA@EXAMPLE.COM' })).toMatchObject({
+      status: 'Failure',
+      message: 'Session expired, please login again',
+    });
+  });
+});

@@ -22,6 +22,8 @@ export interface Environment {
   externalLinks: typeof sharedSettings.externalLinks;
   videoIdentificationHosts: readonly string[];
   agencyCode: string;
+  bankPostalAddress: string;
+  serviceTelephone: typeof sharedSettings.serviceTelephone;
   customerCareNumber: string;
   cardLimitEmployeeId: string;
 }

@@ -45,6 +45,8 @@ export const sharedSettings = {
     pepHioDefinition: 'https://www.zelvanobank.de/pep-hio-definition',
     /** Where an Indian applicant downloads the masked Aadhaar (the identity authority). */
     maskedAadhaarSite: 'https://uidai.gov.in',
+    /** The partner insurer's page for students, opened after an Indian applicant's submission. */
+    healthInsurancePage: 'https://www.partner-insurer.example/students',
   },
   /** Hosts whose video-identification pages the app shows in its frame (https only). */
   videoIdentificationHosts: ['go.idnow.de', 'go.test.idnow.de'],
@@ -55,6 +57,15 @@ export const sharedSettings = {
    */
   agencyCode: 'ZBA',
 
+  /** The bank's postal address, for the transfer instructions of a new account. */
+  bankPostalAddress:
+    'Zelvano Bank UK PLC, Germany Branch, Mainzer Landstr. 50, 60325 Frankfurt am Main',
+  /** The service telephone numbers an applicant is given, by account kind. */
+  serviceTelephone: {
+    blocked:
+      '+49 69 2475 1010, +49 69 2475 1011 (Germany) or +91 22 6180 1010, +91 22 6180 1011 (India) (Local call charges applicable).',
+    current: '+49 69 2475 1020 (Germany) (Local call charges applicable).',
+  },
   /** The bank's customer care, named in the card services' notes. */
   customerCareNumber: '+49 69 2475 1000',
   /** The bank's employee that card-limit changes are booked to; the bank checks it. */

@@ -124,6 +124,12 @@ const routes: Routes = [
           import('./autherization/autherization.component').then((m) => m.AutherizationComponent),
       },
       {
+        path: 'preview',
+        // The letter page has a header with neither title nor back.
+        data: { title: '' } satisfies ShellPageData,
+        loadComponent: () => import('./preview/preview.component').then((m) => m.PreviewComponent),
+      },
+      {
         path: 'submission',
         loadComponent: () =>
           import('./submission-success/submission-success.component').then(
