@@ -3,6 +3,7 @@ import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test
 
 import { ARJUN, JANA, reachRegulatory } from './activation-helpers';
 import { resetAdapter, scriptReply } from './adapter-client';
+import { expectPopup, toUploadPage, uploadPassportPage } from './apply-helpers';
 import { enterCode, IN_USE, openCardService } from './card-helpers';
 import {
   expectSettledLogin,
@@ -92,6 +93,17 @@ async function openApplicationDetails(page: Page): Promise<void> {
   }
   await expect(page).toHaveURL(/#\/apply\/appDetail$/);
   await expect(page.getByLabel('Duration of Blocked Account in Months')).toBeVisible();
+}
+
+/** An applicant whose steps are stored, on the upload page with one passport page stored. */
+async function uploadOnePage(page: Page): Promise<void> {
+  await toUploadPage(page, 'terms.applicant@example.com');
+  await uploadPassportPage(page);
+}
+
+async function submitApplication(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Application has been submitted successfully')).toBeVisible();
 }
 
 async function openActivateAccount(page: Page): Promise<void> {
@@ -301,6 +313,34 @@ const SCREENS: Screen[] = [
       await page.getByLabel('Required Blocked Amount Per Month').fill('992');
       await page.getByRole('button', { name: 'Next' }).click();
       await expect(page.getByRole('heading', { name: 'Passport Details' })).toBeVisible();
+    }),
+  },
+  {
+    name: 'document upload, after a Submit without documents',
+    reach: async (page) => {
+      await toUploadPage(page, 'terms.applicant@example.com');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expectPopup(page, 'Error', 'Please upload required documents');
+      await expect(page.getByText('Please Upload Passport Document')).toBeVisible();
+    },
+  },
+  {
+    name: 'document upload: the preview of a stored page',
+    reach: then(uploadOnePage, async (page) => {
+      await page.getByRole('button', { name: 'Preview Passport' }).click();
+      await expect(popup(page).getByRole('img', { name: /_101_0\.jpg$/ })).toBeVisible();
+    }),
+  },
+  {
+    name: 'application submitted: the success screen',
+    reach: then(uploadOnePage, submitApplication),
+  },
+  {
+    name: 'application preview, after the submission',
+    reach: then(uploadOnePage, async (page) => {
+      await submitApplication(page);
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await expect(page.getByTestId('account-rows')).toContainText(/: 00\d{8}/);
     }),
   },
   { name: 'activate account', reach: openActivateAccount },

@@ -1,28 +1,22 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { resetAdapter, SentRequest, sentRequests } from './adapter-client';
-import { loginAsApplicant } from './login-helpers';
+import {
+  choosePassportFile,
+  drawnJpeg,
+  expectPopup,
+  nextUntilUpload,
+  toUploadPage,
+} from './apply-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
 const UPLOAD = '/accutnOpngDocupload';
-const ACCEPTANCE = 'I have read, understood and accept the applicable terms and conditions';
 const MB = 1024 * 1024;
 
-/** A small real JPEG, drawn by the browser itself, so that the preview can show it. */
 let scan: Buffer;
 test.beforeEach(async ({ page }) => {
-  scan ??= Buffer.from(
-    await page.evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = canvas.height = 8;
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = '#3366aa';
-      context.fillRect(0, 0, 8, 8);
-      return canvas.toDataURL('image/jpeg').split(',')[1];
-    }),
-    'base64',
-  );
+  scan ??= await drawnJpeg(page);
 });
 
 /** A file as the picker hands it over: the JPEG, padded to a size, or other first bytes. */
@@ -39,54 +33,7 @@ const pdf = (name: string) => ({
   buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
 });
 
-/** From the login through the stored steps, both widths, to the upload page. */
-async function toUploadPage(page: Page, email: string): Promise<void> {
-  await loginAsApplicant(page, email);
-  await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
-  await page.getByRole('main').getByRole('button', { name: 'Apply Now' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page).toHaveURL(/#\/apply\/personal$/);
-  await expect(page.getByLabel('State', { exact: true })).toBeEnabled();
-  await nextUntilUpload(page);
-}
-
-/** Next through the steps; the terms want their box, a job seeker's amount its months. */
-async function nextUntilUpload(page: Page): Promise<void> {
-  const next = page.getByRole('button', { name: 'Next', exact: true });
-  for (let steps = 0; steps < 8 && !page.url().endsWith('/apply/uploadfiles'); steps++) {
-    await expect(next).toBeVisible();
-    const box = page.getByLabel(ACCEPTANCE);
-    if ((await box.isVisible()) && !(await box.isChecked())) {
-      await box.check();
-    }
-    const months = page.getByLabel('Duration of Blocked Account in Months');
-    if ((await months.isVisible()) && !(await months.inputValue())) {
-      await months.selectOption('6');
-      await page.getByLabel('Required Blocked Amount Per Month').fill('992');
-    }
-    const before = page.url();
-    await next.click();
-    await expect(page).not.toHaveURL(before);
-  }
-  await expect(page).toHaveURL(/#\/apply\/uploadfiles$/);
-  await expect(page.getByRole('heading', { name: 'Upload Documents' })).toBeVisible();
-}
-
-async function choose(page: Page, chosen: Parameters<Page['setInputFiles']>[1]): Promise<void> {
-  await page.locator('#passport-file').setInputFiles(chosen);
-}
-
-/** The message popup: its title and text, then closed as the applicant closes it. */
-async function expectPopup(page: Page, title: string, text: string): Promise<void> {
-  const popup = page.getByRole('dialog');
-  await expect(popup.getByRole('heading', { name: title })).toBeVisible();
-  await expect(popup).toContainText(text);
-  await popup
-    .getByRole('button', { name: /^(Close|Continue)$/ })
-    .first()
-    .click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
+const choose = choosePassportFile;
 
 const uploads = async (request: Parameters<typeof sentRequests>[0]) =>
   (await sentRequests(request, UPLOAD)).map((sent: SentRequest) => sent.record ?? {});

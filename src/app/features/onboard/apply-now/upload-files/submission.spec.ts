@@ -1,7 +1,7 @@
+import { HEALTH_INSURANCE_SUB_MESSAGE } from '../submission-context';
 import {
   descDetailsMap,
   discrepancyResubmitRequest,
-  HEALTH_INSURANCE_SUB_MESSAGE,
   ResubmitInput,
   submissionSuccess,
 } from './submission';

@@ -5,11 +5,7 @@ import { UserData } from '../../../../core/session/user-data';
 import { CaseNumber } from '../../../../core/state/onboarding-state';
 import { SuccessContext } from '../../../../core/session/success-context';
 import { operationForKind } from '../../../../shared/step-flow/account-kind';
-
-/** The sub-message the preview knows the health-insurance road by; it must match exactly. */
-export const HEALTH_INSURANCE_SUB_MESSAGE =
-  'We have received your application. Check Secure Mailbox to view your account number and the ' +
-  'transfer instructions. Click on Continue to proceed with your Health Insurance Application.';
+import { HEALTH_INSURANCE_SUB_MESSAGE } from '../submission-context';
 
 /** What the success screen shows after the submission: an Indian applicant is offered insurance. */
 export function submissionSuccess(
