@@ -12,6 +12,8 @@ import { RouterLink } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
+import { IconComponent } from '../../core/chrome/icon/icon.component';
+import { LogoComponent } from '../../core/chrome/logo/logo.component';
 import { CommonService } from '../../core/common.service';
 import { readVersionDetails } from '../../core/device/version-details';
 import { SessionStore } from '../../core/session/session-store';
@@ -74,6 +76,8 @@ const identifierGiven: ValidatorFn = (form) =>
     DigitsOnlyDirective,
     BlockCopyPasteDirective,
     LoaderComponent,
+    LogoComponent,
+    IconComponent,
     RevealToggleDirective,
     FieldErrorComponent,
     LabelledFieldComponent,
