@@ -118,6 +118,13 @@ async function loadOnce(url) {
   while (inFlight > 0 || Date.now() - lastActivity < QUIET_MS) {
     await page.waitForTimeout(50);
   }
+  // A page that fetches nothing after its scripts can be quiet before it has painted.
+  await page.waitForFunction(
+    () =>
+      window.__benchMarks.input > 0 &&
+      performance.getEntriesByName('first-contentful-paint').length > 0,
+  );
+  await page.waitForTimeout(100);
   const paints = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
     ...window.__benchMarks,

@@ -7,7 +7,7 @@ const root = join(import.meta.dirname, '../..');
 const stylesFile = join(root, 'src/styles.scss');
 const FILTER_LINE = '$utilities: only-used-utilities($utilities, $used-utilities);';
 // Widgets whose templates carry Bootstrap classes of their own.
-const WIDGETS = ['modal', 'datepicker', 'pagination'].map((name) =>
+const WIDGETS = ['modal', 'datepicker'].map((name) =>
   join(
     root,
     `node_modules/@ng-bootstrap/ng-bootstrap/fesm2022/ng-bootstrap-ng-bootstrap-${name}.mjs`,

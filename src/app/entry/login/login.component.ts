@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  inject,
+  Injector,
+  OnDestroy,
+  OnInit,
+  runInInjectionContext,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   FormControl,
@@ -12,6 +21,8 @@ import { RouterLink } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
+import { IconComponent } from '../../core/chrome/icon/icon.component';
+import { LogoComponent } from '../../core/chrome/logo/logo.component';
 import { CommonService } from '../../core/common.service';
 import { readVersionDetails } from '../../core/device/version-details';
 import { SessionStore } from '../../core/session/session-store';
@@ -27,7 +38,7 @@ import { MessageTable } from '../../shared/forms/form-messages';
 import { Verdict, verdictRule } from '../../shared/forms/form-rules';
 import { LabelledFieldComponent } from '../../shared/forms/labelled-field.component';
 import { RevealToggleDirective } from '../../shared/forms/reveal-toggle.directive';
-import { OtpExchange, standardOtpPopup } from '../../shared/popups/otp-popup/otp-exchange';
+import type { OtpExchange } from '../../shared/popups/otp-popup/otp-exchange';
 import { LOGIN_OTP_TYPE } from '../../shared/popups/otp-popup/otp-popup-types';
 import { OtpService } from '../../shared/popups/otp-popup/otp.service';
 import { AllloginsTandCService } from '../../shared/popups/terms-update/alllogins-tand-c.service';
@@ -74,6 +85,8 @@ const identifierGiven: ValidatorFn = (form) =>
     DigitsOnlyDirective,
     BlockCopyPasteDirective,
     LoaderComponent,
+    LogoComponent,
+    IconComponent,
     RevealToggleDirective,
     FieldErrorComponent,
     LabelledFieldComponent,
@@ -138,15 +151,9 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
   userRequired = false;
   inputJson: Record<string, unknown> = {};
 
-  private readonly otp = new OtpExchange({
-    reqType: 'LR',
-    loader: this,
-    verification: 'otpVerifiedFlag',
-    unauthorizedMessage: 'You have done unauthorized login',
-    closeOnAccept: false,
-    popup: standardOtpPopup(LOGIN_OTP_TYPE),
-    onAccepted: () => this.sessions.codeAccepted(),
-  });
+  private readonly injector = inject(Injector);
+  /** The customer-ID login's code exchange: its code loads with the first customer-ID submit. */
+  private otp?: Promise<OtpExchange>;
 
   private readonly termsAccepted =
     this.termsPopup.conditionsSelectionSubmissionUpdated.pipe(takeUntilDestroyed());
@@ -288,6 +295,9 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
     }
     this.buildLoginRecord();
     const customer = this.enableInternetBanking;
+    const otp = customer ? this.loginOtp() : undefined;
+    // Judged where the code is asked for; a refused login never asks.
+    otp?.catch(() => undefined);
     await this.calls.sendSealed(
       {
         adapter: customer ? environment.ONLINE_POST : environment.POST_API,
@@ -302,10 +312,35 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
         successWithoutResponse: !customer,
         onSuccess: (reply) =>
           customer
-            ? this.sessions.openCustomer(reply, () => this.otp.generate(false))
+            ? this.sessions.openCustomer(reply, async () => (await otp!).generate(false))
             : this.sessions.openApplicant(reply),
       },
     );
+  }
+
+  private loginOtp(): Promise<OtpExchange> {
+    this.otp ??= import('../../shared/popups/otp-popup/otp-exchange').then(
+      ({ OtpExchange, standardOtpPopup }) =>
+        runInInjectionContext(
+          this.injector,
+          () =>
+            new OtpExchange({
+              reqType: 'LR',
+              loader: this,
+              verification: 'otpVerifiedFlag',
+              unauthorizedMessage: 'You have done unauthorized login',
+              closeOnAccept: false,
+              popup: standardOtpPopup(LOGIN_OTP_TYPE),
+              onAccepted: () => this.sessions.codeAccepted(),
+            }),
+        ),
+      (error: unknown) => {
+        // A failed load is tried again by the next submit.
+        this.otp = undefined;
+        throw error;
+      },
+    );
+    return this.otp;
   }
 
   forgetPassword(): void {

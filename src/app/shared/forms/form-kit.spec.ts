@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, Validators } from '@angular/forms';
 
+import { IconComponent } from '../../core/chrome/icon/icon.component';
 import { datePickerProviders } from '../../core/dates/date-picker-format';
 import { DateFieldComponent } from './date-field.component';
 import { FieldErrorComponent } from './field-error.component';
@@ -212,10 +213,10 @@ describe('app-date-field', () => {
 });
 
 @Component({
-  imports: [RevealToggleDirective],
+  imports: [RevealToggleDirective, IconComponent],
   template: `<input #secret type="password" aria-label="Password" />
     <button [appRevealToggle]="secret" revealWhat="password" #reveal="appRevealToggle">
-      <img [src]="reveal.icon()" alt="" />
+      <app-icon [name]="reveal.icon()" />
     </button>`,
 })
 class RevealHost {}

@@ -3,8 +3,8 @@ import { computed, Directive, input, OnInit, signal } from '@angular/core';
 /**
  * The eye button of a secret field. The field stays a password input while hidden, so
  * password managers and the keyboard treat it as one, and it carries the `secret` class (drawn
- * as discs in web views that ignore the type); shown, it becomes plain text. The button's image
- * reads `icon()` through the `appRevealToggle` export.
+ * as discs in web views that ignore the type); shown, it becomes plain text. The button's
+ * `<app-icon>` reads its name, `icon()`, through the `appRevealToggle` export.
  */
 @Directive({
   selector: 'button[appRevealToggle]',
@@ -23,9 +23,7 @@ export class RevealToggleDirective implements OnInit {
   readonly revealWhat = input.required<string>();
 
   readonly shown = signal(false);
-  readonly icon = computed(() =>
-    this.shown() ? 'assets/images/eye-off.svg' : 'assets/images/eye.svg',
-  );
+  readonly icon = computed(() => (this.shown() ? 'eye-off' : 'eye'));
 
   ngOnInit(): void {
     this.apply();

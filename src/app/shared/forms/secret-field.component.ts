@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 
+import { IconComponent } from '../../core/chrome/icon/icon.component';
 import { BlockCopyPasteDirective } from '../../core/directives/block-copy-paste.directive';
 import { RevealToggleDirective } from './reveal-toggle.directive';
 
@@ -11,7 +12,7 @@ import { RevealToggleDirective } from './reveal-toggle.directive';
  */
 @Component({
   selector: 'app-secret-field',
-  imports: [ReactiveFormsModule, BlockCopyPasteDirective, RevealToggleDirective],
+  imports: [ReactiveFormsModule, BlockCopyPasteDirective, RevealToggleDirective, IconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="input-group" [formGroup]="group()">
@@ -37,7 +38,7 @@ import { RevealToggleDirective } from './reveal-toggle.directive';
         [revealWhat]="revealWhat()"
         #reveal="appRevealToggle"
       >
-        <img [src]="reveal.icon()" alt="" width="20" height="20" />
+        <app-icon class="reveal-icon" [name]="reveal.icon()" [size]="20" [strokeWidth]="2" />
       </button>
     </div>
   `,

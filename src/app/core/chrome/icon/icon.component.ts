@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-/** Outline icons of the page chrome, drawn with the current text colour. */
+/**
+ * Outline icons of the page chrome, drawn with the current text colour. Drawn in the page, an
+ * icon costs no request and no image document of its own, which the login's first paint feels.
+ */
 const PATHS: Record<string, string> = {
   home: 'M3 11l9-8 9 8M5 9.5V21h5v-6h4v6h5V9.5',
   apply: 'M7 3h7l5 5v13H7zM14 3v5h5M10 13h6M10 17h6',
@@ -23,6 +26,12 @@ const PATHS: Record<string, string> = {
   close: 'M6 6l12 12M18 6L6 18',
   search: 'M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM20 20l-4.8-4.8',
   download: 'M12 4v11M7 10l5 5 5-5M4 20h16',
+  reload: 'M23 4v6h-6M1 20v-6h6M3.5 9a9 9 0 0 1 14.9-3.4L23 10M1 14l4.6 4.4A9 9 0 0 0 20.5 15',
+  eye: 'M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12zM9 12a3 3 0 1 0 6 0 3 3 0 1 0-6 0',
+  'eye-off':
+    'M17.94 17.94A10.5 10.5 0 0 1 12 19C5 19 1 12 1 12a19.8 19.8 0 0 1 5.06-5.94' +
+    'M9.9 4.24A9.6 9.6 0 0 1 12 4c7 0 11 8 11 8a19.9 19.9 0 0 1-2.16 3.19' +
+    'M14.12 14.12a3 3 0 1 1-4.24-4.24M1 1l22 22',
 };
 
 @Component({
@@ -35,7 +44,7 @@ const PATHS: Record<string, string> = {
       [attr.height]="size()"
       fill="none"
       stroke="currentColor"
-      stroke-width="1.8"
+      [attr.stroke-width]="strokeWidth()"
       stroke-linecap="round"
       stroke-linejoin="round"
       aria-hidden="true"
@@ -53,5 +62,6 @@ const PATHS: Record<string, string> = {
 export class IconComponent {
   readonly name = input.required<string>();
   readonly size = input(22);
+  readonly strokeWidth = input(1.8);
   protected readonly path = computed(() => PATHS[this.name()] ?? '');
 }

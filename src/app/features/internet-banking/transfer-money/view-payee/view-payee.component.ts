@@ -1,7 +1,6 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { NgbPagination } from '@ng-bootstrap/ng-bootstrap';
 
 import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
@@ -17,6 +16,7 @@ import {
 } from '../../../../core/session/request-fields';
 import { OtpSubsequentEvent } from '../../../../core/otp/otp-types';
 import { PayeeRow, readPayeeList, TransferService } from '../transfer.service';
+import { PaginationComponent } from '../../../../shared/pagination/pagination.component';
 import { OtpExchange, standardOtpPopup } from '../../../../shared/popups/otp-popup/otp-exchange';
 
 const ITEMS_PER_PAGE = 10;
@@ -24,7 +24,7 @@ const ITEMS_PER_PAGE = 10;
 /** The customer's beneficiaries, ten to a page, each with its details and its deletion. */
 @Component({
   selector: 'transfer-view-payee',
-  imports: [SharedWidgetsModule, NgbPagination, TitleCasePipe, UpperCasePipe],
+  imports: [SharedWidgetsModule, PaginationComponent, TitleCasePipe, UpperCasePipe],
   templateUrl: './view-payee.component.html',
   styleUrl: './view-payee.component.scss',
 })
