@@ -42,6 +42,8 @@ export const sharedSettings = {
     remittanceSite: 'https://www.zelvanobank.de/remitora',
     /** What the bank counts as a politically exposed person (PEP) or HIO. */
     pepHioDefinition: 'https://www.zelvanobank.de/pep-hio-definition',
+    /** The bank's home page, where the activated account is reached online. */
+    bankHomePage: 'https://www.zelvanobank.de',
   },
   /** Hosts whose video-identification pages the app shows in its frame (https only). */
   videoIdentificationHosts: ['go.idnow.de', 'go.test.idnow.de'],
