@@ -146,7 +146,7 @@ export class OnlinePasswordComponent {
     this.pwdCheckedProps.set(checkOnlinePassword(value));
     this.cnfPwdCheck();
     // The confirmation's line compares with the password, which just changed.
-    this.f.confPassword.updateValueAndValidity({ emitEvent: false });
+    this.f.confPassword.updateValueAndValidity();
   }
 
   cnfPwdCheck(): void {
