@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 
 import { FakeMfpClient } from '../../../../../testing/fake-mfp-client';
-import { provideTestPlatform } from '../../../../../testing/test-platform';
+import { activationPageBed, settle } from '../../../../../testing/activation-pages';
 import { CommonService } from '../../../../core/common.service';
 import { ActivateService } from '../activate.service';
 import { DebitCardComponent } from './debit-card.component';
@@ -17,19 +16,7 @@ describe('the debit-card page', () => {
   let navigate: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    client = new FakeMfpClient();
-    TestBed.configureTestingModule({ providers: [provideTestPlatform(client)] });
-    common = TestBed.inject(CommonService);
-    activate = TestBed.inject(ActivateService);
-    common.userData = {
-      tokenID: 't',
-      emailID: 'a@example.com',
-      refID: 'ZB1',
-      accountType: 'StudentAccount',
-    };
-    common.activationDiscrepency = false;
-    common.getDiscrepancyData = [];
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    ({ client, common, activate, navigate } = activationPageBed());
   });
 
   function open(record: Record<string, unknown> | null) {
@@ -68,7 +55,7 @@ describe('the debit-card page', () => {
     const { page } = open({ dbCardFlag: 'N' });
     expect(page.step.stepperPage).toBe(stepperPage);
     page.onSubmit();
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
     expect(client.paths).toEqual([path]);
     expect(client.recordOf(path)!['acntActivationMap'] as Record<string, unknown>).toMatchObject({
       pageNo: '6',

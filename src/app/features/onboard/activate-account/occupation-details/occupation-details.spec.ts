@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 
 import { FakeMfpClient } from '../../../../../testing/fake-mfp-client';
-import { provideTestPlatform } from '../../../../../testing/test-platform';
+import { activationPageBed, settle } from '../../../../../testing/activation-pages';
 import { CommonService } from '../../../../core/common.service';
 import { Notifier } from '../../../../core/notify/notifier';
 import { UserData } from '../../../../core/session/user-data';
@@ -143,18 +142,11 @@ describe('the occupation page', () => {
   };
 
   beforeEach(() => {
-    client = new FakeMfpClient();
-    TestBed.configureTestingModule({ providers: [provideTestPlatform(client)] });
-    common = TestBed.inject(CommonService);
-    activate = TestBed.inject(ActivateService);
-    common.userData = {
-      tokenID: 't',
+    ({ client, common, activate, navigate } = activationPageBed({
       emailID: 'jana@example.com',
       refID: 'ZC1',
       accountType: 'CurrentAccount',
-    };
-    common.activationDiscrepency = false;
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    }));
   });
 
   function open(record: Record<string, unknown> | null = stored) {
@@ -163,8 +155,6 @@ describe('the occupation page', () => {
     fixture.detectChanges();
     return fixture;
   }
-
-  const settle = () => new Promise((done) => setTimeout(done, 0));
 
   it('saves in clear, without salt or IV, and a refusal keeps the page with the record merged', async () => {
     client.answerPath('/saveAcntActivationPage4', {

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 
 import { FakeMfpClient } from '../../../../../testing/fake-mfp-client';
-import { provideTestPlatform } from '../../../../../testing/test-platform';
+import { activationPageBed, settle } from '../../../../../testing/activation-pages';
 import { CommonService } from '../../../../core/common.service';
 import { ActivateService } from '../activate.service';
 import { OnlinePasswordComponent } from './online-password.component';
@@ -17,19 +16,8 @@ describe('the online-password page', () => {
   let navigate: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    client = new FakeMfpClient();
-    TestBed.configureTestingModule({ providers: [provideTestPlatform(client)] });
-    common = TestBed.inject(CommonService);
-    activate = TestBed.inject(ActivateService);
-    common.userData = {
-      tokenID: 't',
-      emailID: 'a@example.com',
-      refID: 'ZB1',
-      accountType: 'StudentAccount',
-    };
-    common.activationDiscrepency = false;
+    ({ client, common, activate, navigate } = activationPageBed());
     activate.userResponseData = { regisTitle: 'Mr' };
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   });
 
   function open() {
@@ -107,12 +95,12 @@ describe('the online-password page', () => {
     first.type('password', PASSWORD);
     first.type('confPassword', PASSWORD);
     first.page.onSubmit();
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
     expect(activate.tempPassword).toBe('');
     expect(activate.userResponseData).toMatchObject({ serviceType: 'ACT', regisTitle: 'Mr' });
     expect(activate.userResponseData!['onLineBankPass']).not.toBe(PASSWORD);
     first.page.onSubmit();
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
     expect(activate.tempPassword).toBe(PASSWORD);
     expect(activate.userResponseData).not.toHaveProperty('tempPassword');
     expect(navigate).toHaveBeenCalledWith('/activate/debitCard');
@@ -158,7 +146,7 @@ describe('the online-password page', () => {
     type('password', PASSWORD);
     type('confPassword', PASSWORD);
     page.onSubmit();
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
     expect(client.paths).toEqual(['saveAcntActivationPage3CA']);
   });
 });
