@@ -102,3 +102,11 @@ export async function passRegulatory(page: Page, who: typeof ARJUN) {
     who === ARJUN ? '/activate/onlinePassword' : '/activate/occupationDetails',
   );
 }
+
+/** The online-banking password set and saved: the debit-card page is open. */
+export async function passOnlinePassword(page: Page, password: string) {
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByLabel('Confirm Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expectLeftFor(page, '/activate/debitCard');
+}

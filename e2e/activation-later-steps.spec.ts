@@ -1,6 +1,13 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { ARJUN, expectLeftFor, JANA, passRegulatory, reachRegulatory } from './activation-helpers';
+import {
+  ARJUN,
+  expectLeftFor,
+  JANA,
+  passOnlinePassword,
+  passRegulatory,
+  reachRegulatory,
+} from './activation-helpers';
 import { resetAdapter, scriptReply, sentRequests, SentRequest } from './adapter-client';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
@@ -38,13 +45,6 @@ async function expectRows(page: Page, met: boolean[], match: boolean) {
 
 const passwordField = (page: Page) => page.getByLabel('Password', { exact: true });
 const confirmationField = (page: Page) => page.getByLabel('Confirm Password', { exact: true });
-
-async function setPassword(page: Page) {
-  await passwordField(page).fill(PASSWORD);
-  await confirmationField(page).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expectLeftFor(page, '/activate/debitCard');
-}
 
 test('a current account: occupation, password and debit card, refilled on return and empty after a new login', async ({
   page,
@@ -237,7 +237,7 @@ test('a student account skips occupation; paste is refused; an "Alert" keeps the
   await expectLeftFor(page, '/activate/regulatoryDetails');
   await page.getByRole('button', { name: 'Next' }).click();
   await expectLeftFor(page, '/activate/onlinePassword');
-  await setPassword(page);
+  await passOnlinePassword(page, PASSWORD);
   const [saved] = await sentRequests(request, '/saveAcntActivationPage5');
   expect(saved.refused ?? []).toEqual([]);
   expect(mapOf(saved)).toMatchObject({
