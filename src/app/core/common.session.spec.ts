@@ -83,6 +83,8 @@ describe('session of CommonService', () => {
       common.devicePlatformForAnalytics = 'browser';
       common.getDiscrepancyData = ['PASSPORT'];
       common.idDiscId = 'D-17';
+      common.distrbNo = 'R-4';
+      common.distrbField = ['ifscCode'];
       common.isDiscrepencyAvailable = true;
       common.indiaStates = [
         { value1: 'Kerala', keyName: 'KL', mstDataId: 1, mstTblName: 'SPP_PROVINCE' },
@@ -131,6 +133,11 @@ describe('session of CommonService', () => {
         'the discrepancy fields and case number',
         () => [common.getDiscrepancyData, common.idDiscId],
         [[], null],
+      ],
+      [
+        'the refund correction fields and case number',
+        () => [common.distrbField, common.distrbNo],
+        [null, null],
       ],
       ['the refund documents', () => TestBed.inject(ApplyNowService).imageRefundData, null],
       [

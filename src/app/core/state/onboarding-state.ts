@@ -48,6 +48,9 @@ export class OnboardingState {
   /** The server names the bank flagged for correction, and the case number sent back with them. */
   getDiscrepancyData: string[] = [];
   idDiscId: CaseNumber | null = null;
+  /** The same for a refund correction. */
+  distrbNo: CaseNumber | null = null;
+  distrbField: string[] | null = null;
 
   // Kept for the life of the app; their writers overwrite them.
   refundData = '';
@@ -64,8 +67,6 @@ export class OnboardingState {
   docVisaFile: ImageMap | null = null;
   docPassportFile: ImageMap | null = null;
   docSignFile: ImageMap | null = null;
-  distrbNo: CaseNumber | null = null;
-  distrbField: string[] | null = null;
   getRefundFiles: ImageMap | null = null;
   indiaStates: MasterRow[] = [];
   germanyStates: MasterRow[] = [];
@@ -91,5 +92,7 @@ export class OnboardingState {
     // One applicant's flagged fields and case number never reach the next one on the device.
     this.getDiscrepancyData = [];
     this.idDiscId = null;
+    this.distrbNo = null;
+    this.distrbField = null;
   }
 }
