@@ -20,6 +20,7 @@ import { profileOperations } from './profile';
 import { refundOperations } from './refund';
 import { registrationOperations } from './registration';
 import { statementOperations } from './statements';
+import { trackStatusOperations } from './track-status';
 import type { DeclaredOperations, OperationContext, OperationTable } from './types';
 
 /**
@@ -66,4 +67,5 @@ export const operations: OperationTable = defineOperations(
   refundOperations,
   fingerprintOperations,
   statementOperations,
+  trackStatusOperations,
 );
