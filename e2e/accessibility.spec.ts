@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
 
-import { ARJUN, JANA, reachRegulatory } from './activation-helpers';
+import { ARJUN, enterActivation, JANA, NIKHIL, reachRegulatory } from './activation-helpers';
 import { resetAdapter, scriptReply } from './adapter-client';
 import { enterCode, IN_USE, openCardService } from './card-helpers';
 import {
@@ -331,6 +331,14 @@ const SCREENS: Screen[] = [
       await page.getByRole('button', { name: 'Next' }).click();
       await expect(page.getByRole('heading', { name: 'Passport Details' })).toBeVisible();
     }),
+  },
+  {
+    name: 'status tracker of an activation',
+    reach: async (page) => {
+      await enterActivation(page, NIKHIL, false);
+      await page.getByRole('main').getByRole('button', { name: 'Track Status' }).click();
+      await expect(page.getByText('Activation in progress')).toBeVisible();
+    },
   },
   { name: 'refund step 1', reach: openRefund },
   {

@@ -580,6 +580,13 @@ export function createSeed(): Seed {
           }),
           imageMap: {},
         },
+        tracking: {
+          '/trackStatus': {
+            stage: 'Funding',
+            displayStatus: 'Awaiting your deposit',
+            statusDescp: 'Please transfer the blocked amount to your account.',
+          },
+        },
         mails: [
           {
             id: 'M2',
