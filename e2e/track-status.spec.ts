@@ -2,7 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import { enterActivation, NIKHIL } from './activation-helpers';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
-import { loginAsApplicant, openFromMainMenu } from './login-helpers';
+import { expectSessionEndNotice, loginAsApplicant, openFromMainMenu } from './login-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
@@ -146,5 +146,19 @@ test('a refused status leaves every stage not started', async ({ page, request }
       'Debit card dispatched: Not Started',
     ]);
   await expectTracker(page);
+  expect(await sentRequests(request, '/trackStatus')).toHaveLength(1);
+});
+
+test('a status reply that says the session expired ends it on the login', async ({
+  page,
+  request,
+}) => {
+  await scriptReply(request, {
+    path: '/trackStatus',
+    reply: { statusCode: 200, status: 'Failure', message: 'Session expired, please login again' },
+  });
+  await toBlockedDashboard(page);
+  await openFromMainMenu(page, 'Track Status');
+  await expectSessionEndNotice(page, 'Session expired, please login again');
   expect(await sentRequests(request, '/trackStatus')).toHaveLength(1);
 });
