@@ -3,7 +3,9 @@ import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test
 
 import {
   ARJUN,
+  enterActivation,
   JANA,
+  NIKHIL,
   passOnlinePassword,
   passRegulatory,
   reachRegulatory,
@@ -349,6 +351,14 @@ const SCREENS: Screen[] = [
       await page.getByRole('button', { name: 'Next' }).click();
       await expect(page.getByRole('heading', { name: 'Passport Details' })).toBeVisible();
     }),
+  },
+  {
+    name: 'status tracker of an activation',
+    reach: async (page) => {
+      await enterActivation(page, NIKHIL, false);
+      await page.getByRole('main').getByRole('button', { name: 'Track Status' }).click();
+      await expect(page.getByText('Activation in progress')).toBeVisible();
+    },
   },
   { name: 'refund step 1', reach: openRefund },
   {

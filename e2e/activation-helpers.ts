@@ -34,6 +34,15 @@ export const JANA: Parameters<typeof enterActivation>[1] = [
   '1995',
 ];
 
+/** The opened account whose activation the demo bank is working on: the tracker's last stage. */
+export const NIKHIL: Parameters<typeof enterActivation>[1] = [
+  '0012345555',
+  'N5566778',
+  '9',
+  '3',
+  '1998',
+];
+
 export async function openFromCard(page: Page) {
   await page.getByRole('main').getByRole('button', { name: 'Activate Account' }).click();
   await expect(page).toHaveURL(/#\/activate\/personalDetails$/);

@@ -206,6 +206,15 @@ export interface DemoApplicant {
   activation?: DemoActivation;
   /** The refund of the blocked account, asked for or sent back for correction. */
   refund?: DemoRefund;
+  /** The stage the bank reports to the status tracker, by the tracker's path. */
+  tracking?: Partial<Record<'/trackStatus' | '/trackStatusCA', DemoTrackedStage>>;
+}
+
+/** A stage of the status tracker as the bank names and describes it. */
+export interface DemoTrackedStage {
+  stage: string;
+  displayStatus: string;
+  statusDescp: string;
 }
 
 /** A refund request as the bank stores it: its record under the server names and its document. */
@@ -574,6 +583,13 @@ export function createSeed(): Seed {
           }),
           imageMap: {},
         },
+        tracking: {
+          '/trackStatus': {
+            stage: 'Funding',
+            displayStatus: 'Awaiting your deposit',
+            statusDescp: 'Please transfer the blocked amount to your account.',
+          },
+        },
         mails: [
           {
             id: 'M2',
@@ -705,6 +721,13 @@ export function createSeed(): Seed {
         statusFlag: 'CAApp_Germany_Local_KYC_Awaited',
         termsAccepted: true,
         mails: [],
+        tracking: {
+          '/trackStatusCA': {
+            stage: 'Funding',
+            displayStatus: 'Awaiting your deposit',
+            statusDescp: 'Please transfer the first deposit to your new account.',
+          },
+        },
       },
       {
         emailID: 'opened.current@example.com',
@@ -909,6 +932,38 @@ export function createSeed(): Seed {
           descImageMap: { 'ZB2026120003_101_passport_new.png': PAGE_SCAN },
           descFields: ['firstName', 'PASSPORT'],
           descNo: 'D-2026-0107',
+        },
+      },
+      {
+        // An activation the bank is working on: the tracker shows its last stage.
+        emailID: 'tracked.activation@example.com',
+        password: 'Demo@2027',
+        name: 'Nikhil Rao',
+        title: 'Mr',
+        mobileNumber: '919822334455',
+        activated: true,
+        applyNowStatus: 'BLOCKED',
+        blockedRefID: 'ZB2026110009',
+        statusFlag: 'SPP_ACCOUNT_ACTIVATION',
+        termsAccepted: true,
+        mails: [],
+        opened: {
+          accountNo: '0012345555',
+          passportNo: 'N5566778',
+          dateOfBirth: '09-03-1998',
+          accountType: 'StudentAccount',
+          statusFlag: 'SPP_ACCOUNT_ACTIVATION',
+          activationStatus: 'BLOCKED',
+          city: 'Pune',
+          pinCode: '411001',
+          stage: 'ACCOUNT_OPENED',
+        },
+        tracking: {
+          '/trackStatus': {
+            stage: 'Activation',
+            displayStatus: 'Activation in progress',
+            statusDescp: 'Your account will be active within two working days.',
+          },
         },
       },
     ],

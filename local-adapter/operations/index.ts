@@ -21,6 +21,7 @@ import { profileOperations } from './profile';
 import { refundOperations } from './refund';
 import { registrationOperations } from './registration';
 import { statementOperations } from './statements';
+import { trackStatusOperations } from './track-status';
 import type { DeclaredOperations, OperationContext, OperationTable } from './types';
 
 /**
@@ -68,4 +69,5 @@ export const operations: OperationTable = defineOperations(
   refundOperations,
   fingerprintOperations,
   statementOperations,
+  trackStatusOperations,
 );

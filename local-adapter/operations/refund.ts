@@ -1,5 +1,5 @@
-import type { DemoApplicant } from '../bank/seed';
 import { refusal, sessionExpired, success } from './replies';
+import { sessionApplicant } from './session-guard';
 import type { DeclaredOperations, OperationContext } from './types';
 
 export const REFUND_FIRST_REQUEST = 'SPP_ACCOUNT_ACTIVATION';
@@ -45,14 +45,6 @@ export function refundDocumentName(refNo: string): string {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The applicant of the session whose own lower-cased address the record names. */
-function sessionApplicant({ bank, record }: OperationContext): DemoApplicant | undefined {
-  const session = bank.sessionFor(record['tokenID']);
-  return session?.kind === 'applicant' && session.subject === text(record['userID']).toLowerCase()
-    ? bank.findApplicant(session.subject)
-    : undefined;
-}
 
 /** The correction case of a refund sent back: the flagged names, the number and the documents. */
 export function refundCorrectionCase(context: OperationContext) {
