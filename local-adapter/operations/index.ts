@@ -11,6 +11,7 @@ import { documentOperations } from './documents';
 import { fingerprintOperations } from './fingerprint';
 import { fundTransferOperations } from './fund-transfers';
 import { loginOperations } from './logins';
+import { mailboxOperations } from './mailbox';
 import { lookupOperations } from './lookups';
 import { masterTableOperations } from './master-tables';
 import { onboardingOperations } from './onboarding';
@@ -66,4 +67,5 @@ export const operations: OperationTable = defineOperations(
   refundOperations,
   fingerprintOperations,
   statementOperations,
+  mailboxOperations,
 );
