@@ -19,7 +19,7 @@ import { FundingBlockComponent } from '../funding-block/funding-block.component'
   selector: 'app-terms-and-conditions',
   imports: [ProgressStepperComponent, FundingBlockComponent, AutherizationComponent],
   templateUrl: './terms-and-conditions.component.html',
-  styleUrl: '../apply-personal-details/apply-personal-details.component.scss',
+  styleUrl: '../joined-step/joined-step-frame.component.scss',
 })
 export class TermsAndConditionsComponent {
   private readonly router = inject(Router);
