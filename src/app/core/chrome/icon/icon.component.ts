@@ -23,6 +23,7 @@ const PATHS: Record<string, string> = {
   close: 'M6 6l12 12M18 6L6 18',
   search: 'M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM20 20l-4.8-4.8',
   download: 'M12 4v11M7 10l5 5 5-5M4 20h16',
+  pencil: 'M4 20h4L19 9l-4-4L4 16zM13 7l4 4',
 };
 
 @Component({
