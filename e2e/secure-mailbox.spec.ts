@@ -258,3 +258,34 @@ test.describe('on an Android phone', { tag: ONE_WIDTH }, () => {
     });
   });
 });
+
+test('Cancel empties the form on a wide window and keeps it on a narrow one', async ({ page }) => {
+  await openMailbox(page);
+  await compose(page);
+  await page.getByLabel('Subject:').fill('Draft subject');
+  await page.getByLabel('Your Message').fill('Draft text');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(openMailPane(page).or(inbox(page)).first()).toBeVisible();
+  const narrow = (page.viewportSize()?.width ?? 0) < 993;
+  if (!narrow) {
+    // The mail that was open comes back, its row highlighted again.
+    await expect(openMailPane(page)).toContainText('Your blocked account is open.');
+    await expect(inbox(page).getByRole('button').first()).toHaveAttribute('aria-current', 'true');
+  }
+  await compose(page);
+  await expect(page.getByLabel('Subject:')).toHaveValue(narrow ? 'Draft subject' : '');
+  await expect(page.getByLabel('Your Message')).toHaveValue(narrow ? 'Draft text' : '');
+});
+
+test('a failed download says so under "Error" and delivers nothing', async ({ page, request }) => {
+  await openMailbox(page);
+  await backToList(page);
+  await openRow(page, 'Your Balance Confirmation Certificate');
+  await scriptReply(request, { path: '/readPdf', httpStatus: 502 });
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  await openMailPane(page).getByRole('button', { name: 'Download BCC' }).click();
+  await closePopup(page, 'Something went wrong', 'Error');
+  await expect(openMailPane(page)).toContainText('Your balance confirmation certificate is ready.');
+  expect(downloads).toBe(0);
+});
