@@ -289,3 +289,21 @@ test('a failed download says so under "Error" and delivers nothing', async ({ pa
   await expect(openMailPane(page)).toContainText('Your balance confirmation certificate is ready.');
   expect(downloads).toBe(0);
 });
+
+test(
+  'a window widened while a mail is open gets the shared header back',
+  { tag: ONE_WIDTH },
+  async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openMailbox(page);
+    await openRow(page, 'Documents needed');
+    await expect(page.getByRole('button', { name: 'Back to the mails' })).toBeVisible();
+    await expect(page.getByRole('banner')).toHaveCount(0);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(
+      page.getByRole('banner').getByRole('heading', { name: 'Secure Mailbox' }),
+    ).toBeVisible();
+    await expect(inbox(page)).toBeVisible();
+    await expect(openMailPane(page)).toContainText('Please upload a copy of your visa.');
+  },
+);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, effect, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
@@ -92,7 +92,7 @@ export class SecureMailboxComponent {
   markSentMailAsRead = -1;
   /** The inbox row last marked read, highlighted again after a compose. */
   setReadIndex = -1;
-  narrowPane: NarrowPane = 'list';
+  readonly narrowPane = signal<NarrowPane>('list');
 
   readonly composeMailForm = new FormGroup({
     toEmailId: new FormControl('', {
@@ -119,13 +119,15 @@ export class SecureMailboxComponent {
   protected readonly subjectLimit = SUBJECT_LIMIT;
 
   constructor() {
+    // The shared header gives way only while a narrow window shows a mail or the compose pane.
+    effect(() => this.header.replaced.set(this.paneHeader));
     inject(DestroyRef).onDestroy(() => this.header.replaced.set(false));
     void this.getAllMail();
   }
 
   /** A narrow window's read or compose pane has its own title bar. */
   get paneHeader(): boolean {
-    return this.layout.isNarrow() && this.narrowPane !== 'list';
+    return this.layout.isNarrow() && this.narrowPane() !== 'list';
   }
 
   get document(): MailDocument | undefined {
@@ -134,11 +136,6 @@ export class SecureMailboxComponent {
 
   private get narrow(): boolean {
     return this.layout.isNarrow();
-  }
-
-  private setNarrowPane(pane: NarrowPane): void {
-    this.narrowPane = pane;
-    this.header.replaced.set(pane !== 'list' && this.narrow);
   }
 
   private async encrypt() {
@@ -183,7 +180,7 @@ export class SecureMailboxComponent {
 
   async showSentMail(): Promise<void> {
     if (this.narrow) {
-      this.setNarrowPane('list');
+      this.narrowPane.set('list');
     }
     this.box = 'sent';
     this.showLoader = true;
@@ -238,7 +235,7 @@ export class SecureMailboxComponent {
       (row as InboxMail).READ_FLAG = 'Y';
     }
     if (this.narrow && togglePanes) {
-      this.setNarrowPane('read');
+      this.narrowPane.set('read');
     }
     if (box === 'sent') {
       this.markSentMailAsRead = index;
@@ -274,7 +271,7 @@ export class SecureMailboxComponent {
 
   /** The narrow title bar's back arrow: the list again, loaded anew. */
   backToSideNav(): Promise<void> {
-    this.setNarrowPane('list');
+    this.narrowPane.set('list');
     return this.currentOpenMail === 'sent' ? this.showSentMail() : this.showRecievedMail();
   }
 
@@ -283,7 +280,7 @@ export class SecureMailboxComponent {
   composeMail(): void {
     this.currentOpenMail = 'new';
     if (this.narrow) {
-      this.setNarrowPane('compose');
+      this.narrowPane.set('compose');
       this.box = 'sent';
     }
     this.composeMailForm.patchValue({
