@@ -307,3 +307,22 @@ test(
     await expect(openMailPane(page)).toContainText('Please upload a copy of your visa.');
   },
 );
+
+test('the menu opens the mailbox, and its back arrow leads to the account choice', async ({
+  page,
+}) => {
+  await openMailbox(page);
+  await page.getByRole('main').getByRole('button', { name: 'SENT' }).click();
+  await expect(page.getByRole('list', { name: 'Sent mails' })).toContainText(
+    'Question about my visa',
+  );
+  await (await openMainMenu(page)).getByRole('button', { name: /Home/ }).click();
+  await expect(page).toHaveURL(/#\/welcome$|#\/dashboard$/);
+  await (await openMainMenu(page)).getByRole('button', { name: /Secure Mailbox/ }).click();
+  await expect(page).toHaveURL(/#\/secureMailbox$/);
+  await expect(inbox(page).getByRole('button')).toHaveCount(8);
+  if ((page.viewportSize()?.width ?? 0) < 993) {
+    await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/#\/welcome$/);
+  }
+});

@@ -6,6 +6,7 @@ import { provideTestPlatform } from '../../../testing/test-platform';
 import { CommonService } from '../../core/common.service';
 import { Notifier } from '../../core/notify/notifier';
 import { SecureMailboxComponent } from './secure-mailbox.component';
+import { mailboxBack } from './secure-mailbox.module';
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) {
@@ -80,4 +81,14 @@ describe('the mailbox opening', () => {
     expect(page.noMail).toBe(true);
     expect(page.showLoader).toBe(false);
   });
+});
+
+it.each([
+  [true, '/dashboard'],
+  [false, '/welcome'],
+  [undefined, '/welcome'],
+])('the back of a session with fromActivate %s leads to %s', (activation, back) => {
+  TestBed.configureTestingModule({ providers: provideTestPlatform(new FakeMfpClient()) });
+  TestBed.inject(CommonService).fromActivate = activation as boolean;
+  expect(TestBed.runInInjectionContext(mailboxBack)).toBe(back);
 });

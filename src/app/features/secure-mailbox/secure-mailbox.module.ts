@@ -7,6 +7,9 @@ import { AuthGuard } from '../../core/routing/auth.guard';
 
 const fromActivate = () => inject(CommonService).fromActivate === true;
 
+/** The header's back: the dashboard of an activation session, else the account choice. */
+export const mailboxBack = () => (fromActivate() ? '/dashboard' : '/welcome');
+
 // Not guarded at the root: the mailbox guards its own route.
 const routes: Routes = [
   {
@@ -16,7 +19,7 @@ const routes: Routes = [
       import('../../entry/applicant-shell.component').then((m) => m.ApplicantShellComponent),
     data: { title: 'Secure Mailbox' },
     resolve: {
-      back: () => (fromActivate() ? '/dashboard' : '/welcome'),
+      back: mailboxBack,
       isActivate: fromActivate,
     },
     runGuardsAndResolvers: 'always',
