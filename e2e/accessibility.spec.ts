@@ -163,6 +163,21 @@ async function openRefund(page: Page): Promise<void> {
   await expect(page.getByLabel('First Name')).toHaveValue('Rohan');
 }
 
+/** The blocked applicant's secure mailbox, its first mail open. */
+async function openMailbox(page: Page): Promise<void> {
+  await loginAsApplicant(page, 'blocked.applicant@example.com');
+  await popup(page)
+    .getByLabel(/I have read, understood and accept/)
+    .check();
+  await popup(page).getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: /Secure Mailbox/ })
+    .click();
+  await expect(page.getByRole('list', { name: 'Inbox' }).getByRole('button')).toHaveCount(8);
+}
+
 async function openTransferArea(page: Page, link?: string): Promise<void> {
   await loginAsCustomer(page);
   await expect(page.getByRole('region', { name: 'Account Balance' })).toContainText('4,210.55');
@@ -369,6 +384,26 @@ const SCREENS: Screen[] = [
       await page.getByLabel('Bank Address').fill('');
       await page.getByRole('button', { name: 'Submit' }).click();
       await expect(page.getByText('IFSC Code should have minimum of 11 characters')).toBeVisible();
+    }),
+  },
+  { name: 'secure mailbox: the inbox', reach: openMailbox },
+  {
+    name: 'secure mailbox: a mail with its document',
+    reach: then(openMailbox, async (page) => {
+      await page
+        .getByRole('list', { name: 'Inbox' })
+        .getByRole('button', { name: 'Your Blocked Account Statement' })
+        .click();
+      await expect(page.getByRole('button', { name: 'Download Statement' })).toBeVisible();
+    }),
+  },
+  {
+    name: 'secure mailbox: composing, with a message',
+    reach: then(openMailbox, async (page) => {
+      await page.getByRole('button', { name: 'Write a mail' }).filter({ visible: true }).click();
+      await page.getByLabel('Subject:').fill('Hello!');
+      await page.getByLabel('Subject:').blur();
+      await expect(page.locator('#mailSubject-error')).not.toBeEmpty();
     }),
   },
   {

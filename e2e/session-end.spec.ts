@@ -56,14 +56,20 @@ test.describe('a customer session ended in the app ends at the bank too', () => 
   }
 });
 
-test('the applicant\'s "Secure Mailbox" card leads back to the login, with no server call', async ({
+test("the browser's back from the applicant's mailbox ends the session, with no server call", async ({
   page,
   request,
 }) => {
   await loginAsApplicant(page, 'new.applicant@example.com');
   await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
   await expect(page).toHaveURL(/#\/dashboard$/);
-  await page.getByRole('main').getByRole('button', { name: 'Secure Mailbox' }).click();
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: /Secure Mailbox/ })
+    .click();
+  await expect(page).toHaveURL(/#\/secureMailbox$/);
+  await expect(page.getByRole('list', { name: 'Inbox' })).toContainText('Welcome to Zelvano Bank');
+  await page.goBack();
   await expectSettledLogin(page);
   await page.goBack();
   await expectSettledLogin(page);

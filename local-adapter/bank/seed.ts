@@ -176,6 +176,8 @@ export interface DemoApplicant {
   /** Whether the applicant accepted the latest terms. */
   termsAccepted: boolean;
   mails: DemoMail[];
+  /** The mails the applicant wrote, newest first. */
+  sentMails?: DemoSentMail[];
   /** Identity for a password reset: a security question, or account number and birth date. */
   securityQuestionId?: number | string;
   /** The reference number of the activation link e-mailed after registration. */
@@ -340,6 +342,21 @@ export interface DemoMail {
   subject: string;
   body: string;
   read: boolean;
+  date: string;
+  /** The bank's reference of the mail; its sequence number is `id`. */
+  refNo?: string;
+  /** Sender; the bank's service address when absent. */
+  from?: string;
+  replied?: boolean;
+  attached?: boolean;
+}
+
+/** A mail the applicant wrote to the bank, stored as the app sent it. */
+export interface DemoSentMail {
+  id: string;
+  to: string;
+  subject: string;
+  body: string;
   date: string;
 }
 
@@ -611,6 +628,50 @@ export function createSeed(): Seed {
             body: 'Your blocked account is open.',
             read: false,
             date: '2026-12-01',
+          },
+          {
+            id: 'M5',
+            subject: 'Your Balance Confirmation Certificate',
+            body: 'Your balance confirmation certificate is ready.<br/>Download it below.',
+            read: true,
+            date: '2026-10-20',
+          },
+          {
+            id: 'M6',
+            subject: 'Your Blocked Account Statement',
+            body: 'Your blocked account statement is ready.',
+            read: true,
+            date: '2026-10-19',
+          },
+          {
+            id: 'M7',
+            subject: 'Account number and funding details',
+            body: 'Your account number and the funding instructions.',
+            read: true,
+            date: '2026-10-18',
+          },
+          {
+            id: 'M8',
+            subject: 'Postident Coupon and Account Activation next steps',
+            body: 'Take the coupon to a post office to identify yourself.',
+            read: true,
+            date: '2026-10-17',
+          },
+          {
+            id: 'M9',
+            subject: 'A note with <b>markup</b>',
+            body: '<p>Kept text</p><script>window.__mailScriptRan = true</script><img src="x" onerror="window.__mailScriptRan = true">',
+            read: true,
+            date: '2026-10-16',
+          },
+        ],
+        sentMails: [
+          {
+            id: 'S1',
+            to: 'blockedaccount@zelvanobank.de',
+            subject: 'Question about my visa',
+            body: 'When will my account be opened?<br/>Thank you',
+            date: '2026-11-05',
           },
         ],
       },

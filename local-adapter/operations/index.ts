@@ -12,6 +12,7 @@ import { documentOperations } from './documents';
 import { fingerprintOperations } from './fingerprint';
 import { fundTransferOperations } from './fund-transfers';
 import { loginOperations } from './logins';
+import { mailboxOperations } from './mailbox';
 import { lookupOperations } from './lookups';
 import { masterTableOperations } from './master-tables';
 import { onboardingOperations } from './onboarding';
@@ -70,4 +71,5 @@ export const operations: OperationTable = defineOperations(
   fingerprintOperations,
   statementOperations,
   trackStatusOperations,
+  mailboxOperations,
 );

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 
 import { FooterComponent } from '../core/chrome/app-footer/footer.component';
+import { HeaderOverride } from '../core/chrome/header-override';
 import { shownPageData } from '../core/chrome/page-route';
 import { SharedHeaderComponent } from '../core/chrome/shared-header/shared-header.component';
 import { SideNavigationComponent } from '../core/chrome/side-navigation/side-navigation.component';
@@ -13,12 +14,14 @@ import { SideNavigationComponent } from '../core/chrome/side-navigation/side-nav
   // Default change detection: the pages in its outlet are checked through it.
   template: `
     <div class="session-page">
-      <shared-header
-        [hTitle]="page().title ?? ''"
-        [backRoute]="page().back ?? ''"
-        sideNav="true"
-        onBoard="true"
-      />
+      @if (!header.replaced()) {
+        <shared-header
+          [hTitle]="page().title ?? ''"
+          [backRoute]="page().back ?? ''"
+          sideNav="true"
+          onBoard="true"
+        />
+      }
       <side-navigation onBoard="true" [isActivate]="page().isActivate" />
       <router-outlet />
       <app-footer onBoard="true" [isActivate]="page().isActivate" />
@@ -27,4 +30,5 @@ import { SideNavigationComponent } from '../core/chrome/side-navigation/side-nav
 })
 export class ApplicantShellComponent {
   protected readonly page = shownPageData();
+  protected readonly header = inject(HeaderOverride);
 }

@@ -1,0 +1,94 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+
+import { FakeMfpClient } from '../../../testing/fake-mfp-client';
+import { provideTestPlatform } from '../../../testing/test-platform';
+import { CommonService } from '../../core/common.service';
+import { Notifier } from '../../core/notify/notifier';
+import { SecureMailboxComponent } from './secure-mailbox.component';
+import { mailboxBack } from './secure-mailbox.module';
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) {
+    await new Promise((done) => setTimeout(done, 0));
+  }
+};
+
+const row = (seq: string, flag: string) => ({
+  MAIL_SEQ_NO: seq,
+  SUBJECT: `Mail ${seq}`,
+  MAIL_BODY: 'Text',
+  READ_FLAG: flag,
+});
+
+describe('the mailbox opening', () => {
+  let client: FakeMfpClient;
+  let counts: number[];
+
+  beforeEach(() => {
+    client = new FakeMfpClient();
+    TestBed.configureTestingModule({
+      providers: [...provideTestPlatform(client), provideRouter([])],
+    });
+    vi.spyOn(TestBed.inject(Notifier), 'showPopup').mockImplementation(() => undefined);
+    const common = TestBed.inject(CommonService);
+    common.userData = { tokenID: 't', emailID: 'arjun@example.com' };
+    counts = [];
+    common.unreadMailCount.subscribe(({ count }) => counts.push(count));
+  });
+
+  it.each([
+    ['an unread first mail', ['N', 'N', 'Y'], 1],
+    ['a read first mail', ['Y', 'N', 'N'], 2],
+    ['an empty flag, shown unread but not counted', ['', 'N'], 1],
+  ])('with %s publishes the recount after the read flag', async (_name, flags, count) => {
+    client
+      .answerPath('/emailSummery', {
+        statusCode: 200,
+        status: 'Success',
+        emailList: flags.map((flag, i) => row(`M${i}`, flag)),
+      })
+      .answerPath('/updateReadFlag', { statusCode: 200, status: 'Success' });
+    const page = TestBed.createComponent(SecureMailboxComponent).componentInstance;
+    await settle();
+    expect(client.paths).toEqual(['/emailSummery', '/updateReadFlag']);
+    expect(client.recordOf('/updateReadFlag')).toMatchObject({ emailMap: { mailSeqNo: 'M0' } });
+    expect(counts.at(-1)).toBe(count);
+    expect(page.mail?.SUBJECT).toBe('Mail M0');
+    expect(page.showLoader).toBe(false);
+  });
+
+  it('keeps a mail marked read when its flag is refused, and publishes no count', async () => {
+    client
+      .answerPath('/emailSummery', {
+        statusCode: 200,
+        status: 'Success',
+        emailList: [row('M0', 'N')],
+      })
+      .answerPath('/updateReadFlag', { statusCode: 200, status: 'Failure', message: 'No' });
+    const page = TestBed.createComponent(SecureMailboxComponent).componentInstance;
+    await settle();
+    expect(page.inbox[0].READ_FLAG).toBe('Y');
+    expect(page.mail).toBeNull();
+    expect(counts).toEqual([0]);
+  });
+
+  it('shows the no-mail state for an empty inbox and sends no read flag', async () => {
+    client.answerPath('/emailSummery', { statusCode: 200, status: 'Success', emailList: [] });
+    const page = TestBed.createComponent(SecureMailboxComponent).componentInstance;
+    await settle();
+    expect(client.paths).toEqual(['/emailSummery']);
+    expect(page.noMail).toBe(true);
+    expect(page.showLoader).toBe(false);
+  });
+});
+
+it.each([
+  [true, '/dashboard'],
+  [false, '/welcome'],
+  [undefined, '/welcome'],
+])('the back of a session with fromActivate %s leads to %s', (activation, back) => {
+  TestBed.configureTestingModule({ providers: provideTestPlatform(new FakeMfpClient()) });
+  TestBed.inject(CommonService).fromActivate = activation as boolean;
+  expect(TestBed.runInInjectionContext(mailboxBack)).toBe(back);
+});
