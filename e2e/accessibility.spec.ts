@@ -1,7 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
 
-import { ARJUN, JANA, reachRegulatory } from './activation-helpers';
+import {
+  ARJUN,
+  JANA,
+  passOnlinePassword,
+  passRegulatory,
+  reachRegulatory,
+} from './activation-helpers';
 import { resetAdapter, scriptReply } from './adapter-client';
 import { enterCode, IN_USE, openCardService } from './card-helpers';
 import {
@@ -400,6 +406,36 @@ const SCREENS: Screen[] = [
       await page.getByLabel(/Please provide a reason why/).selectOption('Other reasons');
       await page.getByRole('button', { name: 'Next' }).click();
       await expect(page.getByText('Tax Identification Number is mandatory')).toBeVisible();
+    },
+  },
+  {
+    name: 'activation: occupation details, with its messages',
+    reach: async (page) => {
+      await reachRegulatory(page, JANA);
+      await passRegulatory(page, JANA);
+      await page.getByLabel('Course Duration (Years)').selectOption('00');
+      await page.getByLabel('Course Duration (Months)').selectOption('00');
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByText('College Phone Number is mandatory')).toBeVisible();
+    },
+  },
+  {
+    name: 'activation: online password, rules and mismatch',
+    reach: async (page) => {
+      await reachRegulatory(page, ARJUN);
+      await passRegulatory(page, ARJUN);
+      await page.getByLabel('Password', { exact: true }).fill('Sommer7');
+      await page.getByLabel('Confirm Password', { exact: true }).fill('Sommer');
+      await expect(page.getByText('Password should have minimum of 8 characters')).toBeVisible();
+    },
+  },
+  {
+    name: 'activation: debit card, with its notice',
+    reach: async (page) => {
+      await reachRegulatory(page, ARJUN);
+      await passRegulatory(page, ARJUN);
+      await passOnlinePassword(page, 'Sommer 2027x');
+      await expect(page.getByText(/a new Debit Card will be issued/)).toBeVisible();
     },
   },
   // Internet banking

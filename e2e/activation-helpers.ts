@@ -69,3 +69,44 @@ export async function reachRegulatory(page: Page, who: typeof ARJUN) {
     page.getByRole('heading', { name: 'Important Regulatory Details', exact: true }),
   ).toBeVisible();
 }
+
+/** Types into an autocomplete and picks the listed name that matches in any letter case. */
+export async function pickCountry(page: Page, label: string, typed: string, name: RegExp) {
+  await page.getByLabel(label, { exact: true }).fill(typed);
+  await page.getByRole('option', { name }).click();
+}
+
+export function answer(page: Page, question: string, option: 'Yes' | 'No') {
+  return page.getByRole('group', { name: question }).getByLabel(option, { exact: true }).check();
+}
+
+/**
+ * The regulatory step answered and saved: a job seeker (a student for a blocked account), tax
+ * resident of Germany. Leads to the occupation page, or a student's password page.
+ */
+export async function passRegulatory(page: Page, who: typeof ARJUN) {
+  await page
+    .getByLabel('Nature of Profession', { exact: true })
+    .selectOption(who === ARJUN ? '2' : '6');
+  await page.getByLabel('Are you a PEP or HIO?').selectOption('No');
+  await pickCountry(page, 'Country of Birth', 'ind', /^india$/i);
+  await pickCountry(page, 'Citizenship', 'ind', /^india$/i);
+  if (who === JANA) {
+    await page.getByLabel(/I hereby confirm that I have read/).check();
+  }
+  await answer(page, 'Are you a tax resident of Germany?', 'Yes');
+  await page.getByLabel('Tax Identification Number', { exact: true }).fill('12345678901');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expectLeftFor(
+    page,
+    who === ARJUN ? '/activate/onlinePassword' : '/activate/occupationDetails',
+  );
+}
+
+/** The online-banking password set and saved: the debit-card page is open. */
+export async function passOnlinePassword(page: Page, password: string) {
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByLabel('Confirm Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expectLeftFor(page, '/activate/debitCard');
+}

@@ -1,24 +1,16 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { ARJUN, JANA, reachRegulatory } from './activation-helpers';
+import {
+  answer,
+  ARJUN,
+  expectLeftFor,
+  JANA,
+  pickCountry,
+  reachRegulatory,
+} from './activation-helpers';
 import { resetAdapter, sentRequests } from './adapter-client';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
-
-/** The page after this step lands later; its address has no page yet and ends at the login. */
-async function expectLeftForLaterStep(page: Page, route: string) {
-  await expect(page).toHaveURL(new RegExp(`#(${route}|/login)$`));
-}
-
-/** Types into an autocomplete and picks the listed name that matches in any letter case. */
-async function pickCountry(page: Page, label: string, typed: string, name: RegExp) {
-  await page.getByLabel(label, { exact: true }).fill(typed);
-  await page.getByRole('option', { name }).click();
-}
-
-function answer(page: Page, question: string, option: 'Yes' | 'No') {
-  return page.getByRole('group', { name: question }).getByLabel(option, { exact: true }).check();
-}
 
 const GERMANY = /^germany$/i;
 
@@ -77,7 +69,7 @@ test('a current account: profession, consent, the one-Yes rule, then the German 
   await tin.pressSequentially('12');
   await expect(tin).toHaveValue('12345678901');
   await page.getByRole('button', { name: 'Next' }).click();
-  await expectLeftForLaterStep(page, '/activate/occupationDetails');
+  await expectLeftFor(page, '/activate/occupationDetails');
 
   const [save] = await saves();
   expect(save.refused ?? []).toEqual([]);
@@ -151,7 +143,7 @@ test('a student account: the jurisdiction must be a listed name, and the exact r
   const typed = `My country's office said "later" \\ twice`;
   await exact.fill(`  ${typed} `);
   await page.getByRole('button', { name: 'Next' }).click();
-  await expectLeftForLaterStep(page, '/activate/onlinePassword');
+  await expectLeftFor(page, '/activate/onlinePassword');
 
   const [save] = await sentRequests(request, '/saveAcntActivationPage3');
   expect(save.refused ?? []).toEqual([]);

@@ -64,6 +64,22 @@ export class Bank {
     return this.sessions.size;
   }
 
+  /** The live session under a fresh token; the old token ends, its verified codes move along. */
+  rotateSession(token: unknown): BankSession | undefined {
+    const session = this.sessionFor(token);
+    if (!session) {
+      return undefined;
+    }
+    const codes = this.verifiedCodes.get(session.token);
+    this.endSession(session.token);
+    const fresh = { ...session, token: randomBytes(16).toString('hex') };
+    this.sessions.set(fresh.token, fresh);
+    if (codes) {
+      this.verifiedCodes.set(fresh.token, codes);
+    }
+    return fresh;
+  }
+
   endSession(token: string): void {
     this.sessions.delete(token);
     this.verifiedCodes.delete(token);

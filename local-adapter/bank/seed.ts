@@ -255,6 +255,8 @@ export interface DemoActivation {
   imageMap: Record<string, string>;
   /** Documents handed in again for a correction. */
   descImageMap: Record<string, string>;
+  /** The online-banking password chosen during the activation; never part of the record. */
+  onlinePassword?: string;
 }
 
 /** A stored account application: its record, its documents and any correction case. */
@@ -545,6 +547,7 @@ export function createSeed(): Seed {
           record: {
             TITLE: 'Mr',
             regisTitle: 'Mr',
+            ACCOUNT_NO: '0012349999',
             FIRST_NAME: 'Arjun',
             LAST_NAME: 'Nair',
             regisFirstName: 'Arjun',
@@ -730,6 +733,7 @@ export function createSeed(): Seed {
           record: {
             TITLE: 'Ms',
             regisTitle: 'Ms',
+            ACCOUNT_NO: '0012347777',
             FIRST_NAME: 'Jana',
             LAST_NAME: 'Klein',
             regisFirstName: 'Jana',

@@ -112,6 +112,80 @@ function saveRegulatory(context: OperationContext, type: AccountType) {
   return success({ message: 'Details saved' });
 }
 
+/** The occupation fields the bank keeps. */
+const OCCUPATION_FIELDS = [
+  'accType',
+  'industry',
+  'title',
+  'natureOfProf',
+  'universityName',
+  'newColgUniverName',
+  'universityAddress',
+  'universityProv',
+  'universityCity',
+  'universityPhNo',
+  'lengthCourseYear',
+  'courseMonths',
+  'alertRegFlag',
+  'cadStatement',
+];
+
+/** One path for both account types: the applicant's opened account says which. */
+function saveOccupation(context: OperationContext) {
+  const type = applicantOf(context)?.opened?.accountType ?? 'StudentAccount';
+  const { map, reply, activation } = savedPage(context, type);
+  if (!activation) {
+    return reply;
+  }
+  const text = (field: string) => String(map[field] ?? '');
+  if (!text('universityName').trim() || text('universityName') !== text('newColgUniverName')) {
+    return refusal('College / University Name is mandatory');
+  }
+  if (!/^\d{10,15}$/.test(text('universityPhNo'))) {
+    return refusal('Please enter a valid college phone number');
+  }
+  if (Number(text('lengthCourseYear')) === 0 && Number(text('courseMonths')) === 0) {
+    return refusal('Both years and months of Course Duration can not be zero');
+  }
+  for (const field of OCCUPATION_FIELDS) {
+    if (typeof map[field] === 'string') {
+      activation.record[field] = map[field];
+    }
+  }
+  return success({ message: 'Details saved' });
+}
+
+/**
+ * The bank takes a password of 8 to 20 characters with a capital, a small letter and a digit.
+ * It keeps it apart from the record the fetch answers with, and the session goes on under a
+ * fresh token.
+ */
+function saveOnlinePassword(context: OperationContext, type: AccountType) {
+  const { map, reply, activation } = savedPage(context, type);
+  if (!activation) {
+    return reply;
+  }
+  const password = String(map['onLineBankPass'] ?? '');
+  if (!/^(?=.*[A-Z])(?=.*[a-z])(?=.*\d).{8,20}$/.test(password)) {
+    return refusal('Please choose a stronger password');
+  }
+  activation.onlinePassword = password;
+  const session = context.bank.rotateSession(context.record['tokenID']);
+  return success({ message: 'Password saved', tokenID: session?.token ?? '' });
+}
+
+function saveDebitCard(context: OperationContext, type: AccountType) {
+  const { map, reply, activation } = savedPage(context, type);
+  if (!activation) {
+    return reply;
+  }
+  if (map['dbCardFlag'] !== 'Y' && map['dbCardFlag'] !== 'N') {
+    return refusal('Please select an option');
+  }
+  activation.record['dbCardFlag'] = map['dbCardFlag'];
+  return success({ message: 'Details saved' });
+}
+
 const FETCH_CONTRACT: Contract = {
   encrypted: ['userID', 'acntActivationMap.ref_no', 'acntActivationMap.emailId'],
 };
@@ -144,6 +218,29 @@ const REGULATORY_CONTRACT: Contract = {
   ),
 };
 
+const OCCUPATION_CONTRACT: Contract = {
+  plain: [
+    'userID',
+    ...['refNo', 'pageNo', 'serviceType', ...OCCUPATION_FIELDS].map(
+      (field) => `acntActivationMap.${field}`,
+    ),
+  ],
+};
+
+const PASSWORD_CONTRACT: Contract = {
+  encrypted: ['userID', 'acntActivationMap.onLineBankPass', 'acntActivationMap.refNo'],
+  plain: ['acntActivationMap.serviceType'],
+};
+
+const DEBIT_CARD_CONTRACT: Contract = {
+  encrypted: ['userID', 'acntActivationMap.refNo'],
+  plain: [
+    'acntActivationMap.pageNo',
+    'acntActivationMap.dbCardFlag',
+    'acntActivationMap.serviceType',
+  ],
+};
+
 /** The activation of an opened account: the record fetch and the page saves. */
 export const activationOperations: DeclaredOperations = {
   '/fetchAcntActvnDtls': {
@@ -169,5 +266,26 @@ export const activationOperations: DeclaredOperations = {
   '/saveAcntActivationPage2CA': {
     contract: REGULATORY_CONTRACT,
     handle: (context) => saveRegulatory(context, 'CurrentAccount'),
+  },
+  '/saveAcntActivationPage4': {
+    contract: OCCUPATION_CONTRACT,
+    handle: saveOccupation,
+  },
+  '/saveAcntActivationPage5': {
+    contract: PASSWORD_CONTRACT,
+    handle: (context) => saveOnlinePassword(context, 'StudentAccount'),
+  },
+  // The client names this twin without the leading "/", and the server looks it up as named.
+  saveAcntActivationPage3CA: {
+    contract: PASSWORD_CONTRACT,
+    handle: (context) => saveOnlinePassword(context, 'CurrentAccount'),
+  },
+  '/saveAcntActivationPage6': {
+    contract: DEBIT_CARD_CONTRACT,
+    handle: (context) => saveDebitCard(context, 'StudentAccount'),
+  },
+  '/saveAcntActivationPage4CA': {
+    contract: DEBIT_CARD_CONTRACT,
+    handle: (context) => saveDebitCard(context, 'CurrentAccount'),
   },
 };

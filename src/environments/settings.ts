@@ -45,6 +45,8 @@ export const sharedSettings = {
     pepHioDefinition: 'https://www.zelvanobank.de/pep-hio-definition',
     /** The partner insurer's page for students, opened after an Indian applicant's submission. */
     healthInsurancePage: 'https://www.partner-insurer.example/students',
+    /** The bank's home page, where the activated account is reached online. */
+    bankHomePage: 'https://www.zelvanobank.de',
   },
   /** Hosts whose video-identification pages the app shows in its frame (https only). */
   videoIdentificationHosts: ['go.idnow.de', 'go.test.idnow.de'],

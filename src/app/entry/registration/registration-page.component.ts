@@ -24,6 +24,7 @@ import {
   SECURITY_QUESTIONS,
 } from './registration-form';
 import { FieldErrorComponent } from '../../shared/forms/field-error.component';
+import { RuleChecklistComponent } from '../../shared/forms/rule-checklist.component';
 import { FieldInputDirective } from '../../shared/forms/field-host';
 import { FieldMessages, MessageTable } from '../../shared/forms/form-messages';
 import { LabelledFieldComponent } from '../../shared/forms/labelled-field.component';
@@ -93,6 +94,7 @@ const NEW_PASSWORD_MESSAGES: NewPasswordMessages = {
     LabelledFieldComponent,
     FieldInputDirective,
     NewPasswordComponent,
+    RuleChecklistComponent,
   ],
   templateUrl: './registration-page.component.html',
   styleUrl: './registration-page.component.scss',

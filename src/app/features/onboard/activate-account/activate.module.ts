@@ -1,10 +1,11 @@
-import { NgModule } from '@angular/core';
+import { inject, NgModule } from '@angular/core';
 import { Routes } from '@angular/router';
 
 import { childRoutes } from '../../../core/routing/child-routes';
 
 import { ShellPageData } from '../../../core/chrome/page-route';
 import { AuthGuard } from '../../../core/routing/auth.guard';
+import { SessionStore } from '../../../core/session/session-store';
 import { ActivateComponent } from './activate.component';
 
 // No default and no catch-all child: "/activate" alone shows the shell, an unknown step the login.
@@ -44,6 +45,41 @@ const routes: Routes = [
           import('./regulatory-details/regulatory-details.component').then(
             (m) => m.RegulatoryDetailsComponent,
           ),
+      },
+      {
+        path: 'occupationDetails',
+        data: {
+          title: 'Occupation Details',
+          back: '/activate/regulatoryDetails',
+        } satisfies ShellPageData,
+        loadComponent: () =>
+          import('./occupation-details/occupation-details.component').then(
+            (m) => m.OccupationDetailsComponent,
+          ),
+      },
+      {
+        path: 'onlinePassword',
+        data: { title: 'Additional Details' },
+        // A current account comes here from its occupation step.
+        resolve: {
+          back: () =>
+            inject(SessionStore).userData?.accountType === 'StudentAccount'
+              ? '/activate/regulatoryDetails'
+              : '/activate/occupationDetails',
+        },
+        loadComponent: () =>
+          import('./online-password/online-password.component').then(
+            (m) => m.OnlinePasswordComponent,
+          ),
+      },
+      {
+        path: 'debitCard',
+        data: {
+          title: 'Debit Card Details',
+          back: '/activate/onlinePassword',
+        } satisfies ShellPageData,
+        loadComponent: () =>
+          import('./debit-card/debit-card.component').then((m) => m.DebitCardComponent),
       },
     ],
   },

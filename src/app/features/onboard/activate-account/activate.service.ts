@@ -41,6 +41,11 @@ export class ActivateService {
     signature: LocalDocPath[];
   } | null = null;
   personalDetailsPayload: Record<string, unknown> | null = null;
+  /**
+   * The online-banking password last saved, in memory only, to refill its fields on a return;
+   * kept out of the activation record, so no request built from that record can carry it.
+   */
+  tempPassword = '';
 
   getUserData(): void {
     this.userData = this.session.userData;
@@ -79,6 +84,7 @@ export class ActivateService {
     this.imageData = null;
     this.uplodedImageLocalData = null;
     this.personalDetailsPayload = null;
+    this.tempPassword = '';
     this.countryMaster = [];
     this.countryEuMaster = [];
     this.industryMaster = [];

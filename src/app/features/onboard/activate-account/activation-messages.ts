@@ -30,6 +30,9 @@ export function messageShown(
   }
 }
 
+/** The shortest college phone number in Germany, without the "+49". */
+export const COLLEGE_PHONE_MIN_LENGTH = 10;
+
 /** The least a German tax number holds. */
 export const GERMAN_TIN_LENGTH = 11;
 
@@ -119,5 +122,44 @@ export const ACTIVATION_MESSAGES = {
     ],
     reason: [['required', 'Reason is mandatory']],
     otherReason: [['required', 'Reason is mandatory']],
+  },
+  occupation: {
+    natureOfProfession: [['required', 'Nature of Profession is mandatory']],
+    nameOfUniversity: [['required', 'College / University Name is mandatory']],
+    addressOfUniversity: [['required', 'College campus name / address is mandatory']],
+    provinceOfUniversity: [['required', 'College Province is mandatory']],
+    cityOfUniversity: [['required', 'City is mandatory']],
+    phoneOfUniversity: [
+      ['required', 'College Phone Number is mandatory'],
+      [
+        'minlength',
+        `College Phone Number should have minimum of ${COLLEGE_PHONE_MIN_LENGTH} characters`,
+      ],
+      ['onlynumeric', 'College Phone Number allows numbers only'],
+    ],
+    durationYears: [['required', 'Course Duration is mandatory']],
+    durationMonths: [['required', 'Course Duration is mandatory']],
+    courseDuration: [
+      ['courseDurationCanNotBeZero', 'Both years and months of Course Duration can not be zero'],
+    ],
+    accountInfo: [
+      ['required', 'Kindly accept the Terms and Conditions'],
+      ['mustCheck', 'Kindly accept the Terms and Conditions'],
+    ],
+  },
+  onlinePassword: {
+    // The rule and match lines show as soon as there is something typed; see online-password.
+    password: [
+      ['required', 'Password is mandatory'],
+      ['passwordTooShort', 'Password should have minimum of 8 characters'],
+      ['passwordInvalid', 'Password is invalid'],
+    ],
+    confPassword: [
+      ['required', 'Confirm Password is mandatory'],
+      ['passwordsDiffer', 'Password and Confirm Password must match'],
+    ],
+  },
+  debitCard: {
+    hasDebitCard: SELECT_AN_OPTION,
   },
 } satisfies Record<string, MessageTable>;

@@ -156,8 +156,8 @@ export function activationSaveRequest(
       acntActivationMap: record.map,
       tokenID: user?.tokenID ?? '',
       userID: record.userID,
-      salt: record.salt,
-      iv: record.iv,
+      // A page that encrypts nothing sends neither.
+      ...(record.salt === undefined ? {} : { salt: record.salt, iv: record.iv }),
       deviceUuid: deviceTag,
       ...extra,
     },

@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
 
 import { environment } from '../../../../../environments/environment';
-import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../../../core/common.service';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
@@ -27,6 +26,7 @@ import {
 } from '../../../../shared/step-flow/discrepancy';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ActivateService } from '../activate.service';
+import { ActivationSave } from '../activation-save';
 import { ACTIVATION_MESSAGES, GERMAN_TIN_LENGTH, messageShown } from '../activation-messages';
 import { correctionPlan } from '../activation-requests';
 import {
@@ -98,7 +98,6 @@ type Question =
 export class RegulatoryDetailsComponent {
   private readonly common = inject(CommonService);
   private readonly activate = inject(ActivateService);
-  private readonly calls = inject(AdapterCallService);
   private readonly router = inject(Router);
   private readonly breakpoint = inject(Breakpoint);
 
@@ -129,7 +128,7 @@ export class RegulatoryDetailsComponent {
 
   readonly regulatoryDetailsForm = regulatoryForm(this.student, this.accountTypeFromReg);
   readonly tax = new TaxRules(this.regulatoryDetailsForm);
-  private readonly loader = signal(false);
+  readonly save = new ActivationSave(this.step, this.isDisc);
 
   private readonly handlers: Record<Question, ((answer: string) => void) | null> = {
     isTaxPayerGermany: (a) => this.tax.isTaxPayerGermanyChange(a),
@@ -148,13 +147,6 @@ export class RegulatoryDetailsComponent {
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((code) => this.natureOfProfessionChange(code));
     injectTopIntoView();
-  }
-
-  get showLoader(): boolean {
-    return this.loader();
-  }
-  set showLoader(value: boolean) {
-    this.loader.set(value);
   }
 
   protected get f() {
@@ -247,19 +239,7 @@ export class RegulatoryDetailsComponent {
     const record = regulatoryRecord(formCopy(form), user, (r) => this.common.encyptObject(r));
     // Kept merged whatever the save answers.
     this.activate.updateUserResponse({ ...record.map });
-    if (this.isDisc) {
-      this.step.complete();
-      void this.step.next();
-      return;
-    }
-    void this.calls.send(regulatorySaveRequest(record, user, this.common.deviceTag()), {
-      loader: this,
-      successWithoutResponse: true,
-      onSuccess: () => {
-        this.step.complete();
-        void this.step.next();
-      },
-    });
+    this.save.saveOrMove(() => regulatorySaveRequest(record, user, this.common.deviceTag()));
   }
 
   previous(): void {

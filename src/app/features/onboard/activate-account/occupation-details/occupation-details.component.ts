@@ -1,0 +1,164 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+
+import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
+import { CommonService } from '../../../../core/common.service';
+import { DigitsOnlyDirective } from '../../../../core/directives/digits-only.directive';
+import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
+import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
+import { FieldInputDirective, provideFieldMessages } from '../../../../shared/forms/field-host';
+import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
+import {
+  ProgressStepperComponent,
+  StepRoute,
+} from '../../../../shared/progress-stepper/progress-stepper.component';
+import {
+  applyDiscrepancy,
+  formCopy,
+  formPasses,
+  isFlagged,
+} from '../../../../shared/step-flow/discrepancy';
+import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
+import { ActivateService } from '../activate.service';
+import { ActivationSave } from '../activation-save';
+import { ACTIVATION_MESSAGES, messageShown } from '../activation-messages';
+import { correctionPlan, textOf } from '../activation-requests';
+import {
+  OCCUPATION_RESKEYS,
+  occupationForm,
+  occupationMap,
+  occupationSaveRequest,
+  occupationValues,
+} from './occupation-form';
+
+/** The college text fields, in screen order. */
+const COLLEGE_FIELDS = [
+  {
+    name: 'nameOfUniversity',
+    label: 'College / University Name',
+    server: 'universityName',
+    max: 100,
+  },
+  {
+    name: 'addressOfUniversity',
+    label: 'College campus name / address',
+    server: 'universityAddress',
+    max: 45,
+  },
+  { name: 'provinceOfUniversity', label: 'College Province', server: 'universityProv', max: 30 },
+  { name: 'cityOfUniversity', label: 'City', server: 'universityCity', max: 30 },
+] as const;
+
+/**
+ * Step 2 of a current account's activation: the college and the length of the course, with the
+ * profession chosen before shown read-only. One save, which sends nothing encrypted.
+ */
+@Component({
+  selector: 'app-occupation-details',
+  imports: [
+    ReactiveFormsModule,
+    LoaderComponent,
+    FieldErrorComponent,
+    FieldInputDirective,
+    LabelledFieldComponent,
+    ProgressStepperComponent,
+    DigitsOnlyDirective,
+    FormFocusDirective,
+  ],
+  providers: [provideFieldMessages(ACTIVATION_MESSAGES.occupation)],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './occupation-details.component.html',
+  styleUrls: ['../activate-form.scss'],
+})
+export class OccupationDetailsComponent {
+  private readonly common = inject(CommonService);
+  private readonly activate = inject(ActivateService);
+  private readonly router = inject(Router);
+
+  readonly step = injectStepPage({ stepperPage: 2, defaultNext: '/activate/onlinePassword' });
+  readonly messages = ACTIVATION_MESSAGES.occupation;
+  readonly collegeFields = COLLEGE_FIELDS;
+  readonly years = this.common.years.slice(0, 11);
+  readonly months = this.common.months;
+  readonly durations = [
+    {
+      name: 'durationYears',
+      label: 'Course Duration (Years)',
+      server: 'lengthCourseYear',
+      list: this.years,
+    },
+    {
+      name: 'durationMonths',
+      label: 'Course Duration (Months)',
+      server: 'courseMonths',
+      list: this.months,
+    },
+  ];
+  // A list that arrives after the page opened does not reach it.
+  readonly occupationMaster = this.activate.occupationMaster;
+  readonly student = this.common.userData?.accountType === 'StudentAccount';
+  readonly accountNo = textOf(this.activate.userResponseData?.['ACCOUNT_NO']);
+  // Without a record the form stays empty and no correction applies.
+  readonly isDisc = !!this.activate.userResponseData && this.common.activationDiscrepency === true;
+  readonly plan = correctionPlan(this.isDisc, this.common.getDiscrepancyData, OCCUPATION_RESKEYS);
+  readonly occupationDetailsForm = occupationForm();
+  readonly save = new ActivationSave(this.step, this.isDisc);
+
+  constructor() {
+    this.loadForm();
+    injectTopIntoView();
+  }
+
+  protected get f() {
+    return this.occupationDetailsForm.controls;
+  }
+
+  protected control(name: string): AbstractControl {
+    return this.occupationDetailsForm.get(name)!;
+  }
+
+  protected flagged(serverName: string): boolean {
+    return isFlagged(this.plan, serverName);
+  }
+
+  protected shown(control: AbstractControl): boolean {
+    return messageShown('field', control, this.step.submitted());
+  }
+
+  /** Fills the form from the activation record; in a correction only the flagged stay open. */
+  loadForm(): void {
+    const record = this.activate.userResponseData;
+    if (!record) {
+      return;
+    }
+    this.occupationDetailsForm.patchValue(occupationValues(record));
+    this.occupationDetailsForm.updateValueAndValidity();
+    if (this.plan) {
+      applyDiscrepancy(this.occupationDetailsForm, this.plan);
+    }
+  }
+
+  setRouteAndSubmit(step: StepRoute | null | undefined): void {
+    this.step.setRouteAndSubmit(step, (route) => this.onSubmit(route));
+  }
+
+  onSubmit(route?: string): void {
+    this.step.begin(route);
+    const form = this.occupationDetailsForm;
+    if (!formPasses(form)) {
+      // The zero-duration rule marks no field: its line shows already, nothing scrolls.
+      this.step.scrollToError();
+      return;
+    }
+    const user = this.common.userData;
+    const map = occupationMap(formCopy(form), user, this.activate.userResponseData);
+    // Kept merged whatever the save answers.
+    this.activate.updateUserResponse({ ...map });
+    this.save.saveOrMove(() => occupationSaveRequest({ ...map }, user, this.common.deviceTag()));
+  }
+
+  previous(): void {
+    void this.router.navigateByUrl('/activate/regulatoryDetails');
+  }
+}
