@@ -61,9 +61,10 @@ export class OnboardingState {
   getApplyNowDiscFlagsEL: boolean | null = null;
   getApplyNowDiscFlagsFPC: boolean | null = null;
   getApplyNowDiscFlagsNRA: boolean | null = null;
-  docVisaFile: ImageMap | null = null;
-  docPassportFile: ImageMap | null = null;
-  docSignFile: ImageMap | null = null;
+  /** Stored names of the activation's latest uploads in this login, per kind. */
+  docVisaFile: string | null = null;
+  docPassportFile: string | null = null;
+  docSignFile: string | null = null;
   distrbNo: CaseNumber | null = null;
   distrbField: string[] | null = null;
   getRefundFiles: ImageMap | null = null;
@@ -91,5 +92,8 @@ export class OnboardingState {
     // One applicant's flagged fields and case number never reach the next one on the device.
     this.getDiscrepancyData = [];
     this.idDiscId = null;
+    this.docVisaFile = null;
+    this.docPassportFile = null;
+    this.docSignFile = null;
   }
 }
