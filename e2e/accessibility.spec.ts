@@ -9,6 +9,7 @@ import {
   reachRegulatory,
 } from './activation-helpers';
 import { resetAdapter, scriptReply } from './adapter-client';
+import { expectPopup, toUploadPage, uploadPassportPage } from './apply-helpers';
 import { enterCode, IN_USE, openCardService } from './card-helpers';
 import {
   expectSettledLogin,
@@ -114,6 +115,17 @@ async function openTerms(page: Page): Promise<void> {
     await expect(page).not.toHaveURL(shown);
   }
   await expect(page.getByRole('heading', { name: 'Funding the Blocked Account' })).toBeVisible();
+}
+
+/** An applicant whose steps are stored, on the upload page with one passport page stored. */
+async function uploadOnePage(page: Page): Promise<void> {
+  await toUploadPage(page, 'terms.applicant@example.com');
+  await uploadPassportPage(page);
+}
+
+async function submitApplication(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Application has been submitted successfully')).toBeVisible();
 }
 
 async function openActivateAccount(page: Page): Promise<void> {
@@ -366,6 +378,34 @@ const SCREENS: Screen[] = [
       await expect(page).toHaveURL(/#\/apply\/autheraization$/);
       await page.getByRole('button', { name: 'Next', exact: true }).click();
       await expect(page.getByText('Kindly accept the Terms and Conditions')).toBeVisible();
+    }),
+  },
+  {
+    name: 'document upload, after a Submit without documents',
+    reach: async (page) => {
+      await toUploadPage(page, 'terms.applicant@example.com');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expectPopup(page, 'Error', 'Please upload required documents');
+      await expect(page.getByText('Please Upload Passport Document')).toBeVisible();
+    },
+  },
+  {
+    name: 'document upload: the preview of a stored page',
+    reach: then(uploadOnePage, async (page) => {
+      await page.getByRole('button', { name: 'Preview Passport' }).click();
+      await expect(popup(page).getByRole('img', { name: /_101_0\.jpg$/ })).toBeVisible();
+    }),
+  },
+  {
+    name: 'application submitted: the success screen',
+    reach: then(uploadOnePage, submitApplication),
+  },
+  {
+    name: 'application preview, after the submission',
+    reach: then(uploadOnePage, async (page) => {
+      await submitApplication(page);
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await expect(page.getByTestId('account-rows')).toContainText(/: 00\d{8}/);
     }),
   },
   { name: 'activate account', reach: openActivateAccount },

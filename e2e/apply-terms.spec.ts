@@ -93,8 +93,7 @@ test.describe('the terms step on a wide screen', () => {
       await box.check();
       await expect(page.getByText(UNTICKED)).toBeHidden();
       await pressNext(page);
-      // The documents step, "/apply/uploadfiles", comes with the document upload.
-      await expect(page).not.toHaveURL(/#\/apply\/termsConditions$/);
+      await expect(page).toHaveURL(/#\/apply\/uploadfiles$/);
       const saves = await sentRequests(request, SAVE);
       expect(saves).toHaveLength(3);
       expectAuthorisationSave(saves[2]);
@@ -143,7 +142,7 @@ test.describe('the terms step on a phone', () => {
         fullPage: true,
       });
       await pressNext(page);
-      await expect(page).not.toHaveURL(/#\/apply\/autheraization$/);
+      await expect(page).toHaveURL(/#\/apply\/uploadfiles$/);
       const saves = await sentRequests(request, SAVE);
       expect(saves).toHaveLength(3);
       expectAuthorisationSave(saves[2]);

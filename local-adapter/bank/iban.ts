@@ -14,20 +14,31 @@ const BANKS: Record<string, KnownBank> = {
   '51210800': { bic: 'DEMODEFFXXX', name: 'Demo Bank' },
 };
 
-/** The ISO 13616 check: the rearranged IBAN, letters as numbers, leaves 1 modulo 97. */
-export function hasValidChecksum(iban: string): boolean {
-  if (!/^[A-Z]{2}\d{2}[A-Z0-9]{10,30}$/.test(iban)) {
-    return false;
-  }
-  const rearranged = iban.slice(4) + iban.slice(0, 4);
+/** The remainder modulo 97 of an IBAN text, its letters read as numbers (A = 10). */
+function mod97(text: string): number {
   let remainder = 0;
-  for (const char of rearranged) {
+  for (const char of text) {
     const value = char >= 'A' ? String(char.charCodeAt(0) - 55) : char;
     for (const digit of value) {
       remainder = (remainder * 10 + Number(digit)) % 97;
     }
   }
-  return remainder === 1;
+  return remainder;
+}
+
+/** The ISO 13616 check: the rearranged IBAN, letters as numbers, leaves 1 modulo 97. */
+export function hasValidChecksum(iban: string): boolean {
+  if (!/^[A-Z]{2}\d{2}[A-Z0-9]{10,30}$/.test(iban)) {
+    return false;
+  }
+  return mod97(iban.slice(4) + iban.slice(0, 4)) === 1;
+}
+
+/** The German IBAN of an account at a bank code, with its check digits. */
+export function germanIban(bankCode: string, accountNumber: string): string {
+  const bban = bankCode + accountNumber.padStart(10, '0');
+  const check = 98 - mod97(`${bban}DE00`);
+  return `DE${String(check).padStart(2, '0')}${bban}`;
 }
 
 export type IbanCheck =

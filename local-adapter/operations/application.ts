@@ -1,3 +1,6 @@
+import { randomInt } from 'node:crypto';
+
+import { germanIban } from '../bank/iban';
 import type { DemoApplication } from '../bank/seed';
 import { applicantOf } from './onboarding';
 import { refusal, sessionExpired, success } from './replies';
@@ -63,7 +66,12 @@ function saveApplication(context: OperationContext, kind: Kind) {
   if ('refused' in found) {
     return found.refused;
   }
-  const { record } = found.application;
+  storeFields(found.application.record, fields);
+  return success({ message: 'Application details saved' });
+}
+
+/** Keeps what a save or the submission sends, under the stored application's names. */
+function storeFields(record: Record<string, string>, fields: Record<string, unknown>): void {
   for (const [name, value] of Object.entries(fields)) {
     if (NOT_STORED.has(name) || (typeof value !== 'string' && typeof value !== 'number')) {
       continue;
@@ -71,7 +79,42 @@ function saveApplication(context: OperationContext, kind: Kind) {
     const text = String(value);
     record[STORED_NAME[name] ?? name] = DATE_FIELDS.has(name) ? storedDate(text) : text;
   }
-  return success({ message: 'Application details saved' });
+}
+
+/** The bank code of the accounts the demo bank opens. */
+const OWN_BANK_CODE = '51210800';
+
+/**
+ * The submission of a whole application: once only, with a passport page stored; it opens the
+ * account number and IBAN, and the applicant is no longer one who has not applied.
+ */
+function submitApplication(context: OperationContext, kind: Kind) {
+  const details = context.record['accuntDtlsReq'];
+  if (typeof details !== 'object' || details === null || Array.isArray(details)) {
+    return refusal('The application details are missing');
+  }
+  const fields = details as Record<string, unknown>;
+  const found = ownApplication(context, kind, [fields['refNo']]);
+  if ('refused' in found) {
+    return found.refused;
+  }
+  const applicant = applicantOf(context)!;
+  if (applicant.applyNowStatus !== 'FALSE') {
+    return refusal('This application has already been submitted');
+  }
+  if (!Object.keys(found.application.imageMap).some((name) => name.includes('_101_'))) {
+    return refusal('Please upload required documents');
+  }
+  storeFields(found.application.record, fields);
+  const accountNo = `00${String(randomInt(1e8)).padStart(8, '0')}`;
+  applicant.accountNo = accountNo;
+  applicant.applyNowStatus = kind === 'blocked' ? 'BLOCKED' : 'CURRENT';
+  applicant.statusFlag = 'SPP_APPLICATION_SUBMITTED';
+  return success({
+    message: 'Application submitted',
+    accountNo,
+    iban: germanIban(OWN_BANK_CODE, accountNo),
+  });
 }
 
 const DRAFT_FETCH_CONTRACT: Contract = { encrypted: ['userID', 'refNo'] };
@@ -80,7 +123,12 @@ const DRAFT_SAVE_CONTRACT: Contract = {
   plain: ['accuntDtlsReq.emailId'],
 };
 
-/** The account application between its steps: the draft fetch and the draft save. */
+const SUBMIT_CONTRACT: Contract = {
+  sealed: true,
+  encrypted: ['userID', 'accuntDtlsReq.refNo', 'accuntDtlsReq.emailId'],
+};
+
+/** The account application between its steps: the draft fetch and save, and its submission. */
 export const applicationOperations: DeclaredOperations = {
   '/fetchaccuntOpningIntmdDtls': {
     contract: DRAFT_FETCH_CONTRACT,
@@ -97,5 +145,13 @@ export const applicationOperations: DeclaredOperations = {
   '/saveIntermdtAccuntOpningDtlsCurAcc': {
     contract: DRAFT_SAVE_CONTRACT,
     handle: (context) => saveApplication(context, 'current'),
+  },
+  '/accuntOpningDtls': {
+    contract: SUBMIT_CONTRACT,
+    handle: (context) => submitApplication(context, 'blocked'),
+  },
+  '/accuntOpningDtlsCurAcc': {
+    contract: SUBMIT_CONTRACT,
+    handle: (context) => submitApplication(context, 'current'),
   },
 };

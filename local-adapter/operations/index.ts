@@ -7,6 +7,7 @@ import { bankingSessionOperations } from './banking-session';
 import { beneficiaryOperations } from './beneficiaries';
 import { cardOperations } from './cards';
 import { breachRefusal, contractBreaches } from './contract';
+import { correctionOperations } from './corrections';
 import { documentOperations } from './documents';
 import { fingerprintOperations } from './fingerprint';
 import { fundTransferOperations } from './fund-transfers';
@@ -59,6 +60,7 @@ export const operations: OperationTable = defineOperations(
   accountOperations,
   applicationOperations,
   documentOperations,
+  correctionOperations,
   applicationLetterOperations,
   cardOperations,
   activationOperations,

@@ -17,6 +17,9 @@ export function applicantCalls() {
         sealed: false,
         encryptedFields,
       }),
+    /** A record as the server hands it over once unsealed. */
+    callSealed: (path: string, record: Record<string, unknown>) =>
+      operations[path]({ bank: state.bank, adapter: 'postData', record, sealed: true }),
     sessionOf(emailID: string) {
       const { token } = state.bank.openSession('applicant', emailID);
       return { userID: emailID, tokenID: token, deviceUuid: 'browser' };

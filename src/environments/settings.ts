@@ -43,6 +43,8 @@ export const sharedSettings = {
     remittanceSite: 'https://www.zelvanobank.de/remitora',
     /** What the bank counts as a politically exposed person (PEP) or HIO. */
     pepHioDefinition: 'https://www.zelvanobank.de/pep-hio-definition',
+    /** Where an Indian applicant downloads the masked Aadhaar (the identity authority). */
+    maskedAadhaarSite: 'https://uidai.gov.in',
     /** The partner insurer's page for students, opened after an Indian applicant's submission. */
     healthInsurancePage: 'https://www.partner-insurer.example/students',
     /** The bank's home page, where the activated account is reached online. */

@@ -17,6 +17,8 @@ export const UNKNOWN_OUTCOME = {
     'We could not confirm whether your details reached us. Please wait a moment, then submit them again.',
   profileUpdate:
     'We could not confirm whether your details were updated. Please open Update Account Information again before you try again.',
+  application:
+    'We could not confirm whether your application reached us. Please check your Secure Mailbox before you submit again.',
   cardRequest:
     'We could not confirm whether your debit card request was carried out. Please check your cards before you try again.',
 } as const;

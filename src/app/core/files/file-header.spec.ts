@@ -1,4 +1,4 @@
-import { mimeType, readFileHeader } from './file-header';
+import { checkFileHeader, mimeType, readDataUrl, readFileHeader } from './file-header';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 const file = (content: Uint8Array<ArrayBuffer> | string, name: string, type: string) =>
@@ -27,5 +27,21 @@ describe('file headers', () => {
 
   it('reads the signature in either letter case', () => {
     expect(mimeType('FFD8FFE2')).toBe('image/jpeg');
+  });
+
+  it('gives a verdict for every file, an unreadable one refused', async () => {
+    const unreadable = new File(['x'], 'gone.pdf');
+    vi.spyOn(unreadable, 'slice').mockImplementation(() => {
+      throw new Error('gone');
+    });
+    expect(await checkFileHeader(file('%PDF-1.4', 'a.pdf', 'application/pdf'))).toBe(true);
+    expect(await checkFileHeader(file('plain text', 'a.pdf', 'application/pdf'))).toBe(false);
+    expect(await checkFileHeader(unreadable)).toBe(false);
+  });
+
+  it('reads a whole file as a data address', async () => {
+    expect(await readDataUrl(file('%PDF', 'a.pdf', 'application/pdf'))).toBe(
+      'data:application/pdf;base64,JVBERg==',
+    );
   });
 });

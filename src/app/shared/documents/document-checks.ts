@@ -114,12 +114,18 @@ export function isRefusal(outcome: Refusal | PendingDocument | null): outcome is
   return outcome !== null && 'title' in outcome;
 }
 
-/** A kind holds JPEG pages or one PDF: a pending file of the other format is refused. */
+/** A stored or pending type as the format rule sees it: a PDF, or an image page. */
+const formatOf = (type: string) => (type.toLowerCase().includes('pdf') ? 'pdf' : 'image');
+
+/**
+ * A kind holds image pages or one PDF: a pending file of the other format is refused. A stored
+ * page the bank keeps as ".png" is an image page like a ".jpg".
+ */
 export function checkSameFormat(
   current: { type: string } | null,
   pending: PendingDocument,
 ): Refusal | null {
-  return current && !current.type.toLowerCase().includes(pending.type)
+  return current && formatOf(current.type) !== formatOf(pending.type)
     ? { message: DOCUMENT_MESSAGES.sameFormat, title: 'Error', clearPicker: true }
     : null;
 }

@@ -113,6 +113,9 @@ describe('the check chain before a file is read', () => {
     const pending = { type: '.jpg' } as never;
     expect(checkSameFormat({ type: '.pdf' }, pending)?.message).toBe(DOCUMENT_MESSAGES.sameFormat);
     expect(checkSameFormat({ type: '.JPG' }, pending)).toBeNull();
+    // The bank keeps some scanned pages as PNG: they are pages like a JPEG.
+    expect(checkSameFormat({ type: '.png' }, pending)).toBeNull();
+    expect(checkSameFormat({ type: '.png' }, { type: '.pdf' } as never)).not.toBeNull();
     expect(checkSameFormat(null, pending)).toBeNull();
   });
 });

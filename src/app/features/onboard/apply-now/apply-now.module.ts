@@ -95,6 +95,13 @@ const routes: Routes = [
         loadComponent: () =>
           import('./funding-block/funding-block.component').then((m) => m.FundingBlockComponent),
       },
+      ...['uploadfiles', 'upload'].map((path) => ({
+        path,
+        canActivate: [draftLoaded],
+        data: { title: 'Upload Documents', back: '/apply/autheraization' } satisfies ShellPageData,
+        loadComponent: () =>
+          import('./upload-files/upload-files.component').then((m) => m.UploadFilesComponent),
+      })),
       {
         path: 'termsConditions',
         canActivate: [draftLoaded],

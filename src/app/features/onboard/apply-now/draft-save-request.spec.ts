@@ -10,6 +10,17 @@ const encrypt: DraftSaveInput['encrypt'] = (record) =>
 
 const user = { tokenID: 'T', emailID: 'mira@example.com', refID: 'ZB1' };
 
+/** The record around `accuntDtlsReq` of every save without a top-level reference. */
+const RECORD_KEYS = [
+  'accuntDtlsReq',
+  'userID',
+  'salt',
+  'iv',
+  'tokenID',
+  'deviceUuid',
+  'deviceModelforAnalyticsAO',
+];
+
 function build(draft: Record<string, unknown>, overrides: Partial<DraftSaveInput> = {}) {
   const request = buildDraftSaveRequest({
     variant: 'address',
@@ -31,15 +42,7 @@ describe('the draft save request', () => {
   it('sends the 33 fields in order around the encrypted pair, and no top-level reference', () => {
     const request = build({ title: 'Ms', passportNo: 'm12', tc: 'YES' });
     expect(request).toMatchObject({ adapter: '/adapters/pgeadapter/postData', method: 'POST' });
-    expect(Object.keys(request.parameters)).toEqual([
-      'accuntDtlsReq',
-      'userID',
-      'salt',
-      'iv',
-      'tokenID',
-      'deviceUuid',
-      'deviceModelforAnalyticsAO',
-    ]);
+    expect(Object.keys(request.parameters)).toEqual(RECORD_KEYS);
     expect(request.parameters).toMatchObject({
       userID: 'enc(mira@example.com)',
       salt: 'S',
@@ -292,5 +295,100 @@ describe('the authorisation save', () => {
       issueDate: sent,
       passportExpDate: sent,
     });
+  });
+});
+
+describe('the final submission', () => {
+  const STORED = {
+    title: 'Ms',
+    firstName: 'Meera ',
+    lastName: 'Pillai',
+    dateOfBirth: '2001-04-12',
+    marriageStatus: 'SINGLE',
+    addLine1: '14 Marine Drive',
+    addLine2: '',
+    stateProvince: 'Kerala',
+    city: 'Kochi',
+    pinCode: 682011,
+    mobileNo: 9811223344,
+    durationofcourse: 12,
+    requiredAmt: '',
+    Totalblockedamount: '12154',
+    universityName: 'TU Berlin',
+    campusName: 'Berlin',
+    arrivalProvince: 'Bayern',
+    arrivalCity: 'Munich',
+    expectedArrDate: '2027-03-01',
+    issueDate: '2022-05-10',
+    passportNo: 'm1234567',
+    countryOfIssuance: 'INDIA',
+    passportExpDate: '2032-05-09',
+    hearAboutUs: 'Friends',
+    agencyName: '',
+    referedByAgent: 'NO',
+    tc: 'YES',
+  };
+  const submit = (country: string, kind = 'blocked') =>
+    build(
+      { ...STORED, country },
+      {
+        variant: 'final',
+        kind,
+        now: new Date(2027, 0, 14, 9),
+        user: { ...user, emailID: 'Meera@Example.com' },
+      },
+    );
+
+  it('sends every field of the application with its rule, the address upper-cased and encrypted', () => {
+    const request = submit('India');
+    expect(request.path).toBe('/accuntOpningDtls');
+    expect(Object.keys(request.parameters)).toEqual(RECORD_KEYS);
+    expect(request.parameters['userID']).toBe('enc(MEERA@EXAMPLE.COM)');
+    expect(request.parameters['accuntDtlsReq']).toEqual({
+      refNo: 'enc(ZB1)',
+      title: 'Ms',
+      firstName: 'Meera',
+      lastName: 'Pillai',
+      dateOfBirth: '12-04-2001',
+      marraigeStatus: 'SINGLE',
+      addLine1: '14 Marine Drive',
+      addLine2: '',
+      stateProvince: 'Kerala',
+      city: 'Kochi',
+      pinCode: '682011',
+      country: 'India',
+      telephoneNo: '',
+      mobileNo: '9811223344',
+      emailId: 'enc(MEERA@EXAMPLE.COM)',
+      durationofcourse: '12',
+      requiredAmt: '',
+      Totalblockedamount: '12154',
+      universityName: 'TU Berlin',
+      campusName: 'Berlin',
+      arrivalProvince: 'NA',
+      arrivalCity: 'NA',
+      expectedArrDate: '01-03-2027',
+      issueDate: '10-05-2022',
+      passportNo: 'M1234567',
+      countryOfIssuance: 'INDIA',
+      passportExpDate: '09-05-2032',
+      hearAboutUs: 'Friends',
+      agencyEmailId: '',
+      agencyName: '',
+      referedByAgent: 'NO',
+      tc: 'YES',
+      serviceType: 'ACO',
+    });
+  });
+
+  it.each([
+    ['Germany', 'blocked', '14-01-2027', '/accuntOpningDtls'],
+    ['India', 'current', '01-03-2027', '/accuntOpningDtlsCurAcc'],
+  ])('an address in %s (%s) arrives on %s through %s', (country, kind, arrival, path) => {
+    const request = submit(country, kind);
+    expect(request.path).toBe(path);
+    expect((request.parameters['accuntDtlsReq'] as Record<string, string>)['expectedArrDate']).toBe(
+      arrival,
+    );
   });
 });

@@ -9,8 +9,11 @@ import { draftText } from './application-draft';
 
 type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
 
-/** Which step sends the draft: each sends the same fields, some with values of its own. */
-export type DraftSaveVariant = 'address' | 'passport' | 'authorisation';
+/**
+ * Which step sends the draft: each sends the same fields, some with values of its own; "final"
+ * is the upload page's submission of the whole application.
+ */
+export type DraftSaveVariant = 'address' | 'passport' | 'authorisation' | 'final';
 
 export interface DraftSaveInput {
   variant: DraftSaveVariant;
@@ -21,7 +24,7 @@ export interface DraftSaveInput {
   /** The platform the login recorded ("browser", "ios", "android"); empty while unset. */
   platform: string;
   encrypt: Encrypt;
-  /** The day the save is sent; the passport's save falls back on it for the arrival date. */
+  /** The day the save is sent; the passport's save and the submission take it as arrival date. */
   now?: Date;
 }
 
@@ -174,24 +177,57 @@ function passportDefaults(fields: Record<string, unknown>, now: Date): Record<st
 }
 
 /**
+ * The submission's arrival: province and city as "NA"; the stored arrival date for an address
+ * in India, else the day of the submission.
+ */
+function finalDefaults(
+  fields: Record<string, unknown>,
+  draft: Readonly<Record<string, unknown>>,
+  now: Date,
+): Record<string, unknown> {
+  return {
+    ...fields,
+    arrivalProvince: 'NA',
+    arrivalCity: 'NA',
+    expectedArrDate:
+      draft['country'] === 'India'
+        ? fields['expectedArrDate']
+        : formatCalendarDate(now, 'dd-MM-yyyy'),
+  };
+}
+
+/**
  * The draft save of the application's steps: the whole draft as `accuntDtlsReq`, trimmed (the
  * draft itself keeps what was typed), with the e-mail address and reference field-encrypted.
+ * The submission ("final") sends the address upper-cased, as `emailId` too, by the same cipher.
  */
 export function buildDraftSaveRequest(input: DraftSaveInput): AdapterRequest {
-  const emailId = input.user?.emailID ?? '';
-  const pair = input.encrypt({ userID: emailId, refNo: input.user?.refID ?? '' });
+  const final = input.variant === 'final';
+  const held = input.user?.emailID ?? '';
+  const pair = input.encrypt({
+    userID: final ? held.toUpperCase() : held,
+    refNo: input.user?.refID ?? '',
+  });
+  const emailId = final ? pair.userID : held;
   const trimmed = trimAllProperties(savedFields(input, pair.refNo, emailId));
-  const passport = input.variant === 'passport';
-  const accuntDtlsReq = passport ? passportDefaults(trimmed, input.now ?? new Date()) : trimmed;
+  const now = input.now ?? new Date();
+  const accuntDtlsReq =
+    input.variant === 'passport'
+      ? passportDefaults(trimmed, now)
+      : final
+        ? finalDefaults(trimmed, input.draft, now)
+        : trimmed;
   // The later saves name the application at the top level too, by the same cipher.
-  const topRefNo = input.variant !== 'address';
+  const topRefNo = input.variant === 'passport' || input.variant === 'authorisation';
   return {
     adapter: environment.POST_API,
-    path: operationForKind(
-      input.kind,
-      '/saveIntermdtAccuntOpningDtls',
-      '/saveIntermdtAccuntOpningDtlsCurAcc',
-    ),
+    path: final
+      ? operationForKind(input.kind, '/accuntOpningDtls', '/accuntOpningDtlsCurAcc')
+      : operationForKind(
+          input.kind,
+          '/saveIntermdtAccuntOpningDtls',
+          '/saveIntermdtAccuntOpningDtlsCurAcc',
+        ),
     method: 'POST',
     parameters: {
       accuntDtlsReq,
@@ -201,7 +237,7 @@ export function buildDraftSaveRequest(input: DraftSaveInput): AdapterRequest {
       iv: pair.iv,
       tokenID: input.user?.tokenID ?? '',
       deviceUuid: input.deviceTag,
-      ...(input.platform ? { deviceModelforAnalyticsAO: input.platform } : {}),
+      ...(input.platform || final ? { deviceModelforAnalyticsAO: input.platform } : {}),
     },
   };
 }

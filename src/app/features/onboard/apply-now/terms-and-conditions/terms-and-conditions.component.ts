@@ -2,13 +2,13 @@ import { Component, computed, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 
-import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { isCurrentKind } from '../../../../shared/step-flow/account-kind';
 import { injectJoinedPage } from '../../../../shared/step-flow/joined-page';
 import { injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ApplyNowService } from '../apply-now.service';
 import { AutherizationComponent } from '../autherization/autherization.component';
 import { FundingBlockComponent } from '../funding-block/funding-block.component';
+import { JoinedStepFrameComponent } from '../joined-step/joined-step-frame.component';
 
 /**
  * Step 2 of the application: how the blocked account is funded and, on a wide screen, the
@@ -17,9 +17,8 @@ import { FundingBlockComponent } from '../funding-block/funding-block.component'
  */
 @Component({
   selector: 'app-terms-and-conditions',
-  imports: [ProgressStepperComponent, FundingBlockComponent, AutherizationComponent],
+  imports: [JoinedStepFrameComponent, FundingBlockComponent, AutherizationComponent],
   templateUrl: './terms-and-conditions.component.html',
-  styleUrl: '../apply-personal-details/apply-personal-details.component.scss',
 })
 export class TermsAndConditionsComponent {
   private readonly router = inject(Router);

@@ -1,0 +1,106 @@
+import { environment } from '../../../../../environments/environment';
+import { AdapterRequest } from '../../../../core/adapter/adapter-request';
+import { trimAllProperties } from '../../../../core/records/trim-record';
+import { UserData } from '../../../../core/session/user-data';
+import { CaseNumber } from '../../../../core/state/onboarding-state';
+import { SuccessContext } from '../../../../core/session/success-context';
+import { operationForKind } from '../../../../shared/step-flow/account-kind';
+import { HEALTH_INSURANCE_SUB_MESSAGE } from '../submission-context';
+
+/** What the success screen shows after the submission: an Indian applicant is offered insurance. */
+export function submissionSuccess(
+  kind: string | null,
+  country: unknown,
+  countryOfIssuance: unknown,
+): SuccessContext {
+  const insurance = country === 'India' && countryOfIssuance === 'INDIA';
+  return {
+    title: 'Application Submit',
+    message: 'Application has been submitted successfully',
+    subMessage: insurance
+      ? HEALTH_INSURANCE_SUB_MESSAGE
+      : `We have received your application. Click on continue to view your ${kind ?? ''} account number and the transfer instructions`,
+    continueBtnName: insurance ? 'Continue with Health Insurance' : 'Continue',
+    continueRoute: '/apply/preview',
+  };
+}
+
+/** The application fields a correction may send back, by their names in the stored draft. */
+export const FETCH_KEYS = [
+  'title',
+  'firstName',
+  'lastName',
+  'dateOfBirth',
+  'marriageStatus',
+  'addLine1',
+  'addLine2',
+  'stateProvince',
+  'city',
+  'pinCode',
+  'mobileNo',
+  'country',
+  'universityName',
+  'arrivalProvince',
+  'passportNo',
+  'countryOfIssuance',
+  'issueDate',
+  'passportExpDate',
+  'hearAboutUs',
+  'agencyName',
+  'referedByAgent',
+  'arrivalCity',
+  'durationofcourse',
+  'requiredAmt',
+  'Totalblockedamount',
+  'expectedArrDate',
+  'campusName',
+] as const;
+
+export interface ResubmitInput {
+  kind: string | null;
+  draft: Readonly<Record<string, unknown>>;
+  /** The flagged names, in the bank's order. */
+  flagged: readonly string[];
+  /** The stored names recorded for the flagged document kinds, by flag name. */
+  documents: Readonly<Record<string, string | null>>;
+  user: UserData | null;
+  descNo: CaseNumber | null;
+  deviceTag: string;
+}
+
+const KNOWN = new Set<string>(FETCH_KEYS);
+
+/**
+ * The flagged fields with their values as held (a document kind by its new stored name); a
+ * name without a value is left out.
+ */
+export function descDetailsMap(input: ResubmitInput): Record<string, unknown> {
+  const entries = input.flagged.map((name): [string, unknown] => [
+    name,
+    KNOWN.has(name)
+      ? input.draft[name]
+      : Object.hasOwn(input.documents, name)
+        ? input.documents[name]
+        : undefined,
+  ]);
+  return trimAllProperties(
+    Object.fromEntries(entries.filter(([, value]) => value !== undefined && value !== null)),
+  );
+}
+
+/** The correction's resubmission: plain, only what the bank flagged. */
+export function discrepancyResubmitRequest(input: ResubmitInput): AdapterRequest {
+  return {
+    adapter: environment.POST_API,
+    path: operationForKind(input.kind, '/discrepancyDtls', '/discrepancyDtlsCA'),
+    method: 'POST',
+    parameters: {
+      refNo: input.user?.refID ?? '',
+      descDetailsMap: descDetailsMap(input),
+      userID: input.user?.emailID ?? '',
+      tokenID: input.user?.tokenID ?? '',
+      descNo: input.descNo ?? '',
+      deviceUuid: input.deviceTag,
+    },
+  };
+}

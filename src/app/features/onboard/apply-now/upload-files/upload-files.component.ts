@@ -1,0 +1,249 @@
+import { Component, DestroyRef, ElementRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+
+import { environment } from '../../../../../environments/environment';
+import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
+import { UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
+import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
+import { IconComponent } from '../../../../core/chrome/icon/icon.component';
+import { CommonService } from '../../../../core/common.service';
+import { scrollTo } from '../../../../core/dom/scrolling';
+import { Breakpoint } from '../../../../core/layout/breakpoint';
+import { injectDocumentFlow } from '../../../../shared/documents/document-flow';
+import { DocumentKind } from '../../../../shared/documents/kind-store';
+import {
+  ProgressStepperComponent,
+  StepRoute,
+} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
+import { ApplyNowService } from '../apply-now.service';
+import { draftText } from '../application-draft';
+import { draftSaveFor } from '../draft-save-request';
+import { discrepancyResubmitRequest, submissionSuccess } from './submission';
+
+export const PASSPORT_KIND: DocumentKind = {
+  code: '101',
+  control: 'passport',
+  previewName: 'Passport',
+  flag: 'PASSPORT',
+  recentKey: 'passport',
+};
+export const COLLEGE_KIND: DocumentKind = {
+  code: '102',
+  control: 'clzaddress',
+  previewName: 'College Letter',
+  flag: 'ADMISSIONLETTER',
+  recentKey: 'clzaddress',
+};
+const KINDS = [PASSPORT_KIND, COLLEGE_KIND];
+
+const ARRIVAL_POPUP = 'navToCollegeDetails';
+
+/**
+ * The application's last step: passport and address proof page by page, their preview and
+ * deletion, and Submit, which sends the application (or, in a correction, what was flagged).
+ */
+@Component({
+  selector: 'app-upload-files',
+  imports: [LoaderComponent, IconComponent, ProgressStepperComponent],
+  templateUrl: './upload-files.component.html',
+  styleUrls: ['../step-form.scss', './upload-files.component.scss'],
+  host: { class: 'session-content', role: 'main' },
+})
+export class UploadFilesComponent implements OnInit {
+  private readonly common = inject(CommonService);
+  private readonly calls = inject(AdapterCallService);
+  private readonly router = inject(Router);
+  private readonly breakpoint = inject(Breakpoint);
+  private readonly applyNow = inject(ApplyNowService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly kind = toSignal(this.applyNow.currentMessage, { requireSync: true });
+  readonly step = injectStepPage({ stepperPage: 3, defaultNext: '/apply/preview' });
+  readonly aadhaarSite = environment.externalLinks.maskedAadhaarSite;
+
+  showLoader = false;
+  /** Fixed for the visit when the page opens. */
+  discrepancy = false;
+  flagged: readonly string[] = [];
+  private country: unknown;
+  private countryOfIssuance: unknown;
+  private submitting = false;
+
+  readonly filesuploadForm = new FormGroup({
+    passport: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    clzaddress: new FormControl(
+      { value: '', disabled: true },
+      { nonNullable: true, validators: Validators.required },
+    ),
+  });
+
+  readonly documents = injectDocumentFlow({
+    serviceType: 'ACO',
+    kinds: KINDS,
+    form: this.filesuploadForm,
+    loader: this,
+    holder: {
+      images: () => this.applyNow.imageData,
+      setImages: (map) => (this.applyNow.imageData = map),
+      recent: () => this.applyNow.uplodedImageLocalData,
+      setRecent: (lists) =>
+        (this.applyNow.uplodedImageLocalData = {
+          passport: lists['passport'] ?? [],
+          clzaddress: lists['clzaddress'] ?? [],
+        }),
+    },
+    accType: () => (this.kind() === 'blocked' ? 'blocked' : 'current'),
+    discrepancy: () => this.discrepancy,
+  });
+
+  constructor() {
+    injectTopIntoView();
+  }
+
+  ngOnInit(): void {
+    this.common
+      .getPopupResultUpdated()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => {
+        if (result.isSuccess && result.action && result['type'] === ARRIVAL_POPUP) {
+          void this.router.navigateByUrl('/apply/appDetail');
+        }
+      });
+    const draft = this.common.getPersonalData ?? {};
+    this.country = draft['country'];
+    this.countryOfIssuance = draft['countryOfIssuance'];
+    this.documents.start();
+    if (this.common.isDiscrepencyAvailable === true) {
+      this.checkData(this.common.getDiscrepancyData);
+    }
+  }
+
+  /** A correction opens only the kinds the bank flagged; their new names start from its documents. */
+  checkData(flagged: readonly string[]): void {
+    this.discrepancy = true;
+    this.flagged = flagged;
+    this.filesuploadForm.disable({ emitEvent: false });
+    const discNames = Object.keys(this.common.getDiscImageFiles ?? {});
+    for (const kind of KINDS) {
+      if (!flagged.includes(kind.flag)) {
+        continue;
+      }
+      this.filesuploadForm.get(kind.control)?.enable({ emitEvent: false });
+      const first = discNames.find((name) => name.includes(`_${kind.code}_`));
+      if (first) {
+        this.documents.store(kind.control).latestName = first;
+      }
+    }
+  }
+
+  isFlagged(flag: string): boolean {
+    return this.flagged.includes(flag);
+  }
+
+  /** The passport's picker is closed in a correction that did not flag it. */
+  get passportLocked(): boolean {
+    return this.discrepancy && !this.isFlagged(PASSPORT_KIND.flag);
+  }
+
+  get passportMissing(): boolean {
+    const control = this.filesuploadForm.controls.passport;
+    return this.step.submitted() && control.enabled && !control.value;
+  }
+
+  uploadFile(event: Event, control: string): void {
+    void this.documents.uploadFile(event, control);
+  }
+
+  showPreview(control: string): void {
+    void this.documents.showPreview(control);
+  }
+
+  stepperNavigation(step: StepRoute | null | undefined): void {
+    if (step?.route) {
+      void this.router.navigateByUrl(step.route);
+    }
+  }
+
+  oepnUrl(url: string, target = '_system'): void {
+    this.common.oepnUrl(url, target);
+  }
+
+  /** The wide layout's terms step is the page that hosts the authorisation. */
+  goback(): void {
+    void this.router.navigateByUrl(
+      this.breakpoint.isWide() ? '/apply/termsConditions' : '/apply/autheraization',
+    );
+  }
+
+  /** Submit: the documents, the arrival of an Indian applicant, then the submission. */
+  async fetchPreview(): Promise<void> {
+    if (this.submitting) {
+      return;
+    }
+    this.step.begin();
+    if (this.filesuploadForm.invalid) {
+      this.common.showPopup({ message: 'Please upload required documents', title: 'Error' });
+      scrollTo(this.host.querySelector('.documents-group'));
+      return;
+    }
+    const draft = this.common.getPersonalData ?? {};
+    if (draft['country'] === 'India' && !draftText(draft['expectedArrDate'])) {
+      this.common.showPopup(
+        { message: 'Please provide valid details for arrival in germany', title: 'Alert' },
+        { type: ARRIVAL_POPUP },
+      );
+      return;
+    }
+    this.submitting = true;
+    try {
+      await (this.discrepancy ? this.resubmit(draft) : this.submit());
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private submit(): Promise<void> {
+    const request = draftSaveFor(this.common, 'final', this.kind());
+    return this.calls.sendSealed(request, {
+      loader: this,
+      successWithoutResponse: true,
+      unknownOutcome: { message: UNKNOWN_OUTCOME.application },
+      onSuccess: (reply) => {
+        this.common.fileresponceData = { responceData: { ...reply } };
+        this.common.successContext = submissionSuccess(
+          this.kind(),
+          this.country,
+          this.countryOfIssuance,
+        );
+        void this.router.navigateByUrl('/success');
+      },
+    });
+  }
+
+  private resubmit(draft: Record<string, unknown>): Promise<void> {
+    const request = discrepancyResubmitRequest({
+      kind: this.kind(),
+      draft,
+      flagged: this.flagged,
+      documents: {
+        [PASSPORT_KIND.flag]: this.documents.store(PASSPORT_KIND.control).latestName,
+        [COLLEGE_KIND.flag]: this.documents.store(COLLEGE_KIND.control).latestName,
+      },
+      user: this.common.userData,
+      descNo: this.common.getDescprencycId,
+      deviceTag: this.common.deviceTag(),
+    });
+    return this.calls.send(request, {
+      loader: this,
+      successWithoutResponse: true,
+      unknownOutcome: { message: UNKNOWN_OUTCOME.application },
+      onSuccess: () => {
+        this.common.updateProgressStatus(3, 0, 1);
+        void this.router.navigateByUrl('/welcome');
+      },
+    });
+  }
+}

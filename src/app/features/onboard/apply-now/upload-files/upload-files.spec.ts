@@ -1,0 +1,97 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+
+import { dialogButton, settle } from '../../../../../testing/dialogs';
+import { FakeMfpClient } from '../../../../../testing/fake-mfp-client';
+import { CommonService } from '../../../../core/common.service';
+import { Notifier } from '../../../../core/notify/notifier';
+import { ApplyNowService } from '../apply-now.service';
+import { setUpApplyStep } from '../apply-step-testing';
+import { UploadFilesComponent } from './upload-files.component';
+
+describe('the upload page', () => {
+  let client: FakeMfpClient;
+  let common: CommonService;
+  let navigate: ReturnType<typeof vi.spyOn>;
+  let popup: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    client = new FakeMfpClient();
+    common = setUpApplyStep(client, 'R1');
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    popup = vi.spyOn(TestBed.inject(Notifier), 'showPopup');
+    TestBed.inject(ApplyNowService).changeMessage('blocked');
+  });
+
+  const shown = () => popup.mock.calls.map((call: unknown[]) => call[0]);
+
+  function open(draft: Record<string, unknown>, images: Record<string, string> = {}) {
+    common.getPersonalData = draft;
+    TestBed.inject(ApplyNowService).imageData = { images };
+    const fixture = TestBed.createComponent(UploadFilesComponent);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('without a passport page answers Submit with its message and sends nothing', async () => {
+    Element.prototype.scrollIntoView ??= () => undefined;
+    const fixture = open({ country: 'Germany' });
+    await fixture.componentInstance.fetchPreview();
+    fixture.detectChanges();
+    expect(shown()).toEqual([{ message: 'Please upload required documents', title: 'Error' }]);
+    expect(fixture.nativeElement.textContent).toContain('Please Upload Passport Document');
+    const preview = [...fixture.nativeElement.querySelectorAll('button')].find(
+      (b: HTMLButtonElement) => b.textContent?.trim() === 'Preview Passport',
+    );
+    expect(preview.disabled).toBe(true);
+    expect(client.paths).toEqual([]);
+  });
+
+  it('sends an Indian applicant without an arrival date to the application details', async () => {
+    popup.mockRestore();
+    const fixture = open({ country: 'India', expectedArrDate: '' }, { R1_101_0: 'page' });
+    await fixture.componentInstance.fetchPreview();
+    await settle();
+    expect(document.body.textContent).toContain(
+      'Please provide valid details for arrival in germany',
+    );
+    dialogButton('Continue').click();
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('/apply/appDetail');
+    expect(client.paths).toEqual([]);
+  });
+
+  it('sends one submission for two presses', async () => {
+    client.answerPath('/accuntOpningDtls', {
+      statusCode: 200,
+      status: 'Success',
+      accountNo: '0012345678',
+      iban: 'DE1',
+    });
+    const page = open({ country: 'Germany' }, { 'R1_101_0.jpg': 'page' }).componentInstance;
+    await Promise.all([page.fetchPreview(), page.fetchPreview()]);
+    expect(client.paths).toEqual(['/accuntOpningDtls']);
+    expect(common.fileresponceData?.responceData).toMatchObject({ accountNo: '0012345678' });
+    expect(common.successContext?.continueRoute).toBe('/apply/preview');
+    expect(navigate).toHaveBeenCalledWith('/success');
+  });
+
+  it('in a correction opens only the flagged kinds and names the correction’s passport', async () => {
+    common.isDiscrepencyAvailable = true;
+    common.getDiscrepancyData = ['PASSPORT'];
+    common.getDescprencycId = 'D-1';
+    common.getDiscImageFiles = { R1_102_x: 'l', 'R1_101_new.png': 'n', 'R1_101_z.png': 'z' };
+    client.answerPath('/discrepancyDtls', { statusCode: 200, status: 'Success' });
+    const fixture = open({ country: 'Germany' }, { 'R1_101_new.png': 'n' });
+    const page = fixture.componentInstance;
+    expect(page.filesuploadForm.controls.clzaddress.disabled).toBe(true);
+    expect(page.filesuploadForm.controls.passport.enabled).toBe(true);
+    await page.fetchPreview();
+    expect(client.recordOf('/discrepancyDtls')).toMatchObject({
+      descDetailsMap: { PASSPORT: 'R1_101_new.png' },
+      descNo: 'D-1',
+    });
+    expect(common.appProgressStatus[3]).toMatchObject({ isCompleted: 1 });
+    expect(navigate).toHaveBeenCalledWith('/welcome');
+  });
+});
