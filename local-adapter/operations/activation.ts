@@ -358,8 +358,6 @@ const FINAL_CONTRACT: Contract = {
   plain: ['acntActivationMap.modeOfKyc', 'acntActivationMap.primeIdNo'],
 };
 
-const CORRECTION_CONTRACT: Contract = { plain: ['refNo', 'userID', 'descNo'] };
-
 const FETCH_CONTRACT: Contract = {
   encrypted: ['userID', 'acntActivationMap.ref_no', 'acntActivationMap.emailId'],
 };
@@ -487,7 +485,4 @@ export const activationOperations: DeclaredOperations = {
     contract: FINAL_CONTRACT,
     handle: (context) => submitActivation(context, 'CurrentAccount'),
   },
-  // Applications sent back for correction answer on the same paths; the case decides.
-  '/discrepancyDtls': { contract: CORRECTION_CONTRACT, handle: correctActivation },
-  '/discrepancyDtlsCA': { contract: CORRECTION_CONTRACT, handle: correctActivation },
 };

@@ -89,6 +89,15 @@ const routes: Routes = [
             (m) => m.DocumentUploadComponent,
           ),
       },
+      {
+        path: 'onlineKYC',
+        data: {
+          title: 'KYC Verification',
+          back: '/activate/documentUpload',
+        } satisfies ShellPageData,
+        loadComponent: () =>
+          import('./online-kyc/online-kyc.component').then((m) => m.OnlineKycComponent),
+      },
     ],
   },
 ];
