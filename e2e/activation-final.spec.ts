@@ -2,85 +2,25 @@ import { expect, Page, test } from '@playwright/test';
 
 import {
   ARJUN,
+  chooser,
   enterActivation,
   expectLeftFor,
   JANA,
+  LATER_PASSWORD as PASSWORD,
+  passDocuments,
   passOnlinePassword,
-  passRegulatory,
-  reachRegulatory,
+  toDocuments,
+  upload,
+  CALENDAR_DAY as TODAY,
 } from './activation-helpers';
 import { resetAdapter, scriptReply, SentRequest, sentRequests } from './adapter-client';
-import { drawnJpeg, expectPopup } from './apply-helpers';
+import { expectPopup } from './apply-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
-const PASSWORD = 'Sommer 2027x';
-/** The day the calendars open on, whatever today is. */
-const TODAY = new Date(2027, 0, 14, 10, 0);
 const PROVIDER_PAGE = 'https://go.test.idnow.de/zelvano/';
 
 const mapOf = (sent: SentRequest) => sent.record?.['acntActivationMap'] as Record<string, unknown>;
-
-/** From the login through the password and debit-card steps to the documents page. */
-async function toDocuments(page: Page, who: typeof ARJUN) {
-  await page.clock.setFixedTime(TODAY);
-  await reachRegulatory(page, who);
-  await passRegulatory(page, who);
-  if (who === JANA) {
-    await page.getByLabel('College / University Name', { exact: true }).fill('TU Berlin');
-    await page.getByLabel('College campus name / address').fill('Strasse des 17. Juni 135');
-    await page.getByLabel('College Province').fill('Berlin');
-    await page.getByLabel('City', { exact: true }).fill('Berlin');
-    await page.getByLabel('College Phone Number').fill('3031400000');
-    await page.getByLabel('Course Duration (Years)').selectOption('00');
-    await page.getByLabel('Course Duration (Months)').selectOption('06');
-    await page.getByRole('button', { name: 'Next' }).click();
-    await expectLeftFor(page, '/activate/onlinePassword');
-  }
-  await passOnlinePassword(page, PASSWORD);
-  await page.getByLabel('Yes', { exact: true }).check();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expectLeftFor(page, '/activate/documentUpload');
-}
-
-async function pickExpiry(page: Page, field: string) {
-  await page.getByRole('button', { name: `Open calendar for ${field}` }).click();
-  const calendar = page.locator('ngb-datepicker');
-  await calendar.getByLabel('Select year').selectOption('2029');
-  await calendar.getByLabel('Select month').selectOption('6');
-  await calendar.getByRole('gridcell', { name: /June 15, 2029/ }).click();
-  await expect(calendar).toHaveCount(0);
-}
-
-async function pickAuthority(page: Page, nth: number) {
-  await page.getByLabel('Issuing Authority', { exact: true }).nth(nth).fill('ind');
-  await page.getByRole('option', { name: /^india$/i }).click();
-}
-
-const chooser = (page: Page, nth: number) => page.locator('input[type=file]').nth(nth);
-
-async function upload(page: Page, nth: number, name: string) {
-  await chooser(page, nth).setInputFiles({
-    name,
-    mimeType: 'image/jpeg',
-    buffer: await drawnJpeg(page),
-  });
-  await expectPopup(page, 'Success', `${name.toUpperCase()} Uploaded successfully`);
-}
-
-/** The documents step filled in and passed; the identity check is open. */
-async function passDocuments(page: Page) {
-  await page.getByLabel('Visa Number', { exact: true }).fill('VISA2027');
-  await pickAuthority(page, 0);
-  await pickExpiry(page, 'Visa Expiry Date');
-  await page.getByLabel('Passport Number', { exact: true }).fill('P1234567');
-  await pickAuthority(page, 1);
-  await pickExpiry(page, 'Passport Expiry Date');
-  await upload(page, 0, 'visa.jpg');
-  await upload(page, 1, 'passport.jpg');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expectLeftFor(page, '/activate/onlineKYC');
-}
 
 test('a student account: documents, the coupon, and the sealed activation to the dashboard', async ({
   page,
