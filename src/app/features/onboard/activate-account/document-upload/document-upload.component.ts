@@ -155,6 +155,9 @@ export class DocumentUploadComponent {
   readonly visaLimit = VISA_LIMIT;
   readonly passportLimit = ACTIVATION_PASSPORT_LIMIT;
   readonly minDate = today();
+  /** The picker's earliest day: today, or a stored earlier day, which must not fail unpicked. */
+  readonly earliestVisa = this.earliest('primeIdExpDate');
+  readonly earliestPassport = this.earliest('secondIdExpDate');
   readonly countryNames = this.activate.countryMaster.map((row) => row.value1);
   readonly isDisc = this.common.activationDiscrepency === true;
   readonly plan = correctionPlan(this.isDisc, this.common.getDiscrepancyData, RESKEYS);
@@ -186,6 +189,11 @@ export class DocumentUploadComponent {
   constructor() {
     this.loadForm();
     injectTopIntoView();
+  }
+
+  private earliest(field: string): Date {
+    const stored = readDate(this.activate.userResponseData?.[field]);
+    return stored && stored < this.minDate ? stored : this.minDate;
   }
 
   protected get f() {
