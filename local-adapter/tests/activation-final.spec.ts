@@ -161,7 +161,7 @@ describe('the correction of an activation', () => {
     expect(reply).toMatchObject({ status: 'Success' });
     const { record } = applicant(KAVYA.email).activation!;
     expect(record['mothersMaidenName']).toBe('Meera');
-    expect(record).not.toHaveProperty('pepHio');
+    expect(record['pepHio']).toBe('N');
     expect(applicant(KAVYA.email).opened?.descFields).toEqual([]);
   });
 
