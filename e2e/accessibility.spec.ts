@@ -6,9 +6,11 @@ import {
   enterActivation,
   JANA,
   NIKHIL,
+  passDocuments,
   passOnlinePassword,
   passRegulatory,
   reachRegulatory,
+  toDocuments,
 } from './activation-helpers';
 import { resetAdapter, scriptReply } from './adapter-client';
 import { expectPopup, toUploadPage, uploadPassportPage } from './apply-helpers';
@@ -521,6 +523,38 @@ const SCREENS: Screen[] = [
       await passRegulatory(page, ARJUN);
       await passOnlinePassword(page, 'Sommer 2027x');
       await expect(page.getByText(/a new Debit Card will be issued/)).toBeVisible();
+    },
+  },
+  {
+    name: 'activation: documents, with their messages',
+    reach: async (page) => {
+      await toDocuments(page, ARJUN);
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expectPopup(page, 'Error', 'Please upload required documents');
+      await expect(page.getByText('Visa Number is mandatory')).toBeVisible();
+    },
+  },
+  {
+    name: 'activation: identity check',
+    reach: async (page) => {
+      await toDocuments(page, ARJUN);
+      await passDocuments(page);
+      await expect(page.getByRole('button', { name: 'Identify Me' })).toBeVisible();
+    },
+  },
+  {
+    name: 'activation: video identification popup',
+    reach: async (page) => {
+      await page.route('https://go.test.idnow.de/**', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: '<title>IDnow</title><h1>Video call</h1>',
+        }),
+      );
+      await toDocuments(page, ARJUN);
+      await passDocuments(page);
+      await page.getByRole('button', { name: 'Identify Me' }).click();
+      await settled(popup(page));
     },
   },
   // Internet banking

@@ -1,5 +1,6 @@
 import { expect, Page } from '@playwright/test';
 
+import { drawnJpeg, expectPopup } from './apply-helpers';
 import { identify } from './login-helpers';
 
 /** Through the entry and its terms, to the dashboard in activation mode. */
@@ -118,4 +119,70 @@ export async function passOnlinePassword(page: Page, password: string) {
   await page.getByLabel('Confirm Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Next' }).click();
   await expectLeftFor(page, '/activate/debitCard');
+}
+
+/** The password the later steps' roads choose. */
+export const LATER_PASSWORD = 'Sommer 2027x';
+/** The day the calendars open on, whatever today is. */
+export const CALENDAR_DAY = new Date(2027, 0, 14, 10, 0);
+
+/** From the login through the password and debit-card steps to the documents page. */
+export async function toDocuments(page: Page, who: typeof ARJUN) {
+  await page.clock.setFixedTime(CALENDAR_DAY);
+  await reachRegulatory(page, who);
+  await passRegulatory(page, who);
+  if (who === JANA) {
+    await page.getByLabel('College / University Name', { exact: true }).fill('TU Berlin');
+    await page.getByLabel('College campus name / address').fill('Strasse des 17. Juni 135');
+    await page.getByLabel('College Province').fill('Berlin');
+    await page.getByLabel('City', { exact: true }).fill('Berlin');
+    await page.getByLabel('College Phone Number').fill('3031400000');
+    await page.getByLabel('Course Duration (Years)').selectOption('00');
+    await page.getByLabel('Course Duration (Months)').selectOption('06');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expectLeftFor(page, '/activate/onlinePassword');
+  }
+  await passOnlinePassword(page, LATER_PASSWORD);
+  await page.getByLabel('Yes', { exact: true }).check();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expectLeftFor(page, '/activate/documentUpload');
+}
+
+export async function pickExpiry(page: Page, field: string) {
+  await page.getByRole('button', { name: `Open calendar for ${field}` }).click();
+  const calendar = page.locator('ngb-datepicker');
+  await calendar.getByLabel('Select year').selectOption('2029');
+  await calendar.getByLabel('Select month').selectOption('6');
+  await calendar.getByRole('gridcell', { name: /June 15, 2029/ }).click();
+  await expect(calendar).toHaveCount(0);
+}
+
+async function pickAuthority(page: Page, nth: number) {
+  await page.getByLabel('Issuing Authority', { exact: true }).nth(nth).fill('ind');
+  await page.getByRole('option', { name: /^india$/i }).click();
+}
+
+export const chooser = (page: Page, nth: number) => page.locator('input[type=file]').nth(nth);
+
+export async function upload(page: Page, nth: number, name: string) {
+  await chooser(page, nth).setInputFiles({
+    name,
+    mimeType: 'image/jpeg',
+    buffer: await drawnJpeg(page),
+  });
+  await expectPopup(page, 'Success', `${name.toUpperCase()} Uploaded successfully`);
+}
+
+/** The documents step filled in and passed; the identity check is open. */
+export async function passDocuments(page: Page) {
+  await page.getByLabel('Visa Number', { exact: true }).fill('VISA2027');
+  await pickAuthority(page, 0);
+  await pickExpiry(page, 'Visa Expiry Date');
+  await page.getByLabel('Passport Number', { exact: true }).fill('P1234567');
+  await pickAuthority(page, 1);
+  await pickExpiry(page, 'Passport Expiry Date');
+  await upload(page, 0, 'visa.jpg');
+  await upload(page, 1, 'passport.jpg');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expectLeftFor(page, '/activate/onlineKYC');
 }

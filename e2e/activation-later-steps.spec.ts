@@ -21,9 +21,9 @@ const RULES = [
   'Password cannot contain the Email Address',
 ];
 
-/** The documents step lands later: its address has no page yet and ends at the login. */
+/** The debit-card step leads on to the documents. */
 async function expectLeftForDocuments(page: Page) {
-  await expect(page).toHaveURL(/#(\/activate\/documentUpload|\/login)$/);
+  await expect(page).toHaveURL(/#\/activate\/documentUpload$/);
 }
 
 const mapOf = (sent: SentRequest) => sent.record?.['acntActivationMap'] as Record<string, unknown>;

@@ -45,15 +45,28 @@ function looksLikeCipher(value: string): boolean {
   return CIPHER_SHAPE.test(value) && Buffer.from(value, 'base64').length % 16 === 0;
 }
 
+/**
+ * Values that carry a salt and IV of their own beside them (a stored password): inside a record
+ * that also has outer keys, the nested keys belong to these values only.
+ */
+const OWN_KEY_VALUES = new Set(['onLineBankPass']);
+
+function keysFor(name: string, own: Keys, inherited: Keys | undefined): Keys {
+  return inherited && !OWN_KEY_VALUES.has(name) ? inherited : own;
+}
+
 function openFields(
   node: Record<string, unknown>,
   inherited: Keys | undefined,
   prefix: string,
   found: string[],
 ) {
-  const keys = keysOf(node) ?? inherited;
+  const own = keysOf(node);
+  // A record with an own-key value takes the outer keys for everything else.
+  const split = Object.keys(node).some((name) => OWN_KEY_VALUES.has(name));
   for (const [name, value] of Object.entries(node)) {
     const path = prefix ? `${prefix}.${name}` : name;
+    const keys = own && split ? keysFor(name, own, inherited) : (own ?? inherited);
     if (isObject(value)) {
       openFields(value, keys, path, found);
     } else if (

@@ -1,3 +1,4 @@
+import { onePagePdf } from '../bank/one-page-pdf';
 import { applicantOf } from './onboarding';
 import { refusal, sessionExpired, success } from './replies';
 import type { Contract, DeclaredOperations, OperationContext } from './types';
@@ -186,6 +187,177 @@ function saveDebitCard(context: OperationContext, type: AccountType) {
   return success({ message: 'Details saved' });
 }
 
+/** The identity documents of the documents step, as the bank keeps them. */
+const DOCUMENT_FIELDS = [
+  'primeIdType',
+  'primeIdNo',
+  'primeIdIssueAuth',
+  'primeIdExpDate',
+  'secndIdType',
+  'secondIdNo',
+  'secondIdIssueAuth',
+  'secondIdExpDate',
+  'cnstGicCert',
+];
+
+const EXPIRY = /^\d{2}-\d{2}-\d{4}$/;
+
+function saveDocumentsPage(context: OperationContext, type: AccountType) {
+  const { map, reply, activation } = savedPage(context, type);
+  if (!activation) {
+    return reply;
+  }
+  const text = (field: string) => String(map[field] ?? '');
+  if (!text('primeIdNo') || !text('secondIdNo')) {
+    return refusal('Please enter the visa and passport numbers');
+  }
+  if (!EXPIRY.test(text('primeIdExpDate')) || !EXPIRY.test(text('secondIdExpDate'))) {
+    return refusal('Please enter valid expiry dates');
+  }
+  for (const field of DOCUMENT_FIELDS) {
+    activation.record[field] = text(field);
+  }
+  return success({ message: 'Details saved' });
+}
+
+/** The coupon to take to a post office, for either account type. */
+function postIdentCoupon(context: OperationContext) {
+  const type = applicantOf(context)?.opened?.accountType ?? 'StudentAccount';
+  const map = (context.record['acntActivationMap'] ?? {}) as Record<string, unknown>;
+  const { reply, activation } = activationOf(context, type, map['refNo']);
+  if (!activation) {
+    return reply;
+  }
+  const name = `${String(map['FIRST_NAME'] ?? '')} ${String(map['LAST_NAME'] ?? '')}`.trim();
+  return success({
+    base64: onePagePdf(`POSTIDENT coupon ${String(map['refNo'])} ${name}`).toString('base64'),
+  });
+}
+
+/** The provider's test host; the app frames pages of the listed hosts only. */
+const VIDEO_HOST = 'https://go.test.idnow.de';
+
+/**
+ * The video identification: the first request opens a case at the provider and answers its
+ * link; once the applicant has been through it, the next request reports the outcome.
+ */
+function videoIdentification(context: OperationContext, type: AccountType) {
+  const map = (context.record['acntActivationMap'] ?? {}) as Record<string, unknown>;
+  const { reply, activation } = activationOf(context, type, map['refNo']);
+  if (!activation) {
+    return reply;
+  }
+  if (activation.record['videoIdentCase']) {
+    return success({ message: 'Video identification is successful' });
+  }
+  const caseId = `${String(map['refNo'])}-VID`;
+  activation.record['videoIdentCase'] = caseId;
+  return success({ message: 'Link generated', videoLink: `${VIDEO_HOST}/zelvano/${caseId}` });
+}
+
+/** The fields of the final record; the password and the bookkeeping are checked, not kept. */
+const FINAL_ROW_COUNT = 56;
+
+function submitActivation(context: OperationContext, type: AccountType) {
+  const { map, reply, activation } = savedPage(context, type);
+  if (!activation) {
+    return reply;
+  }
+  if (Object.keys(map).length !== FINAL_ROW_COUNT || map['serviceType'] !== 'ACT') {
+    return refusal('The activation record is incomplete');
+  }
+  if (!activation.onlinePassword || map['onLineBankPass'] !== activation.onlinePassword) {
+    return refusal('Please set your online banking password again');
+  }
+  if (map['emailId'] !== String(context.record['userID'] ?? '')) {
+    return refusal('The e-mail address could not be confirmed');
+  }
+  const keep = Object.entries(map).filter(
+    ([field, value]) =>
+      typeof value === 'string' && !['salt', 'iv', 'onLineBankPass', 'refNo'].includes(field),
+  );
+  Object.assign(activation.record, Object.fromEntries(keep));
+  applicantOf(context)!.opened!.activationStatus =
+    type === 'StudentAccount' ? 'BLOCKED' : 'CURRENT';
+  return success({ message: 'Application Submitted For Account Activation' });
+}
+
+/**
+ * The answer to an activation sent back for correction: only flagged fields are taken, and a
+ * flagged document by the name of a page handed in for the correction.
+ */
+export function correctActivation(context: OperationContext) {
+  const applicant = applicantOf(context);
+  const opened = applicant?.opened;
+  if (!applicant || applicant.emailID !== String(context.record['userID'] ?? '').toLowerCase()) {
+    return sessionExpired();
+  }
+  const activation = applicant.activation;
+  if (!opened?.descFields?.length || !activation) {
+    return refusal('There is no correction case for this application');
+  }
+  const ownRef =
+    opened.accountType === 'StudentAccount' ? applicant.blockedRefID : applicant.currentRefID;
+  if (context.record['refNo'] !== ownRef) {
+    return refusal('No account found for this reference number');
+  }
+  if (String(context.record['descNo'] ?? '') !== String(opened.descNo ?? '')) {
+    return refusal('This correction case is closed');
+  }
+  const corrected = context.record['descDetailsMap'];
+  if (typeof corrected !== 'object' || corrected === null || Array.isArray(corrected)) {
+    return refusal('The corrected details are missing');
+  }
+  const fields: Record<string, string> = {};
+  for (const [name, value] of Object.entries(corrected as Record<string, unknown>)) {
+    if (!opened.descFields.includes(name)) {
+      continue;
+    }
+    const text = typeof value === 'string' ? value : '';
+    const marker = ACTIVATION_DOCUMENTS[name];
+    if (marker && !(text.includes(marker) && Object.hasOwn(activation.descImageMap, text))) {
+      return refusal('Please upload required documents');
+    }
+    fields[name] = text;
+  }
+  Object.assign(activation.record, fields);
+  opened.descFields = [];
+  return success({ message: 'Your corrections have been received' });
+}
+
+const ACTIVATION_DOCUMENTS: Record<string, string> = {
+  STUDYPERMIT: '_103_',
+  FOREIGNPASSPORT: '_104_',
+  AUTHORISATION: '_105_',
+};
+
+const DOCUMENTS_CONTRACT: Contract = {
+  encrypted: ['userID', 'acntActivationMap.refNo'],
+  plain: [...DOCUMENT_FIELDS, 'serviceType'].map((field) => `acntActivationMap.${field}`),
+};
+
+const COUPON_CONTRACT: Contract = {
+  encrypted: ['userID', 'acntActivationMap.refNo', 'acntActivationMap.accountNO'],
+  plain: ['acntActivationMap.mobNo', 'acntActivationMap.primeIdNo'],
+};
+
+const VIDEO_CONTRACT: Contract = {
+  encrypted: ['userID', 'acntActivationMap.refNo', 'acntActivationMap.mobNo'],
+  plain: ['acntActivationMap.primeIdNo', 'acntActivationMap.videoIdentDoc'],
+};
+
+const FINAL_CONTRACT: Contract = {
+  sealed: true,
+  encrypted: [
+    'userID',
+    'acntActivationMap.mobNo',
+    'acntActivationMap.emailId',
+    'acntActivationMap.onLineBankPass',
+    'acntActivationMap.refNo',
+  ],
+  plain: ['acntActivationMap.modeOfKyc', 'acntActivationMap.primeIdNo'],
+};
+
 const FETCH_CONTRACT: Contract = {
   encrypted: ['userID', 'acntActivationMap.ref_no', 'acntActivationMap.emailId'],
 };
@@ -287,5 +459,30 @@ export const activationOperations: DeclaredOperations = {
   '/saveAcntActivationPage4CA': {
     contract: DEBIT_CARD_CONTRACT,
     handle: (context) => saveDebitCard(context, 'CurrentAccount'),
+  },
+  '/saveAcntActivationPage7': {
+    contract: DOCUMENTS_CONTRACT,
+    handle: (context) => saveDocumentsPage(context, 'StudentAccount'),
+  },
+  '/saveAcntActivationPage5CA': {
+    contract: DOCUMENTS_CONTRACT,
+    handle: (context) => saveDocumentsPage(context, 'CurrentAccount'),
+  },
+  '/getPostIdentPdf': { contract: COUPON_CONTRACT, handle: postIdentCoupon },
+  '/getIdentNowDetails': {
+    contract: VIDEO_CONTRACT,
+    handle: (context) => videoIdentification(context, 'StudentAccount'),
+  },
+  '/getIdentNowDetails_ca': {
+    contract: VIDEO_CONTRACT,
+    handle: (context) => videoIdentification(context, 'CurrentAccount'),
+  },
+  '/saveAcntActivation': {
+    contract: FINAL_CONTRACT,
+    handle: (context) => submitActivation(context, 'StudentAccount'),
+  },
+  '/saveAcntActivationCA': {
+    contract: FINAL_CONTRACT,
+    handle: (context) => submitActivation(context, 'CurrentAccount'),
   },
 };

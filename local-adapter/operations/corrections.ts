@@ -1,4 +1,5 @@
 import type { DemoApplicant } from '../bank/seed';
+import { correctActivation } from './activation';
 import { APPLICATION_DISCREPANCY, applicantOf } from './onboarding';
 import { refusal, sessionExpired, success } from './replies';
 import type { Contract, DeclaredOperations, OperationContext, ReplyBody } from './types';
@@ -68,7 +69,7 @@ function correctApplication(
 
 /**
  * The resubmission of a correction case, one handler per path: it takes the case the applicant
- * is in. The activation's corrections join here.
+ * is in, an application's or an opened account's activation.
  */
 function resubmit(context: OperationContext, kind: Kind): ReplyBody {
   const applicant = applicantOf(context);
@@ -77,6 +78,9 @@ function resubmit(context: OperationContext, kind: Kind): ReplyBody {
   }
   if (applicant.application && applicant.statusFlag === APPLICATION_DISCREPANCY[kind]) {
     return correctApplication(context, applicant, kind);
+  }
+  if (applicant.opened?.accountType === kind && applicant.opened.descFields?.length) {
+    return correctActivation(context);
   }
   return refusal('There is no correction case for this application');
 }

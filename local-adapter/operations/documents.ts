@@ -62,6 +62,31 @@ const refundPlace: PlaceOf = (context) => {
   return { place: { refNo, codes: ['106'], images: applicant.refund.imageMap, pdfOnly: true } };
 };
 
+/** The activation's visa (103), passport (104) and signature (105). */
+const activationPlace: PlaceOf = (context) => {
+  const applicant = applicantOf(context);
+  if (!applicant || applicant.emailID !== String(context.record['userID'] ?? '').toLowerCase()) {
+    return { refused: sessionExpired() };
+  }
+  const refNo = String(context.record['refNo'] ?? '');
+  const opened = applicant.opened;
+  const ownRef =
+    opened?.accountType === 'StudentAccount' ? applicant.blockedRefID : applicant.currentRefID;
+  if (!opened || !ownRef || refNo !== ownRef) {
+    return { refused: refusal('No account found for this reference number') };
+  }
+  applicant.activation ??= { record: {}, imageMap: {}, descImageMap: {} };
+  const { activation } = applicant;
+  return {
+    place: {
+      refNo,
+      codes: ['103', '104', '105'],
+      images: activation.imageMap,
+      ...(opened.descFields?.length ? { correction: activation.descImageMap } : {}),
+    },
+  };
+};
+
 function statusOf({ bank, record }: OperationContext): string | undefined {
   const session = bank.sessionFor(record['tokenID']);
   return session ? bank.findApplicant(session.subject)?.statusFlag : undefined;
@@ -78,11 +103,12 @@ function firstOwn(context: OperationContext, refNo: string, kinds: Kind[]) {
   return last!;
 }
 
-/**
- * The flows that keep documents, by service type. The activation ("ACT") and the refund
- * ("REF") join here with their own places.
- */
-const PLACES: Record<string, PlaceOf> = { ACO: applicationPlace, REF: refundPlace };
+/** The flows that keep documents, by service type. */
+const PLACES: Record<string, PlaceOf> = {
+  ACO: applicationPlace,
+  ACT: activationPlace,
+  REF: refundPlace,
+};
 
 function placeFor(context: OperationContext, kind?: Kind) {
   const placeOf = PLACES[String(context.record['serviceType'] ?? '')];

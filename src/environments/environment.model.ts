@@ -21,6 +21,8 @@ export interface Environment {
   requestTimeoutMs: number;
   externalLinks: typeof sharedSettings.externalLinks;
   videoIdentificationHosts: readonly string[];
+  /** The provider's test case a video identification names outside production; none in it. */
+  videoIdentificationTestCase: string | null;
   agencyCode: string;
   bankPostalAddress: string;
   serviceTelephone: typeof sharedSettings.serviceTelephone;
@@ -28,8 +30,8 @@ export interface Environment {
   cardLimitEmployeeId: string;
 }
 
-/** Everything but the production flag, the same in every build. */
-export const commonEnvironment: Omit<Environment, 'production'> = {
+/** Everything but what tells production builds apart, the same in every build. */
+export const commonEnvironment: Omit<Environment, 'production' | 'videoIdentificationTestCase'> = {
   POST_API: '/adapters/pgeadapter/postData',
   GET_API: '/adapters/pgeadapter/getData',
   ONLINE_POST: '/adapters/pgeadapter/onlinePostCall',

@@ -1,3 +1,7 @@
 import { commonEnvironment, Environment } from './environment.model';
 
-export const environment: Environment = { ...commonEnvironment, production: true };
+export const environment: Environment = {
+  ...commonEnvironment,
+  production: true,
+  videoIdentificationTestCase: null,
+};

@@ -49,6 +49,8 @@ export const sharedSettings = {
     healthInsurancePage: 'https://www.partner-insurer.example/students',
     /** The bank's home page, where the activated account is reached online. */
     bankHomePage: 'https://www.zelvanobank.de',
+    /** The video-identification partner's own site. */
+    videoIdentificationSite: 'https://www.idnow.io',
   },
   /** Hosts whose video-identification pages the app shows in its frame (https only). */
   videoIdentificationHosts: ['go.idnow.de', 'go.test.idnow.de'],

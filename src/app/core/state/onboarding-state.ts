@@ -51,6 +51,10 @@ export class OnboardingState {
   /** The same for a refund correction. */
   distrbNo: CaseNumber | null = null;
   distrbField: string[] | null = null;
+  /** Stored names of the activation's latest uploads in this login, per kind. */
+  docVisaFile: string | null = null;
+  docPassportFile: string | null = null;
+  docSignFile: string | null = null;
 
   // Kept for the life of the app; their writers overwrite them.
   refundData = '';
@@ -64,9 +68,6 @@ export class OnboardingState {
   getApplyNowDiscFlagsEL: boolean | null = null;
   getApplyNowDiscFlagsFPC: boolean | null = null;
   getApplyNowDiscFlagsNRA: boolean | null = null;
-  docVisaFile: ImageMap | null = null;
-  docPassportFile: ImageMap | null = null;
-  docSignFile: ImageMap | null = null;
   getRefundFiles: ImageMap | null = null;
   indiaStates: MasterRow[] = [];
   germanyStates: MasterRow[] = [];
@@ -94,5 +95,8 @@ export class OnboardingState {
     this.idDiscId = null;
     this.distrbNo = null;
     this.distrbField = null;
+    this.docVisaFile = null;
+    this.docPassportFile = null;
+    this.docSignFile = null;
   }
 }

@@ -81,6 +81,23 @@ const routes: Routes = [
         loadComponent: () =>
           import('./debit-card/debit-card.component').then((m) => m.DebitCardComponent),
       },
+      {
+        path: 'documentUpload',
+        data: { title: 'Document Upload', back: '/activate/debitCard' } satisfies ShellPageData,
+        loadComponent: () =>
+          import('./document-upload/document-upload.component').then(
+            (m) => m.DocumentUploadComponent,
+          ),
+      },
+      {
+        path: 'onlineKYC',
+        data: {
+          title: 'KYC Verification',
+          back: '/activate/documentUpload',
+        } satisfies ShellPageData,
+        loadComponent: () =>
+          import('./online-kyc/online-kyc.component').then((m) => m.OnlineKycComponent),
+      },
     ],
   },
 ];

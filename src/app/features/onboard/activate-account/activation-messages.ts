@@ -39,6 +39,22 @@ export const GERMAN_TIN_LENGTH = 11;
 const SELECT_AN_OPTION = [['required', 'Please select an option']] as const;
 const JURISDICTION_TIN = 'Taxpayer Identification Number issued by your jurisdiction';
 
+/** The longest passport number the documents step takes. */
+export const ACTIVATION_PASSPORT_LIMIT = 12;
+
+const ISSUING_AUTHORITY = [
+  ['required', 'Issuing Authority is mandatory'],
+  ['invalidCountry', ' No results found or please enter proper Issuing Authority'],
+] as const;
+
+/** A picked day before today, or a day the picker cannot read. */
+const expiryMessages = (what: string) =>
+  [
+    ['required', `${what} Expiry Date is mandatory`],
+    ['mustFutureDate', ` ${what} Expiry Date should be Future date `],
+    ['ngbDate', ` ${what} Expiry Date should be Future date `],
+  ] as const;
+
 /** The messages of each activation page, each control's in the order they are tested. */
 export const ACTIVATION_MESSAGES = {
   personalInfo: {
@@ -161,5 +177,26 @@ export const ACTIVATION_MESSAGES = {
   },
   debitCard: {
     hasDebitCard: SELECT_AN_OPTION,
+  },
+  documents: {
+    visaNo: [
+      ['required', 'Visa Number is mandatory'],
+      ['alphanumeric', 'Visa Number allows alphabets and numbers only'],
+    ],
+    issuingAuthorityVisa: ISSUING_AUTHORITY,
+    expiryDateVisa: expiryMessages('Visa'),
+    docVisa: [['required', 'Please upload Visa Document']],
+    passportNo: [
+      ['required', 'Passport Number is mandatory'],
+      ['alphanumeric', 'Passport Number allows alphabets and numbers only '],
+      [
+        'maxlength',
+        `Passport Number should have maximum of ${ACTIVATION_PASSPORT_LIMIT} characters `,
+      ],
+    ],
+    issuingAuthorityPassport: ISSUING_AUTHORITY,
+    expiryDatePassport: expiryMessages('Passport'),
+    docPassport: [['required', 'Please upload Passport Document ']],
+    docSign: [['required', 'Please upload Signature Document']],
   },
 } satisfies Record<string, MessageTable>;

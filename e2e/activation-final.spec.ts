@@ -1,0 +1,217 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  ARJUN,
+  chooser,
+  enterActivation,
+  expectLeftFor,
+  JANA,
+  LATER_PASSWORD as PASSWORD,
+  passDocuments,
+  passOnlinePassword,
+  toDocuments,
+  upload,
+  CALENDAR_DAY as TODAY,
+} from './activation-helpers';
+import { resetAdapter, scriptReply, SentRequest, sentRequests } from './adapter-client';
+import { expectPopup } from './apply-helpers';
+
+test.beforeEach(async ({ request }) => resetAdapter(request));
+
+const PROVIDER_PAGE = 'https://go.test.idnow.de/zelvano/';
+
+const mapOf = (sent: SentRequest) => sent.record?.['acntActivationMap'] as Record<string, unknown>;
+
+test('a student account: documents, the coupon, and the sealed activation to the dashboard', async ({
+  page,
+  request,
+}) => {
+  await toDocuments(page, ARJUN);
+  await expect(page.getByRole('button', { name: 'Preview Visa' })).toBeDisabled();
+
+  // Nothing uploaded: the popup, the document's own line, and nothing sent.
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expectPopup(page, 'Error', 'Please upload required documents');
+  await expect(page.getByText('Please upload Visa Document')).toBeVisible();
+  await expect(page.getByText('Visa Number is mandatory')).toBeVisible();
+
+  await page.getByLabel('Visa Number', { exact: true }).fill('VISA-2027');
+  await expect(page.getByText('Visa Number allows alphabets and numbers only')).toBeVisible();
+
+  // A text file under a picture's name is refused before it goes up.
+  await chooser(page, 0).setInputFiles({
+    name: 'visa.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('not a picture at all'),
+  });
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).first().click();
+  expect(await sentRequests(request, '/accutnOpngDocupload')).toHaveLength(0);
+
+  await passDocuments(page);
+  const uploads = await sentRequests(request, '/accutnOpngDocupload');
+  expect(uploads.map((sent) => sent.record?.['imageName1'])).toEqual([
+    'ZB2026110001_103_0.jpg',
+    'ZB2026110001_104_0.jpg',
+  ]);
+  expect(uploads.every((sent) => sent.record?.['serviceType'] === 'ACT')).toBe(true);
+  const [saved] = await sentRequests(request, '/saveAcntActivationPage7');
+  expect(saved.refused ?? []).toEqual([]);
+  expect(mapOf(saved)).toMatchObject({
+    primeIdNo: 'VISA2027',
+    primeIdIssueAuth: expect.stringMatching(/^india$/i),
+    primeIdExpDate: '15-06-2029',
+    secondIdExpDate: '15-06-2029',
+    refNo: 'ZB2026110001',
+    serviceType: 'ACT',
+  });
+  expect(mapOf(saved)).not.toHaveProperty('pageNo');
+
+  // The identity check: IDnow chosen, Submit waits for a method's step.
+  await expect(page.getByLabel('IDnow')).toBeChecked();
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await expect(submit).toBeDisabled();
+  // A desktop browser at either width: a window of its own, and the download.
+  const download = page.waitForEvent('download');
+  const shown = page.context().waitForEvent('page');
+  await page.getByText('Post Ident', { exact: true }).click();
+  expect((await download).suggestedFilename()).toBe('POSTIDENT.pdf');
+  await expect.poll(async () => (await shown).title()).toBe('POSTIDENT Deutschland');
+  await expect(page.getByRole('button', { name: 'Identify Me' })).toHaveCount(0);
+  await expect(submit).toBeEnabled();
+  const [coupon] = await sentRequests(request, '/getPostIdentPdf');
+  expect(coupon.refused ?? []).toEqual([]);
+
+  await submit.click();
+  await expect(page).toHaveURL(/#\/success$/);
+  await expect(page.getByText('Application Submitted For Account Activation')).toBeVisible();
+  const [final] = await sentRequests(request, '/saveAcntActivation');
+  expect(final.sealed).toBe(true);
+  expect(final.refused ?? []).toEqual([]);
+  const map = mapOf(final);
+  expect(Object.keys(map)).toHaveLength(56);
+  expect(map).toMatchObject({
+    modeOfKyc: 'postIdent',
+    onLineBankPass: PASSWORD,
+    emailId: 'blocked.applicant@example.com',
+    universityName: 'NA',
+    dbCardFlag: 'Y',
+    primeIdExpDate: '2029-06-15',
+    refNo: 'ZB2026110001',
+  });
+  // The password travels only as its cipher, never in clear.
+  expect(JSON.stringify(final.raw)).not.toContain(PASSWORD);
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/#\/dashboard$/);
+  // The activation is no longer offered; its status can be tracked instead.
+  await expect(
+    page.getByRole('main').getByRole('button', { name: /Activate Account/ }),
+  ).toHaveClass(/disabled/);
+  await expect(
+    page.getByRole('main').getByRole('button', { name: /Track Status/ }),
+  ).not.toHaveClass(/disabled/);
+});
+
+test('a current account: the video dialog, its outcome, a refused submission, then success', async ({
+  page,
+  request,
+}) => {
+  await page.route(`${PROVIDER_PAGE}**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>IDnow</title><h1>Video call</h1>' }),
+  );
+  await toDocuments(page, JANA);
+  await passDocuments(page);
+
+  await page.getByRole('button', { name: 'Identify Me' }).click();
+  const [video] = await sentRequests(request, '/getIdentNowDetails_ca');
+  expect(video.refused ?? []).toEqual([]);
+  expect(mapOf(video)).toMatchObject({ videoIdentDoc: 'residence', custom1: null });
+  // A desktop browser at either width: the provider's page in the dialog.
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Video KYC' })).toBeVisible();
+  await expect(dialog.frameLocator('iframe').getByText('Video call')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await expect(submit).toBeDisabled();
+
+  await page.getByRole('button', { name: 'Identify Me' }).click();
+  await expectPopup(page, 'Success', 'Video identification is successful');
+  await expect(submit).toBeEnabled();
+
+  await scriptReply(request, {
+    path: '/saveAcntActivationCA',
+    reply: { statusCode: 200, status: 'Failure', message: 'Activation could not be saved' },
+  });
+  await submit.click();
+  await expectPopup(page, 'Alert', 'Activation could not be saved');
+  await expectLeftFor(page, '/activate/onlineKYC');
+  await expect(submit).toBeEnabled();
+
+  await submit.click();
+  await expect(page).toHaveURL(/#\/success$/);
+  const finals = await sentRequests(request, '/saveAcntActivationCA');
+  expect(finals).toHaveLength(2);
+  expect(mapOf(finals[1])).toMatchObject({
+    modeOfKyc: 'videoIdent',
+    universityName: 'TU Berlin',
+    onLineBankPass: PASSWORD,
+  });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/#\/dashboard$/);
+});
+
+const KAVYA: typeof ARJUN = ['0012348888', 'Z7654321', '2', '3', '2000'];
+
+test('a correction: only the flagged visa opens, and the resubmission ends on the entry', async ({
+  page,
+  request,
+}) => {
+  await page.clock.setFixedTime(TODAY);
+  await enterActivation(page, KAVYA, true);
+  await page.getByRole('main').getByRole('button', { name: 'Activate Account' }).click();
+  const maidenName = page.getByLabel("Mother's Maiden Name", { exact: true });
+  await expect(maidenName).toHaveValue('Lakshmi');
+  await maidenName.fill('Meera');
+  if ((page.viewportSize()?.width ?? 0) < 993) {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expectLeftFor(page, '/activate/addressDetails');
+  }
+  await page.getByLabel('Mobile Number', { exact: true }).fill('1709998887');
+  // The later steps hold no flagged field: Next moves on unsent, the password asked anew.
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expectLeftFor(page, '/activate/regulatoryDetails');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expectLeftFor(page, '/activate/onlinePassword');
+  await passOnlinePassword(page, PASSWORD);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expectLeftFor(page, '/activate/documentUpload');
+  await expect(page.getByLabel('Visa Number', { exact: true })).toBeDisabled();
+  await expect(page.getByRole('button', { name: /Passport Document/ })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Preview Passport' })).toBeDisabled();
+  await upload(page, 0, 'visa.jpg');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expectLeftFor(page, '/activate/onlineKYC');
+  expect(await sentRequests(request, '/saveAcntActivationPage7')).toHaveLength(0);
+
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await expect(submit).toBeEnabled();
+  await expect(page.getByLabel('IDnow')).toBeDisabled();
+  await submit.click();
+  await expect(page).toHaveURL(/#\/success$/);
+  const [sent] = await sentRequests(request, '/discrepancyDtls');
+  expect(sent.refused ?? []).toEqual([]);
+  expect(sent.record).toMatchObject({
+    refNo: 'ZB2026110002',
+    userID: 'discrepancy.applicant@example.com',
+    descNo: 'D-2026-0042',
+  });
+  const details = sent.record?.['descDetailsMap'] as Record<string, unknown>;
+  expect(Object.keys(details)).toEqual(['mothersMaidenName', 'mobNo', 'STUDYPERMIT']);
+  expect(details).toMatchObject({ mothersMaidenName: 'Meera', mobNo: '1709998887' });
+  expect(String(details['STUDYPERMIT'])).toMatch(/^ZB2026110002_103_\d+\.jpg$/);
+  expect(await sentRequests(request, '/saveAcntActivation')).toHaveLength(0);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/#\/activateAccount$/);
+});

@@ -1,0 +1,329 @@
+import { environment } from '../../../../../environments/environment';
+import { AdapterRequest } from '../../../../core/adapter/adapter-request';
+import { formatDate } from '../../../../core/dates/date-format';
+import { trimAllProperties } from '../../../../core/records/trim-record';
+import { UserData } from '../../../../core/session/user-data';
+import { isCurrentAccount, textOf } from '../activation-requests';
+
+type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
+type ActivationRecord = Readonly<Record<string, unknown>>;
+
+/** "PI" the PostIdent coupon, "ID" the video identification. */
+export type KycMethod = 'ID' | 'PI';
+
+const post = (path: string, parameters: Record<string, unknown>): AdapterRequest => ({
+  adapter: environment.POST_API,
+  path,
+  method: 'POST',
+  parameters,
+});
+
+const serverDate = (value: unknown): string => {
+  const formatted = formatDate(textOf(value), 'dd-MM-yyyy');
+  return typeof formatted === 'string' ? formatted : '';
+};
+
+/** The first of the record's title fields that holds a text. */
+const titleOf = (record: ActivationRecord) =>
+  [record['regisTitle'], record['TITLE'], record['title']].map(textOf).find((t) => t !== '') ?? '';
+
+const bookkeeping = (
+  user: UserData | null,
+  sealed: { userID: string; salt?: string; iv?: string },
+  deviceTag: string,
+) => ({
+  tokenID: user?.tokenID ?? '',
+  userID: sealed.userID,
+  salt: sealed.salt,
+  iv: sealed.iv,
+  deviceUuid: deviceTag,
+});
+
+/** "/getPostIdentPdf", one path for both account types. */
+export function couponRequest(
+  record: ActivationRecord,
+  user: UserData | null,
+  deviceTag: string,
+  encrypt: Encrypt,
+): AdapterRequest {
+  const sealed = encrypt({
+    userID: user?.emailID ?? '',
+    refNo: user?.refID ?? '',
+    accountNO: user?.accuntNo ?? '',
+  });
+  const field = (name: string) => textOf(record[name]);
+  return post('/getPostIdentPdf', {
+    acntActivationMap: {
+      title: field('TITLE'),
+      FIRST_NAME: field('FIRST_NAME'),
+      LAST_NAME: field('LAST_NAME'),
+      accountNO: sealed.accountNO,
+      birthCountry: field('birthCountry'),
+      dateOfBirth: serverDate(record['dateOfBirth']),
+      homeAddrCountry: field('homeAddrCountry'),
+      homeAddrLine1: field('homeAddrLine1'),
+      homeAddrLine2: field('homeAddrLine2'),
+      homeAddrPcode: field('homeAddrPcode'),
+      mobNo: field('mobileNo'),
+      emailId: sealed.userID,
+      primeIdIssueAuth: field('primeIdIssueAuth'),
+      primeIdExpDate: serverDate(record['primeIdExpDate']),
+      primeIdNo: field('primeIdNo'),
+      secondIdNo: field('secondIdNo'),
+      secondIdIssueAuth: field('secondIdIssueAuth'),
+      secondIdIssueDate: field('secondIdIssueDate'),
+      refNo: sealed.refNo,
+    },
+    ...bookkeeping(user, sealed, deviceTag),
+  });
+}
+
+/** "/getIdentNowDetails", or "/getIdentNowDetails_ca" for a current account. */
+export function videoRequest(
+  record: ActivationRecord,
+  user: UserData | null,
+  deviceTag: string,
+  encrypt: Encrypt,
+): AdapterRequest {
+  const sealed = encrypt({
+    userID: user?.emailID ?? '',
+    refNo: user?.refID ?? '',
+    mobNo: textOf(record['mobileNo']),
+  });
+  const field = (name: string) => textOf(record[name]);
+  return post(isCurrentAccount(user) ? '/getIdentNowDetails_ca' : '/getIdentNowDetails', {
+    acntActivationMap: {
+      title: titleOf(record),
+      FIRST_NAME: field('FIRST_NAME'),
+      LAST_NAME: field('LAST_NAME'),
+      birthCountry: field('birthCountry'),
+      nationality: field('nationality'),
+      dateOfBirth: serverDate(record['dateOfBirth']),
+      homeAddrCountry: field('homeAddrCountry'),
+      homeAddrLine1: field('homeAddrLine1'),
+      homeAddrLine2: field('homeAddrLine2'),
+      homeAddrPcode: field('homeAddrPcode'),
+      mobNo: sealed.mobNo,
+      emailId: sealed.userID,
+      primeIdIssueAuth: field('primeIdIssueAuth').toUpperCase(),
+      primeIdExpDate: serverDate(record['primeIdExpDate']),
+      primeIdNo: field('primeIdNo'),
+      videoIdentDoc: 'residence',
+      custom1: environment.videoIdentificationTestCase,
+      secondIdNo: field('secondIdNo'),
+      secondIdIssueAuth: field('secondIdIssueAuth').toUpperCase(),
+      refNo: sealed.refNo,
+    },
+    ...bookkeeping(user, sealed, deviceTag),
+  });
+}
+
+/** Row values that are not the record's own field of the same name. */
+interface FinalSources {
+  method: KycMethod;
+  record: ActivationRecord;
+  mobNo: string;
+  emailId: string;
+  refNo: string;
+}
+
+const same = (name: string) => (s: FinalSources) => textOf(s.record[name]);
+const orNa = (name: string) => (s: FinalSources) => textOf(s.record[name]) || 'NA';
+
+/**
+ * The rows of the final activation record, in the bank's order. Each is named on its own: the
+ * activation record also holds what must never leave the app this way.
+ */
+export const FINAL_ROWS: readonly (readonly [string, (s: FinalSources) => string])[] = [
+  ['modeOfKyc', (s) => (s.method === 'PI' ? 'postIdent' : 'videoIdent')],
+  ['mothersMaidenName', same('mothersMaidenName')],
+  ['dateOfBirth', (s) => serverDate(s.record['dateOfBirth'])],
+  ['dweeling_type', same('dweeling_type')],
+  ['homeAddrLine1', same('homeAddrLine1')],
+  ['homeAddrLine2', same('homeAddrLine2')],
+  ['homeAddrPcode', same('homeAddrPcode')],
+  ['homeAddrCountry', same('homeAddrCountry')],
+  ['homeAddrPhNo', same('homeAddrPhNo')],
+  ['mobNo', (s) => s.mobNo],
+  ['emailId', (s) => s.emailId],
+  ['pepHio', same('pepHio')],
+  ['birthCountry', same('birthCountry')],
+  ['nationality', same('nationality')],
+  ['sinNo', same('sinNo')],
+  ['taxResidentUs', same('taxResidentUs')],
+  ['tinUsFlag', same('tinUsFlag')],
+  ['taxResidentOther', same('taxResidentOther')],
+  ['taxResidentJuri', same('taxResidentJuri')],
+  ['tinJursd', same('tinJursd')],
+  ['tinJursdNo', same('tinJursdNo')],
+  ['tinOtherReason', same('tinOtherReason')],
+  ['industry', same('industry')],
+  ['title', (s) => titleOf(s.record)],
+  ['primaryBu', same('primaryBu')],
+  ['universityName', orNa('universityName')],
+  ['newColgUniverName', orNa('newColgUniverName')],
+  ['universityAddress', orNa('universityAddress')],
+  ['universityProv', orNa('universityProv')],
+  ['universityCity', orNa('universityCity')],
+  ['courseMonths', orNa('courseMonths')],
+  ['gicAccount', same('gicAccount')],
+  ['basicChqAcc', same('basicChqAcc')],
+  ['otherPartyAcUsed', same('otherPartyAcUsed')],
+  ['otherPartyPcode', same('otherPartyPcode')],
+  ['otherPartyCountry', same('otherPartyCountry')],
+  ['otherPartyOccu', same('otherPartyOccu')],
+  ['otherPartyrln', same('otherPartyrln')],
+  ['otherPartyBuNo', same('otherPartyBuNo')],
+  ['otherPartyBuPlace', same('otherPartyBuPlace')],
+  // The password step's own salt, IV and cipher.
+  ['salt', same('salt')],
+  ['iv', same('iv')],
+  ['onLineBankPass', same('onLineBankPass')],
+  ['dbCardFlag', same('dbCardFlag')],
+  ['primeIdType', same('primeIdType')],
+  ['primeIdNo', same('primeIdNo')],
+  ['primeIdIssueAuth', same('primeIdIssueAuth')],
+  ['primeIdExpDate', same('primeIdExpDate')],
+  ['secndIdType', same('secndIdType')],
+  ['secondIdNo', same('secondIdNo')],
+  ['secondIdIssueAuth', same('secondIdIssueAuth')],
+  ['secondIdExpDate', same('secondIdExpDate')],
+  ['cnstGicCert', same('cnstGicCert')],
+  ['consentElectronic', same('consentElectronic')],
+  ['refNo', (s) => s.refNo],
+  ['serviceType', () => 'ACT'],
+];
+
+/** The whole activation, before sealing: "/saveAcntActivation" or its current-account twin. */
+export function finalActivationRequest(
+  method: KycMethod,
+  record: ActivationRecord,
+  user: UserData | null,
+  deviceTag: string,
+  platform: string | null | undefined,
+  encrypt: Encrypt,
+): AdapterRequest {
+  const sealed = encrypt({
+    userID: user?.emailID ?? '',
+    refNo: user?.refID ?? '',
+    mobNo: textOf(record['mobileNo']),
+  });
+  const sources: FinalSources = {
+    method,
+    record,
+    mobNo: sealed.mobNo,
+    emailId: sealed.userID,
+    refNo: sealed.refNo,
+  };
+  const map = trimAllProperties(
+    Object.fromEntries(FINAL_ROWS.map(([name, value]) => [name, value(sources)])),
+  );
+  return post(isCurrentAccount(user) ? '/saveAcntActivationCA' : '/saveAcntActivation', {
+    acntActivationMap: map,
+    ...bookkeeping(user, sealed, deviceTag),
+    ...(platform ? { deviceModelforAnalyticsAO: platform } : {}),
+  });
+}
+
+/** The fields a correction may send, each the record's field of the same name. */
+export const FETCH_KEYS = [
+  'regisFirstName',
+  'regislastName',
+  'mothersMaidenName',
+  'homeAddrLine1',
+  'homeAddrLine2',
+  'homeAddrPcode',
+  'mobNo',
+  'emailID',
+  'pepHio',
+  'natureOfProf',
+  'monthlyIncome',
+  'birthCountry',
+  'nationality',
+  'taxResidentGermany',
+  'sinNo',
+  'taxResidentUs',
+  'tinUsNo',
+  'tinUsApplied',
+  'taxResidentOther',
+  'taxResidentJuri',
+  'tinJursd',
+  'tinJursdNo',
+  'tinOtherReason',
+  'tinOtherExactReason',
+  'universityName',
+  'universityAddress',
+  'universityProv',
+  'universityCity',
+  'universityPhNo',
+  'lengthCourseYear',
+  'courseMonths',
+  'alertRegFlag',
+  'dbCardFlag',
+  'primeIdType',
+  'primeIdNo',
+  'primeIdIssueAuth',
+  'primeIdExpDate',
+  'secndIdType',
+  'secondIdNo',
+  'secondIdIssueAuth',
+  'secondIdExpDate',
+  'consentElectronic',
+  'STUDYPERMIT',
+  'FOREIGNPASSPORT',
+  'AUTHORISATION',
+];
+
+/** The latest upload names of this login, per flagged document kind. */
+export interface LatestUploads {
+  STUDYPERMIT: string | null;
+  FOREIGNPASSPORT: string | null;
+  AUTHORISATION: string | null;
+}
+
+/**
+ * The flagged fields with their values, in the flagged list's order. A flagged mobile number
+ * goes in clear, as the whole request does. A document kind counts only with an upload of
+ * this login.
+ */
+export function correctionDetails(
+  flagged: readonly string[],
+  record: ActivationRecord,
+  uploads: LatestUploads,
+): Record<string, unknown> {
+  const details: Record<string, unknown> = {};
+  for (const name of flagged) {
+    if (!FETCH_KEYS.includes(name)) {
+      continue;
+    }
+    if (name in uploads) {
+      const uploaded = uploads[name as keyof LatestUploads];
+      if (uploaded) {
+        details[name] = uploaded;
+      }
+      continue;
+    }
+    const field = name === 'mobNo' ? 'mobileNo' : name;
+    if (record[field] !== undefined) {
+      details[name] = record[field];
+    }
+  }
+  return trimAllProperties(details);
+}
+
+/** "/discrepancyDtls" or its twin: everything in clear, nothing sealed. */
+export function correctionRequest(
+  details: Record<string, unknown>,
+  user: UserData | null,
+  caseNumber: unknown,
+  deviceTag: string,
+): AdapterRequest {
+  return post(isCurrentAccount(user) ? '/discrepancyDtlsCA' : '/discrepancyDtls', {
+    refNo: user?.refID ?? '',
+    descDetailsMap: details,
+    userID: user?.emailID ?? '',
+    tokenID: user?.tokenID ?? '',
+    descNo: caseNumber,
+    deviceUuid: deviceTag,
+  });
+}

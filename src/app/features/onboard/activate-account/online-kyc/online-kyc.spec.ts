@@ -1,0 +1,205 @@
+import { TestBed } from '@angular/core/testing';
+
+import { FakeMfpClient } from '../../../../../testing/fake-mfp-client';
+import { activationPageBed, settle } from '../../../../../testing/activation-pages';
+import { CommonService } from '../../../../core/common.service';
+import { FileDeliveryService } from '../../../../core/files/file-delivery.service';
+import { OnlineKycPopupService } from '../../../../shared/popups/online-kyc/online-kyc-popup.service';
+import { ActivateService } from '../activate.service';
+import { correctionDetails, FINAL_ROWS, finalActivationRequest } from './kyc-requests';
+import { OnlineKycComponent } from './online-kyc.component';
+
+const ok = (fields: Record<string, unknown> = {}) => ({
+  statusCode: 200,
+  status: 'Success',
+  message: '',
+  ...fields,
+});
+const plain = <T extends Record<string, unknown>>(record: T) => ({ ...record, salt: 's', iv: 'v' });
+
+describe('the final activation record', () => {
+  const user = {
+    emailID: 'a@example.com',
+    refID: 'ZB1',
+    tokenID: 't',
+    accountType: 'StudentAccount',
+  };
+  const record = {
+    mobileNo: '15112345678',
+    TITLE: 'Ms',
+    homeAddrLine1: '  Sonnenallee 12 ',
+    salt: 'pw-salt',
+    iv: 'pw-iv',
+    onLineBankPass: 'cipher==',
+    tempPassword: 'Secret2027',
+    primeIdExpDate: '2029-06-15',
+  };
+  const mapOf = (method: 'ID' | 'PI', fields: Record<string, unknown> = record) =>
+    (
+      finalActivationRequest(method, fields, user, 'browser', null, plain).parameters as Record<
+        string,
+        unknown
+      >
+    )['acntActivationMap'] as Record<string, string>;
+
+  it('has the 56 rows in order and nothing else of the record', () => {
+    const map = mapOf('PI');
+    expect(Object.keys(map)).toEqual(FINAL_ROWS.map(([name]) => name));
+    expect(Object.keys(map)).toHaveLength(56);
+    expect(JSON.stringify(map)).not.toContain('Secret2027');
+  });
+
+  it.each([
+    ['modeOfKyc', 'PI', 'postIdent'],
+    ['modeOfKyc', 'ID', 'videoIdent'],
+    ['title', 'ID', 'Ms'],
+    ['homeAddrLine1', 'ID', 'Sonnenallee 12'],
+    ['universityName', 'ID', 'NA'],
+    ['courseMonths', 'ID', 'NA'],
+    ['pepHio', 'ID', ''],
+    // The password step's own keys, not the field encryption's.
+    ['salt', 'ID', 'pw-salt'],
+    ['iv', 'ID', 'pw-iv'],
+    ['onLineBankPass', 'ID', 'cipher=='],
+    ['mobNo', 'ID', '15112345678'],
+    ['emailId', 'ID', 'a@example.com'],
+    ['refNo', 'ID', 'ZB1'],
+    ['primeIdExpDate', 'ID', '2029-06-15'],
+    ['serviceType', 'ID', 'ACT'],
+  ] as const)('row %s with %s is %s', (row, method, value) => {
+    expect(mapOf(method)[row]).toBe(value);
+  });
+
+  it('goes to the current account twin with the field cipher keys at the top', () => {
+    const request = finalActivationRequest(
+      'ID',
+      record,
+      { ...user, accountType: 'CurrentAccount' },
+      'mobile',
+      'android',
+      plain,
+    );
+    expect(request.path).toBe('/saveAcntActivationCA');
+    expect(request.parameters).toMatchObject({
+      userID: 'a@example.com',
+      salt: 's',
+      iv: 'v',
+      deviceUuid: 'mobile',
+      deviceModelforAnalyticsAO: 'android',
+    });
+  });
+});
+
+describe("a correction's details", () => {
+  const record = { pepHio: ' N ', mobNo: 'cipher==', mobileNo: '15112345678', STUDYPERMIT: 'old' };
+  const none = { STUDYPERMIT: null, FOREIGNPASSPORT: null, AUTHORISATION: null };
+
+  it.each([
+    ['flagged fields in list order', ['pepHio', 'mothersMaidenName'], none, { pepHio: 'N' }],
+    ['the plain mobile number', ['mobNo'], none, { mobNo: '15112345678' }],
+    [
+      'a new visa by its stored name',
+      ['STUDYPERMIT'],
+      { ...none, STUDYPERMIT: 'ZB1_103_2.jpg' },
+      { STUDYPERMIT: 'ZB1_103_2.jpg' },
+    ],
+    ['no visa uploaded in this login', ['STUDYPERMIT'], none, {}],
+    ['only the method', ['preferredMethod'], none, {}],
+  ] as const)('%s', (_name, flagged, uploads, expected) => {
+    const details = correctionDetails(flagged, record, uploads);
+    expect(details).toEqual(expected);
+    expect(Object.keys(details)).toEqual(Object.keys(expected));
+  });
+});
+
+describe('the identity check page', () => {
+  let client: FakeMfpClient;
+  let common: CommonService;
+  let activate: ActivateService;
+  let navigate: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    ({ client, common, activate, navigate } = activationPageBed());
+    activate.userResponseData = { mobileNo: '15112345678' };
+  });
+
+  function open() {
+    const fixture = TestBed.createComponent(OnlineKycComponent);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  it.each([
+    ['opened', [], false],
+    ['coupon delivered', ['PI', 'coupon'], true],
+    ['coupon, then back to IDnow', ['PI', 'coupon', 'ID'], false],
+    ['video generated', ['generated'], true],
+    ['video link only', ['link'], false],
+    ['video outcome', ['done'], true],
+    ['refused coupon', ['PI', 'refused'], false],
+  ] as const)('Submit after %s: %s', async (_name, events, enabled) => {
+    vi.spyOn(TestBed.inject(FileDeliveryService), 'deliver').mockImplementation(() => undefined);
+    const popup = vi.spyOn(TestBed.inject(OnlineKycPopupService), 'showKycPopup');
+    popup.mockImplementation(() => undefined);
+    const page = open();
+    for (const event of events) {
+      if (event === 'PI' || event === 'ID') {
+        if (event === 'PI') {
+          client.answerWith(ok({ base64: 'JVBERi0=' }));
+        }
+        page.onMethodChange(event);
+      } else if (event === 'coupon' || event === 'refused') {
+        // the coupon's reply was answered above; a refusal replaces it
+      } else {
+        client.answerWith(
+          event === 'generated'
+            ? { statusCode: 200, status: 'Failure', message: 'Successfully generated' }
+            : event === 'done'
+              ? ok({ message: 'Video identification is successful' })
+              : ok({ videoLink: 'https://go.test.idnow.de/x' }),
+        );
+        await page.identify();
+      }
+      if (event === 'refused') {
+        client.answerWith({ statusCode: 200, status: 'Failure', message: 'No coupon' });
+        page.onMethodChange('PI');
+      }
+      await settle();
+    }
+    expect(page.enableSubmit()).toBe(enabled);
+  });
+
+  it('opens no link off the listed hosts', async () => {
+    const popup = vi.spyOn(TestBed.inject(OnlineKycPopupService), 'showKycPopup');
+    const browser = vi.spyOn(common, 'oepnUrl');
+    const page = open();
+    client.answerWith(ok({ videoLink: 'https://evil.example/go.test.idnow.de' }));
+    await page.identify();
+    expect(popup).not.toHaveBeenCalled();
+    expect(browser).not.toHaveBeenCalled();
+  });
+
+  it('leaves the step open when the bank refuses the activation', async () => {
+    activate.userResponseData = { mobileNo: '1', onLineBankPass: 'c' };
+    common.appProgressStatus = Array.from({ length: 6 }, () => ({
+      isCurrentPage: 0,
+      isCompleted: 0,
+    })) as never;
+    const page = open();
+    page.enableSubmit.set(true);
+    client.answerWith({ statusCode: 200, status: 'Failure', message: 'Not now' });
+    await page.onSubmit();
+    await settle();
+    expect(common.appProgressStatus[5]).toMatchObject({ isCompleted: 0 });
+    expect(navigate).not.toHaveBeenCalledWith('/success');
+    expect(common.userData?.activationStatus).toBeUndefined();
+  });
+
+  it('sends no correction without the flagged list', async () => {
+    common.activationDiscrepency = true;
+    common.getDiscrepancyData = [];
+    const page = open();
+    await page.onSubmit();
+    expect(client.paths).toEqual([]);
+  });
+});
