@@ -103,8 +103,10 @@ test.describe('application details on a wide screen', () => {
       await pickDay(page, 'Expected Date of Arrival', '3', /March 10, 2027/);
       await page.getByLabel('Passport Number').fill('m1234567');
       await expect(page.getByLabel('Passport Number')).toHaveCSS('text-transform', 'uppercase');
-      await page.getByLabel('Country', { exact: true }).pressSequentially('ind');
-      await page.getByRole('option', { name: 'INDIA' }).click();
+      const country = page.getByLabel('Country', { exact: true });
+      await country.pressSequentially('zz');
+      await country.blur();
+      await expect(page.getByText('No results found or please enter proper Country')).toBeVisible();
       await pickDay(page, 'Passport Issue Date', '1', /January 5, 2027/);
       await pickDay(page, 'Passport Expiry Date', '3', /March 10, 2027/);
       // The same day as the arrival is not enough; an earlier arrival clears it at once.
@@ -117,6 +119,12 @@ test.describe('application details on a wide screen', () => {
       await expect(page.getByText('Please select an option')).toBeVisible();
       await expect(page.getByText('Select at least one option')).toBeVisible();
       expect(await sentRequests(request, SAVE)).toHaveLength(1);
+      // After Next a name off the list is marked like every other field in error, then replaced.
+      await expect(country).toHaveClass(/is-invalid/);
+      await country.fill('');
+      await country.pressSequentially('ind');
+      await page.getByRole('option', { name: 'INDIA' }).click();
+      await expect(country).not.toHaveClass(/is-invalid/);
 
       await page.locator('label', { hasText: /^Yes$/ }).click();
       await page.getByLabel('Consultant / Consultancy Code').fill('AG12');

@@ -991,7 +991,7 @@ export function createSeed(): Seed {
             countryOfIssuance: 'INDIA',
             hearAboutUs: 'Friends',
             agencyName: '',
-            referedByAgent: 'NO',
+            referedByAgent: 'N',
             tc: 'YES',
           },
           imageMap: {
