@@ -152,12 +152,45 @@ export class DocumentUploadComponent {
     defaultNext: '/activate/onlineKYC',
   });
   readonly messages = ACTIVATION_MESSAGES.documents;
-  readonly visaLimit = VISA_LIMIT;
-  readonly passportLimit = ACTIVATION_PASSPORT_LIMIT;
   readonly minDate = today();
   /** The picker's earliest day: today, or a stored earlier day, which must not fail unpicked. */
-  readonly earliestVisa = this.earliest('primeIdExpDate');
-  readonly earliestPassport = this.earliest('secondIdExpDate');
+  /** The visa and the passport: the same three fields and upload, by their own names. */
+  readonly identities = [
+    {
+      number: 'visaNo',
+      authority: 'issuingAuthorityVisa',
+      expiry: 'expiryDateVisa',
+      flags: ['primeIdNo', 'primeIdIssueAuth', 'primeIdExpDate'],
+      numberLabel: 'Visa Number',
+      dateLabel: 'Visa Expiry Date',
+      limit: VISA_LIMIT,
+      earliest: this.earliest('primeIdExpDate'),
+      upload: {
+        control: 'docVisa',
+        flag: 'STUDYPERMIT',
+        caption: 'Upload Scanned copy of your Visa Document',
+        hints: ['Scan the Visa Document', 'Save the File in PDF/JPEG Format'],
+        preview: 'Preview Visa',
+      },
+    },
+    {
+      number: 'passportNo',
+      authority: 'issuingAuthorityPassport',
+      expiry: 'expiryDatePassport',
+      flags: ['secondIdNo', 'secondIdIssueAuth', 'secondIdExpDate'],
+      numberLabel: 'Passport Number',
+      dateLabel: 'Passport Expiry Date',
+      limit: ACTIVATION_PASSPORT_LIMIT,
+      earliest: this.earliest('secondIdExpDate'),
+      upload: {
+        control: 'docPassport',
+        flag: 'FOREIGNPASSPORT',
+        caption: 'Upload Scanned copy of your Passport Document',
+        hints: ['Scan your Passport with Photo', 'Scan the first & last page of the Passport'],
+        preview: 'Preview Passport',
+      },
+    },
+  ] as const;
   readonly countryNames = this.activate.countryMaster.map((row) => row.value1);
   readonly isDisc = this.common.activationDiscrepency === true;
   readonly plan = correctionPlan(this.isDisc, this.common.getDiscrepancyData, RESKEYS);
