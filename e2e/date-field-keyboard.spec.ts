@@ -20,17 +20,23 @@ async function walkThroughDateField(page: Page, field: Locator, before: Locator,
   await expect(after).toBeFocused();
 }
 
+/** The calendar has opened and taken the focus, so the next key is its own. */
+async function expectFocusIn(calendar: Locator) {
+  await expect(calendar).toBeVisible();
+  await expect(calendar.locator(':focus')).toHaveCount(1);
+}
+
 /** Opens the calendar from its button, takes the day it offers (yesterday) and closes it. */
 async function pickOfferedDay(page: Page, field: Locator) {
   await page.keyboard.press('Enter');
   const calendar = page.locator('ngb-datepicker');
-  await expect(calendar).toBeVisible();
+  await expectFocusIn(calendar);
   // Esc closes the calendar without a day.
   await page.keyboard.press('Escape');
   await expect(calendar).toHaveCount(0);
   await expect(field).toHaveValue('');
   await page.keyboard.press('Enter');
-  await expect(calendar).toBeVisible();
+  await expectFocusIn(calendar);
   await page.keyboard.press('Enter');
   await expect(field).toHaveValue('13/01/2027');
 }
@@ -69,7 +75,7 @@ test('activate account by keyboard only: the birth date is picked and Tab leaves
 /** Opens the calendar and walks it by keys alone: Shift+PageUp a year back, PageDown a month on. */
 async function pickDayByKeys(page: Page, yearsBack: number, monthsOn: number, daysOn: number) {
   await page.keyboard.press('Enter');
-  await expect(page.locator('ngb-datepicker')).toBeVisible();
+  await expectFocusIn(page.locator('ngb-datepicker'));
   for (let year = 0; year < yearsBack; year++) await page.keyboard.press('Shift+PageUp');
   for (let month = 0; month < monthsOn; month++) await page.keyboard.press('PageDown');
   for (let day = 0; day < daysOn; day++) await page.keyboard.press('ArrowRight');
