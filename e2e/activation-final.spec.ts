@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 
 import {
   ARJUN,
@@ -164,10 +164,8 @@ test('a current account: the video dialog, its outcome, a refused submission, th
 
 const KAVYA: typeof ARJUN = ['0012348888', 'Z7654321', '2', '3', '2000'];
 
-test('a correction: only the flagged visa opens, and the resubmission ends on the entry', async ({
-  page,
-  request,
-}) => {
+/** The correction case answered page by page, up to its identity check. */
+async function correctToKyc(page: Page): Promise<void> {
   await page.clock.setFixedTime(TODAY);
   await enterActivation(page, KAVYA, true);
   await page.getByRole('main').getByRole('button', { name: 'Activate Account' }).click();
@@ -193,6 +191,13 @@ test('a correction: only the flagged visa opens, and the resubmission ends on th
   await upload(page, 0, 'visa.jpg');
   await page.getByRole('button', { name: 'Next' }).click();
   await expectLeftFor(page, '/activate/onlineKYC');
+}
+
+test('a correction: only the flagged visa opens, and the resubmission ends on the entry', async ({
+  page,
+  request,
+}) => {
+  await correctToKyc(page);
   expect(await sentRequests(request, '/saveAcntActivationPage7')).toHaveLength(0);
 
   const submit = page.getByRole('button', { name: 'Submit' });
@@ -215,3 +220,37 @@ test('a correction: only the flagged visa opens, and the resubmission ends on th
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/#\/activateAccount$/);
 });
+
+const LOST_ACTIVATION =
+  'We could not confirm whether your activation request reached us. Please check your Secure Mailbox before you submit again.';
+
+for (const [road, path, reachSubmit] of [
+  [
+    'the activation',
+    '/saveAcntActivation',
+    async (page: Page) => {
+      await toDocuments(page, ARJUN);
+      await passDocuments(page);
+      await page.getByText('Post Ident', { exact: true }).click();
+    },
+  ],
+  ['a correction', '/discrepancyDtls', correctToKyc],
+] as const) {
+  test(`a lost reply to ${road} says to check the mailbox, and the page stays to submit`, async ({
+    page,
+    request,
+  }) => {
+    await reachSubmit(page);
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeEnabled();
+    await scriptReply(request, { path, httpStatus: 502, delayMs: 300 });
+    // The second press lands while the first submission is still under way.
+    await submit.dblclick();
+    await expectPopup(page, 'Alert', LOST_ACTIVATION);
+    await expectLeftFor(page, '/activate/onlineKYC');
+    await expect(submit).toBeEnabled();
+    const sent = await sentRequests(request, path);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].refused ?? []).toEqual([]);
+  });
+}

@@ -3,7 +3,7 @@ import { createDecipheriv, createHash } from 'node:crypto';
 import { expect, Page, test } from '@playwright/test';
 
 import { ONE_WIDTH } from '../playwright.config';
-import { resetAdapter, sentRequests } from './adapter-client';
+import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { loginAcceptingTerms, openFromMainMenu } from './login-helpers';
 import { ANDROID_PHONE, FINGERPRINT_ENTRIES, installFakePhone, nativeCalls } from './phone';
 
@@ -43,6 +43,7 @@ async function switchFingerprint(
   menuItem: string,
   on: boolean,
   password = 'Demo@2027',
+  press: 'click' | 'dblclick' = 'click',
 ): Promise<void> {
   await openFromMainMenu(page, menuItem);
   await expect(page).toHaveURL(/#\/internetBanking\/fingerPrint\/enable$/);
@@ -61,15 +62,19 @@ async function switchFingerprint(
   );
   await expect(page.getByRole('heading', { name: 'Touch ID - Set up' })).toBeVisible();
   await expect(page.getByLabel('Customer ID')).toHaveValue('100200301');
-  await typePassword(page, password);
+  await typePassword(page, password, press);
 }
 
-async function typePassword(page: Page, password: string): Promise<void> {
+async function typePassword(
+  page: Page,
+  password: string,
+  press: 'click' | 'dblclick' = 'click',
+): Promise<void> {
   const field = page.getByLabel('Password', { exact: true });
   await expect(field).toHaveAttribute('type', 'password');
   await field.fill('');
   await field.pressSequentially(password);
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Confirm' })[press]();
 }
 
 test(
@@ -166,5 +171,35 @@ test(
     const sent = await sentRequests(request, '/enableTouch');
     expect(sent.map((entry) => entry.record?.['isFpEnabled'])).toEqual(['false', 'false']);
     expect(Object.values(await stored(page))).toEqual([null, null, null, null]);
+  },
+);
+
+test(
+  'a lost reply to the switch says to check the menu, where trying again is safe',
+  { tag: ONE_WIDTH },
+  async ({ page, request }) => {
+    await installFakePhone(page, { entries: {}, recognises: true, enrolled: false });
+    await loginAcceptingTerms(page);
+    await scriptReply(request, { path: '/enableTouch', httpStatus: 503, delayMs: 300 });
+    // The second press lands while the first request is still under way.
+    await switchFingerprint(page, 'Enable Fingerprint', true, 'Demo@2027', 'dblclick');
+    const notice = page.getByRole('dialog');
+    await expect(notice.getByRole('heading', { name: 'Alert' })).toBeVisible();
+    await expect(notice).toContainText(
+      'We could not confirm whether your fingerprint login was changed. Please check the fingerprint setting in the menu before you try again.',
+    );
+    expect(await sentRequests(request, '/enableTouch')).toHaveLength(1);
+    // Nothing is stored without the bank's answer.
+    const entries = await stored(page);
+    expect(KEYS.map((key) => entries[key])).toEqual([null, null, null]);
+    await notice.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/#\/internetBanking\/dashboard$/);
+
+    // The menu still offers to enable it; doing so again ends enabled.
+    await switchFingerprint(page, 'Enable Fingerprint', true);
+    await expect(page.getByRole('dialog')).toContainText(
+      'Fingerprint login is enabled for this device',
+    );
+    expect(await sentRequests(request, '/enableTouch')).toHaveLength(2);
   },
 );

@@ -1,7 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { ONE_WIDTH } from '../playwright.config';
-import { resetAdapter, sentRequests } from './adapter-client';
+import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { leaveByBack, loginAsApplicant, openMainMenu } from './login-helpers';
 import { onePagePdf } from '../local-adapter/bank/one-page-pdf';
 
@@ -303,3 +303,53 @@ test(`the document's checks, one choice after another ${ONE_WIDTH}`, async ({ pa
   const [, , third] = await sentRequests(request, '/accutnOpngDocupload');
   expect(third.record).toMatchObject({ pageNum: 3, imageDocID: 3 });
 });
+
+const LOST_REFUND =
+  'We could not confirm whether your refund request reached us. Please check your Secure Mailbox before you submit again.';
+
+for (const [road, path, ifsc, reachSubmit] of [
+  [
+    'a first request',
+    '/saveRefundDtls',
+    'CNRB0001234',
+    async (page: Page) => {
+      await openFirstRequest(page);
+      await toBankInfo(page);
+      await fillBankForm(page);
+      await chooser(page).setInputFiles(pdf('letter.pdf'));
+      await closePopup(page, 'LETTER.PDF Uploaded successfully', 'Success');
+      await page.getByLabel('I have read, understood and accept the Terms and conditions.').check();
+    },
+  ],
+  [
+    'a correction',
+    '/saveRefndDistrbDtls',
+    'SBIN0070001',
+    async (page: Page, ifsc: string) => {
+      await toDashboard(page, 'refund.applicant@example.com');
+      await (await openMainMenu(page)).getByRole('button', { name: 'Refund Application' }).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect(page).toHaveURL(/#\/refundApp\/bankInfo$/);
+      await page.getByLabel('IFSC Code').fill(ifsc);
+    },
+  ],
+] as const) {
+  test(`a lost reply to ${road} says to check the mailbox and keeps the page as it was`, async ({
+    page,
+    request,
+  }) => {
+    await reachSubmit(page, ifsc);
+    await scriptReply(request, { path, httpStatus: 504, delayMs: 300 });
+    // The second press lands while the first save is still under way.
+    await page.getByRole('button', { name: 'Submit' }).dblclick();
+    await closePopup(page, LOST_REFUND);
+    await expect(page).toHaveURL(/#\/refundApp\/bankInfo$/);
+    // Not counted as saved, and nothing typed is lost.
+    await expect(page.getByRole('button', { name: 'Step 2, completed' })).toHaveCount(0);
+    await expect(page.getByLabel('IFSC Code')).toHaveValue(ifsc);
+    await expect(
+      page.getByLabel('I have read, understood and accept the Terms and conditions.'),
+    ).toBeChecked();
+    expect(await sentRequests(request, path)).toHaveLength(1);
+  });
+}

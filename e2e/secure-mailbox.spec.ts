@@ -6,6 +6,8 @@ import { loginAsApplicant, openMainMenu } from './login-helpers';
 import { ANDROID_PHONE, installFakePhone, nativeCalls } from './phone';
 
 const APPLICANT = 'blocked.applicant@example.com';
+const LOST_SEND =
+  'We could not confirm whether your mail was sent. Please check your Sent folder before you send it again.';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
@@ -163,9 +165,35 @@ test('a mail that breaks a rule is not sent, and its text is kept', async ({ pag
   await body.fill('A word\tand another');
   await scriptReply(request, { path: '/saveSentMailDtls', httpStatus: 503 });
   await page.getByRole('button', { name: 'Send' }).click();
-  await closePopup(page, '', 'Alert');
+  await closePopup(page, LOST_SEND, 'Alert');
   await expect(subject).toHaveValue('x'.repeat(200));
   await expect(body).toHaveValue('A word\tand another');
+});
+
+test('a lost reply to a send says to check the Sent folder, where the bank has the mail', async ({
+  page,
+  request,
+}) => {
+  await openMailbox(page);
+  await compose(page);
+  await page.getByLabel('Subject:').fill('Rent certificate');
+  await page.getByLabel('Your Message').fill('Please send it again.');
+  await scriptReply(request, { path: '/saveSentMailDtls', httpStatus: 502, delayMs: 300 });
+  // The second press lands while the first send is still under way.
+  await page.getByRole('button', { name: 'Send' }).dblclick();
+  await closePopup(page, LOST_SEND, 'Alert');
+  await expect(page.getByLabel('Subject:')).toHaveValue('Rent certificate');
+  await expect(page.getByLabel('Your Message')).toHaveValue('Please send it again.');
+  expect(await sentRequests(request, '/saveSentMailDtls')).toHaveLength(1);
+
+  // The Sent folder shows what the bank stored; the typed mail is still there to compose.
+  await backToList(page);
+  await page.getByRole('button', { name: 'SENT' }).click();
+  const sentList = page.getByRole('list', { name: 'Sent mails' });
+  await expect(sentList.getByRole('button').first()).toContainText('Rent certificate');
+  await compose(page);
+  await expect(page.getByLabel('Subject:')).toHaveValue('Rent certificate');
+  expect(await sentRequests(request, '/saveSentMailDtls')).toHaveLength(1);
 });
 
 test('a refused sent list says so and returns to the inbox', async ({ page, request }) => {

@@ -21,6 +21,14 @@ export const UNKNOWN_OUTCOME = {
     'We could not confirm whether your application reached us. Please check your Secure Mailbox before you submit again.',
   cardRequest:
     'We could not confirm whether your debit card request was carried out. Please check your cards before you try again.',
+  activationSubmission:
+    'We could not confirm whether your activation request reached us. Please check your Secure Mailbox before you submit again.',
+  refund:
+    'We could not confirm whether your refund request reached us. Please check your Secure Mailbox before you submit again.',
+  mailSend:
+    'We could not confirm whether your mail was sent. Please check your Sent folder before you send it again.',
+  fingerprint:
+    'We could not confirm whether your fingerprint login was changed. Please check the fingerprint setting in the menu before you try again.',
 } as const;
 
 export const UNKNOWN_OUTCOME_TITLE = 'Alert';

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
+import { UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { HeaderOverride } from '../../core/chrome/header-override';
 import { IconComponent } from '../../core/chrome/icon/icon.component';
@@ -307,6 +308,10 @@ export class SecureMailboxComponent {
   }
 
   sendMail(): boolean {
+    // A second press before the loader shows must not send the mail twice.
+    if (this.showLoader) {
+      return false;
+    }
     const { mailSubject, mailBody } = this.composeMailForm.getRawValue();
     if (blank(mailSubject) || blank(mailBody)) {
       this.common.showPopup({ title: 'Alert', message: 'Subject or Mail body is empty' });
@@ -332,6 +337,7 @@ export class SecureMailboxComponent {
       loader: this,
       failedCallTitle: 'Alert',
       successWithoutResponse: true,
+      unknownOutcome: { message: UNKNOWN_OUTCOME.mailSend },
       onSuccess: () => {
         this.common.showPopup({ title: 'Success', message: 'Email sent successfully' });
         return this.afterSend();

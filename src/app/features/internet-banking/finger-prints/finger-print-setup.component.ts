@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { AdapterCallService } from '../../../core/adapter/adapter-call.service';
 import { AdapterReply } from '../../../core/adapter/adapter-request';
+import { UNKNOWN_OUTCOME } from '../../../core/adapter/unknown-outcome';
 import { IconComponent } from '../../../core/chrome/icon/icon.component';
 import { SharedWidgetsModule } from '../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../core/common.service';
@@ -150,6 +151,10 @@ export class FingerPrintSetupComponent {
   }
 
   async onSubmit(): Promise<void> {
+    // A second press before the loader shows must not send the request twice.
+    if (this.showLoader) {
+      return;
+    }
     const device = this.userDeviceInfo;
     if (!device?.IMEI || !device.Model || !device.OS) {
       this.common.showPopup({ message: NO_DEVICE, title: 'Alert' });
@@ -172,6 +177,7 @@ export class FingerPrintSetupComponent {
       {
         loader: this,
         successWithoutResponse: true,
+        unknownOutcome: { message: UNKNOWN_OUTCOME.fingerprint },
         onSuccess: (reply) => this.settingsChanged(reply),
       },
     );

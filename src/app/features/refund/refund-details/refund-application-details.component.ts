@@ -10,6 +10,7 @@ import { Router } from '@angular/router';
 
 import { AdapterCallService } from '../../../core/adapter/adapter-call.service';
 import { AdapterRequest } from '../../../core/adapter/adapter-request';
+import { UNKNOWN_OUTCOME } from '../../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../../core/chrome/app-loader/loader.component';
 import { IconComponent } from '../../../core/chrome/icon/icon.component';
 import { CommonService } from '../../../core/common.service';
@@ -204,6 +205,10 @@ export class RefundApplicationDetailsComponent {
 
   /** Submit: the save of the refund mode; any other mode only shows the field messages. */
   onSubmit(): Promise<void> {
+    // A second press before the loader shows must not send the request twice.
+    if (this.showLoader) {
+      return Promise.resolve();
+    }
     this.step.begin();
     switch (this.common.refundData) {
       case FIRST_REQUEST:
@@ -253,6 +258,7 @@ export class RefundApplicationDetailsComponent {
     return this.calls.send(request, {
       loader: this,
       successWithoutResponse: true,
+      unknownOutcome: { message: UNKNOWN_OUTCOME.refund },
       onSuccess: () => {
         this.step.complete();
         this.stepper().refresh();

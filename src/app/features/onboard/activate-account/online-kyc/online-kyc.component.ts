@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 
 import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
+import { UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../../../core/common.service';
 import { FileDeliveryService } from '../../../../core/files/file-delivery.service';
@@ -198,6 +199,10 @@ export class OnlineKycComponent {
   }
 
   onSubmit(): Promise<void> {
+    // A second press before the loader shows must not send the activation twice.
+    if (this.loader()) {
+      return Promise.resolve();
+    }
     this.step.begin();
     if (this.inpersonForm.invalid) {
       this.step.scrollToError();
@@ -224,6 +229,7 @@ export class OnlineKycComponent {
     return this.calls.sendSealed(request, {
       loader: this,
       successWithoutResponse: true,
+      unknownOutcome: { message: UNKNOWN_OUTCOME.activationSubmission },
       onSuccess: () => {
         if (this.common.userData) {
           this.common.userData.activationStatus = student ? 'BLOCKED' : 'CURRENT';
@@ -251,6 +257,7 @@ export class OnlineKycComponent {
       {
         loader: this,
         successWithoutResponse: true,
+        unknownOutcome: { message: UNKNOWN_OUTCOME.activationSubmission },
         onSuccess: () => this.finish('/activateAccount'),
       },
     );
