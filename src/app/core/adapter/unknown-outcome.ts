@@ -22,5 +22,3 @@ export const UNKNOWN_OUTCOME = {
   cardRequest:
     'We could not confirm whether your debit card request was carried out. Please check your cards before you try again.',
 } as const;
-
-export const UNKNOWN_OUTCOME_TITLE = 'Alert';
