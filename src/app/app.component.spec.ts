@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { provideTestPlatform } from '../testing/test-platform';
 import { AppComponent } from './app.component';
 import { CommonService } from './core/common.service';
+import { SessionLifecycle } from './core/session/session-lifecycle';
 import { OfflineNetworkService } from './shared/popups/offline-network/offline-network.service';
 
 describe('window guards of the root component', () => {
@@ -39,7 +40,7 @@ describe('window guards of the root component', () => {
   });
 
   it('stops Ctrl with the wheel, and counts every wheel turn as activity', () => {
-    const reset = vi.spyOn(common, 'reset');
+    const reset = vi.spyOn(TestBed.inject(SessionLifecycle).watch, 'reset');
     const zoom = new WheelEvent('wheel', { ctrlKey: true, cancelable: true });
     const scroll = new WheelEvent('wheel', { cancelable: true });
     app.stopWheelZoom(zoom);

@@ -2,10 +2,10 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { Router, RouterOutlet } from '@angular/router';
 
 import { environment } from '../environments/environment';
-import { CommonService } from './core/common.service';
 import { logger } from './core/logging/logger';
 import { isTypedAddressOnlyScreen } from './core/routing/address-only';
 import { delayUntilDestroyed } from './core/timing/delay-until-destroyed';
+import { SessionLifecycle } from './core/session/session-lifecycle';
 import { MFP_CLIENT } from './platform/mfp-client';
 import { NativeBridge } from './platform/native-bridge';
 import { OfflineNetworkService } from './shared/popups/offline-network/offline-network.service';
@@ -31,7 +31,7 @@ const ZOOM_KEY_CODES = new Set([48, 61, 96, 107, 109, 187, 189]);
 })
 export class AppComponent {
   private readonly router = inject(Router);
-  private readonly common = inject(CommonService);
+  private readonly lifecycle = inject(SessionLifecycle);
   private readonly offline = inject(OfflineNetworkService);
   private readonly mfp = inject(MFP_CLIENT);
   private readonly bridge = inject(NativeBridge);
@@ -71,12 +71,12 @@ export class AppComponent {
    */
   onPopState(event?: PopStateEvent): void {
     if (
-      this.common.userData?.CUST_ID &&
+      this.lifecycle.userData?.CUST_ID &&
       isTypedAddressOnlyScreen(event?.state ?? null, location.hash)
     ) {
       return;
     }
-    this.common.endSession();
+    this.lifecycle.endSession();
     void this.router.navigateByUrl('/');
   }
 
@@ -102,7 +102,7 @@ export class AppComponent {
     if (event.ctrlKey) {
       event.preventDefault();
     }
-    this.common.reset();
+    this.lifecycle.watch.reset();
   }
 
   offlineNetworkHandler(): void {

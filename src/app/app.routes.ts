@@ -1,10 +1,18 @@
-import { inject } from '@angular/core';
+import { EnvironmentInjector, inject } from '@angular/core';
 import { Route, Routes } from '@angular/router';
 
 import { ShellPageData } from './core/chrome/page-route';
-import { CommonService } from './core/common.service';
 import { AuthGuard } from './core/routing/auth.guard';
+import { SessionLifecycle } from './core/session/session-lifecycle';
 import { LoginComponent } from './entry/login/login.component';
+
+/** Whether the applicant came to activate an account; the flows' state loads with the screen. */
+function cameToActivate(): Promise<boolean> {
+  const injector = inject(EnvironmentInjector);
+  return import('./core/state/onboarding-state').then(
+    ({ OnboardingState }) => injector.get(OnboardingState).fromActivate === true,
+  );
+}
 
 /**
  * The root route table; the first match wins and every other address ends at "/login".
@@ -50,8 +58,8 @@ export const routes: Routes = [
     canActivate: [AuthGuard],
     // An applicant who came to activate an account has no way back to the account choice.
     resolve: {
-      back: () => (inject(CommonService).fromActivate === true ? '' : '/welcome'),
-      isActivate: () => inject(CommonService).fromActivate === true,
+      back: () => cameToActivate().then((activating) => (activating ? '' : '/welcome')),
+      isActivate: () => cameToActivate(),
     },
     runGuardsAndResolvers: 'always',
     ...inApplicantShell({ title: 'Dashboard' }, () =>
@@ -131,7 +139,7 @@ export const routes: Routes = [
   {
     path: '**',
     redirectTo: () => {
-      inject(CommonService).endSession();
+      inject(SessionLifecycle).endSession();
       return '/login';
     },
   },

@@ -1,7 +1,6 @@
-import { DestroyRef, inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
+import { inject, Injectable } from '@angular/core';
 import { AbstractControl, AsyncValidatorFn, ValidationErrors } from '@angular/forms';
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { MfpResponse, MfpSendOptions } from '../platform/mfp-client';
@@ -17,7 +16,7 @@ import { CipherBundle, openSealedText, sealText } from './crypto/sealed-envelope
 import { formatDate, formatDateString } from './dates/date-format';
 import { MONTHS, YEARS } from './dates/number-lists';
 import { BROWSER, DeviceKindService, MOBILE } from './device/device-kind.service';
-import { storeNativeVersionDetails } from './device/version-details';
+import { logNativeVersionDetails, storeNativeVersionDetails } from './device/version-details';
 import { openExternalUrl } from './dom/external-link';
 import { scrollElemToTop, scrollTo, scrollToError } from './dom/scrolling';
 import { checkFileHeader, mimeType, UNKNOWN_CONTENT_MESSAGE } from './files/file-header';
@@ -47,22 +46,14 @@ import {
   OtpVerifyRequest,
 } from './otp/otp-types';
 import { EntryState } from './session/entry-state';
-import { InactivityWatch } from './session/inactivity-watch';
-import { serverLogoutRequest } from './session/server-logout';
-import { SessionScope } from './session/session-scope';
+import { SessionLifecycle, UnreadMailCount } from './session/session-lifecycle';
 import { SessionStore } from './session/session-store';
 import { UserData } from './session/user-data';
 import { OnboardingState } from './state/onboarding-state';
 import * as passwordRules from './validation/password-rules';
 
-export interface UnreadMailCount {
-  count: number;
-}
-
-export const SESSION_EXPIRED_NOTICE = {
-  message: 'Your session has been expired, please login to your account again',
-  title: 'Alert',
-};
+export { SESSION_EXPIRED_NOTICE } from './session/session-lifecycle';
+export type { UnreadMailCount } from './session/session-lifecycle';
 
 /** Published when an upload's first bytes match no accepted file type. */
 export interface MimeTypeEvent {
@@ -81,20 +72,12 @@ export class CommonService {
   private readonly bridge = inject(NativeBridge);
   private readonly deviceKind = inject(DeviceKindService);
   private readonly mimeTypes = new Subject<MimeTypeEvent>();
-  private readonly router = inject(Router);
   private readonly adapter = inject(AdapterService);
   private readonly calls = inject(AdapterCallService);
-  private readonly scope = inject(SessionScope);
   private readonly entry = inject(EntryState);
   private readonly onboarding = inject(OnboardingState);
-  private readonly unreadMails = new BehaviorSubject<UnreadMailCount>({ count: 0 });
-  private readonly watch = new InactivityWatch({
-    storage: localStorage,
-    target: window,
-    now: () => Date.now(),
-    hasSession: () => this.session.hasToken(),
-    onExpired: () => this.sessionExpired(),
-  });
+  private readonly lifecycle = inject(SessionLifecycle);
+  private readonly watch = this.lifecycle.watch;
 
   // The code streams live in `OtpEvents`; these names stay for the screens that know them.
   private readonly otpEvents = inject(OtpEvents);
@@ -105,7 +88,7 @@ export class CommonService {
     this.otpEvents.otpSubsequentServiceUpdated;
 
   /** Replays the latest count of unread mails; the side navigation and footer show it. */
-  readonly unreadMailCount: Observable<UnreadMailCount> = this.unreadMails.asObservable();
+  readonly unreadMailCount: Observable<UnreadMailCount> = this.lifecycle.unreadMailCount;
 
   // Records that cross features, held by their owners; each owner clears its own at session end.
   get successContext(): EntryState['successContext'] {
@@ -354,24 +337,12 @@ export class CommonService {
   readonly fingerPrintConfig = environment.fingerPrintConfig;
   readonly fingerPrintConfigSecretKey = environment.fingerPrintConfigSecretKey;
 
-  constructor() {
-    if (this.bridge.platform()) {
-      // The native layer needs a moment after start before it answers plugin calls.
-      setTimeout(() => void this.nativeVersionDetails(), 200);
-    }
-    // A reload or a closed window loses the session held here: end it at the bank as well.
-    const pageHide = () => this.endSession({ keepalive: true });
-    window.addEventListener('pagehide', pageHide);
-    inject(DestroyRef).onDestroy(() => window.removeEventListener('pagehide', pageHide));
-  }
-
   get userData(): UserData | null {
     return this.session.userData;
   }
   /** A record written anew is a login of its own, so no earlier login's code is pending. */
   set userData(value: UserData | null) {
-    this.session.userData = value;
-    this.session.loginOtpPending = false;
+    this.lifecycle.userData = value;
   }
 
   // Session
@@ -385,7 +356,7 @@ export class CommonService {
   }
 
   publishUnreadMailCount(count: number): void {
-    this.unreadMails.next({ count });
+    this.lifecycle.publishUnreadMailCount(count);
   }
 
   getLastAction(): number {
@@ -419,73 +390,19 @@ export class CommonService {
 
   /** Empties the session: every state registered with the session scope clears itself. */
   clearCommonService(): void {
-    this.messagePopup.clearPopup();
-    this.scope.end();
-    this.unreadMails.next({ count: 0 });
-    this.watch.end();
+    this.lifecycle.clear();
   }
 
   logout(): void {
-    this.clearCommonService();
-    void this.router.navigateByUrl('/');
+    this.lifecycle.logout();
   }
 
-  /**
-   * Ends the session wherever the app ends one (back button, typed address, reload, the catch-all
-   * route, the time-out): the bank's logout for its kind, sent best effort, then the local clear.
-   * Once: a second call finds no session and sends nothing.
-   */
   endSession(options?: MfpSendOptions): void {
-    this.sendServerLogout(options);
-    this.clearCommonService();
+    this.lifecycle.endSession(options);
   }
 
-  /**
-   * The customer's own logout always logs out: ended at the bank first, and here whatever the bank
-   * answers. A failed server logout is only logged; its message shows, and the session ends here
-   * when that popup is closed, so the next person on a shared device finds no account open.
-   */
   logoutInternetBanking(loader?: LoaderHost): Promise<void> {
-    const request = serverLogoutRequest(this.session.userData, this.deviceKind.tag());
-    if (!request) {
-      this.logout();
-      return Promise.resolve();
-    }
-    return this.calls.send(request, {
-      loader,
-      successWithoutResponse: true,
-      onSuccess: () => this.logout(),
-      onRefused: (verdict) => {
-        if (verdict.kind === 'sessionEnded') {
-          // The rule already shows why and leads to the start; the bank holds nothing to end.
-          this.clearCommonService();
-        } else {
-          void this.messagePopup.whenHidden().then(() => this.logout());
-        }
-      },
-    });
-  }
-
-  /**
-   * The time-out ends the session here whatever the bank answers: one notice, one server logout
-   * for an internet-banking session, then the login screen.
-   */
-  private sessionExpired(): void {
-    this.watch.stop();
-    this.messagePopup.showSessionTimeoutPopup(SESSION_EXPIRED_NOTICE);
-    this.endSession();
-    void this.router.navigateByUrl('/');
-  }
-
-  /** The server logout of the session held, if its kind has one; its answer changes nothing. */
-  private sendServerLogout(options?: MfpSendOptions): void {
-    const request = serverLogoutRequest(this.session.userData, this.deviceKind.tag());
-    if (request) {
-      this.adapter.webCall(request, options).then(
-        () => logger.info(request.path, 'sent'),
-        () => logger.warn(request.path, 'failed'),
-      );
-    }
+    return this.lifecycle.logoutInternetBanking(loader);
   }
 
   // One-time passwords
@@ -775,9 +692,8 @@ export class CommonService {
     return this.deviceKind.tag();
   }
 
-  async nativeVersionDetails(): Promise<void> {
-    const stored = await this.nativeVersionDetailsExec();
-    logger.info('nativeVersionDetails', stored ? 'stored' : 'not available');
+  nativeVersionDetails(): Promise<void> {
+    return logNativeVersionDetails(this.bridge);
   }
 
   nativeVersionDetailsExec(): Promise<boolean> {

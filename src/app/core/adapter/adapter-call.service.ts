@@ -16,12 +16,14 @@ import {
   ReplyRuleOptions,
   ReplyVerdict,
 } from './reply-rule';
-import { UNKNOWN_OUTCOME_TITLE } from './unknown-outcome';
 
 /** A screen (or any holder) whose `showLoader` covers the call. */
 export interface LoaderHost {
   showLoader: boolean;
 }
+
+/** The title of every unknown-outcome message; the texts live with the screens that send them. */
+const UNKNOWN_OUTCOME_TITLE = 'Alert';
 
 /** How a state-changing call ends when its reply is lost, so that the bank may have done it. */
 export interface UnknownOutcome {

@@ -30,5 +30,3 @@ export const UNKNOWN_OUTCOME = {
   fingerprint:
     'We could not confirm whether your fingerprint login was changed. Please check the fingerprint setting in the menu before you try again.',
 } as const;
-
-export const UNKNOWN_OUTCOME_TITLE = 'Alert';

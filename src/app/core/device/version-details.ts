@@ -1,4 +1,5 @@
 import { NativeBridge, PLUGIN_SERVICE } from '../../platform/native-bridge';
+import { logger } from '../logging/logger';
 
 export const VERSION_DETAILS_KEY = 'successDetailsVersion';
 
@@ -30,6 +31,12 @@ export async function storeNativeVersionDetails(
   } catch {
     return false;
   }
+}
+
+/** Stores the details and logs whether the phone app gave them. */
+export async function logNativeVersionDetails(bridge: NativeBridge): Promise<void> {
+  const stored = await storeNativeVersionDetails(bridge);
+  logger.info('nativeVersionDetails', stored ? 'stored' : 'not available');
 }
 
 /** Reads the stored record, parsing a second time where the entry holds JSON text of JSON text. */

@@ -1,17 +1,7 @@
-import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { ValidatorFn } from '@angular/forms';
 
 import { readDate } from '../dates/date-format';
-
-type Check = (control: AbstractControl) => ValidationErrors | null;
-
-/** What the pattern rules read: text as it is, numbers by their decimal digits, nothing as empty. */
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-function pattern(key: string, rule: RegExp): Check {
-  return (control) => (rule.test(textOf(control.value)) ? null : { [key]: true });
-}
+import { alphanumeric, Check, email, onlynumeric, pattern, textOf } from './text-rules';
 
 function forbids(key: string, rule: RegExp): Check {
   return (control) => (rule.test(textOf(control.value)) ? { [key]: true } : null);
@@ -43,9 +33,10 @@ export class CustomValidators {
     typeof control.value === 'string' && control.value.trim() === '' ? { required: true } : null;
 
   static canNotContainSpace = forbids('canNotContainSpace', /\s/);
-  static onlynumeric = pattern('onlynumeric', /^[0-9]+$/);
+  // The login's rules live apart; read when called, so that the order modules load in never matters.
+  static onlynumeric: Check = (control) => onlynumeric(control);
   static onlyAlphabets = pattern('onlyAlphabets', /^[A-Za-z]+$/);
-  static alphanumeric = pattern('alphanumeric', /^[A-Za-z0-9]+$/);
+  static alphanumeric: Check = (control) => alphanumeric(control);
   static alphaSpacesBetween = pattern('alphaSpacesBetween', LETTER_WORDS);
   static alphaSpacesBetweenAndSingleDot: Check = (control) => {
     const text = textOf(control.value);
@@ -62,10 +53,7 @@ export class CustomValidators {
     'cannotContainFewCharcatersinEmail',
     new RegExp(`^(?:[${EMAIL_CHARS}]+(?:\\s[${EMAIL_CHARS}]+)*)?$`),
   );
-  static email = pattern(
-    'email',
-    /^[A-Za-z0-9`~!#$%^&*_+={}?|/.'-]+@(?:[A-Za-z0-9]+\.)+[A-Za-z0-9_-]{2,3}$/,
-  );
+  static email: Check = (control) => email(control);
   static tin: Check = (control) => {
     const text = textOf(control.value).trim();
     if (text === '') {
@@ -143,17 +131,4 @@ export class CustomValidators {
   };
 }
 
-/** Skips the checks for an empty field; otherwise merges every error they report. */
-export function optionalValidators(validators: ValidatorFn[]): ValidatorFn {
-  return (control) => {
-    const value: unknown = control.value;
-    if (value === '' || value === null || value === undefined || value === false || value === 0) {
-      return null;
-    }
-    const errors = validators.reduce<ValidationErrors>(
-      (all, check) => ({ ...all, ...(check(control) ?? {}) }),
-      {},
-    );
-    return Object.keys(errors).length ? errors : null;
-  };
-}
+export { optionalValidators } from './text-rules';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { environment } from '../../../environments/environment';
 import { AdapterCallService, LoaderHost } from '../../core/adapter/adapter-call.service';
-import { CommonService } from '../../core/common.service';
+import { DeviceKindService } from '../../core/device/device-kind.service';
 import { readVersionDetails, VersionDetails } from '../../core/device/version-details';
 import {
   DEVICE_INFO_KEY,
@@ -16,6 +16,7 @@ import {
   FingerPrintSettings,
   readFingerPrintSettings,
 } from '../../core/fingerprint/fingerprint-settings';
+import { Notifier } from '../../core/notify/notifier';
 import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
 import { NativeBridge } from '../../platform/native-bridge';
 import { runFingerprintCheck } from '../../shared/popups/touch-login/fingerprint-check';
@@ -61,14 +62,15 @@ export const NOT_VERIFIED = "Unable to verify user's Fingerprint or Face ID";
  */
 @Injectable()
 export class FingerprintLogin implements LoaderHost {
-  private readonly common = inject(CommonService);
+  private readonly deviceKind = inject(DeviceKindService);
+  private readonly notifier = inject(Notifier);
   private readonly calls = inject(AdapterCallService);
   private readonly bridge = inject(NativeBridge);
   private readonly touchLogin = inject(TouchLoginPopupService);
   private readonly sessions = inject(LoginSessions);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly onPhone = !this.common.isBrowser();
-  private readonly onIos = this.common.device.getDeviceInfo().os === 'iOS';
+  private readonly onPhone = !this.deviceKind.isBrowser();
+  private readonly onIos = this.deviceKind.getDeviceInfo().os === 'iOS';
 
   showLoader = false;
   private settings: FingerPrintSettings | undefined;
@@ -148,7 +150,7 @@ export class FingerprintLogin implements LoaderHost {
           settings.customerId,
           this.device,
           readVersionDetails(),
-          this.common.deviceTag(),
+          this.deviceKind.tag(),
         ),
       },
       { loader: this, onSuccess: (reply) => this.sessions.openFingerprint(reply) },
@@ -163,6 +165,6 @@ export class FingerprintLogin implements LoaderHost {
   }
 
   private alert(message: string): void {
-    this.common.showPopup({ message, title: 'Alert' });
+    this.notifier.showPopup({ message, title: 'Alert' });
   }
 }

@@ -3,7 +3,8 @@ import { Router } from '@angular/router';
 
 import { AdapterReply } from '../../core/adapter/adapter-request';
 import { readSealedResponse, UnreadableReplyError } from '../../core/adapter/reply-readers';
-import { CommonService } from '../../core/common.service';
+import { EntryState } from '../../core/session/entry-state';
+import { SessionLifecycle } from '../../core/session/session-lifecycle';
 import { SessionStore } from '../../core/session/session-store';
 import { UserData } from '../../core/session/user-data';
 import { AllloginsTandCService } from '../../shared/popups/terms-update/alllogins-tand-c.service';
@@ -79,29 +80,30 @@ export function readFingerprintRecord(reply: AdapterReply): CustomerLoginRecord 
  */
 @Injectable()
 export class LoginSessions {
-  private readonly common = inject(CommonService);
+  private readonly lifecycle = inject(SessionLifecycle);
+  private readonly entry = inject(EntryState);
   private readonly session = inject(SessionStore);
   private readonly router = inject(Router);
   private readonly termsPopup = inject(AllloginsTandCService);
 
   /** An applicant: terms updated since the last login wait for consent before the welcome screen. */
   openApplicant(reply: AdapterReply): void {
-    this.common.setRouteTrack('');
-    this.common.userData = applicantUserData(reply);
-    this.common.gettcUpdateLatestConsent = text(reply['tcUpdateLatestConsent']);
-    if (this.common.gettcUpdateLatestConsent === 'N') {
+    this.session.routeState = '';
+    this.lifecycle.userData = applicantUserData(reply);
+    this.entry.gettcUpdateLatestConsent = text(reply['tcUpdateLatestConsent']);
+    if (this.entry.gettcUpdateLatestConsent === 'N') {
       this.termsPopup.openPopUp();
     } else {
       void this.router.navigateByUrl('/welcome');
     }
-    this.common.initAuthSetting();
+    this.lifecycle.watch.start();
   }
 
   /** The applicant accepted the updated terms. */
   termsAccepted(): void {
-    this.common.tandCsubFlagSTFlag = 'Y';
+    this.entry.tandCsubFlagSTFlag = 'Y';
     void this.router.navigateByUrl('/welcome');
-    this.common.initAuthSetting();
+    this.lifecycle.watch.start();
   }
 
   /**
@@ -130,11 +132,11 @@ export class LoginSessions {
     reply: AdapterReply,
     codePending: boolean,
   ): void {
-    this.common.setRouteTrack('');
-    this.common.userData = customerUserData(record, reply);
+    this.session.routeState = '';
+    this.lifecycle.userData = customerUserData(record, reply);
     // After the record: writing it marks a new login with no code pending.
     this.session.loginOtpPending = codePending;
-    this.common.gettcUpdateLatestConsent = text(record['tcUpdateLatestConsent']);
-    this.common.initAuthSetting();
+    this.entry.gettcUpdateLatestConsent = text(record['tcUpdateLatestConsent']);
+    this.lifecycle.watch.start();
   }
 }

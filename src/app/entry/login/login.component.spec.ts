@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { FakeMfpClient } from '../../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../../testing/test-platform';
+import { ActivateService } from '../../features/onboard/activate-account/activate.service';
 import { LoginComponent, WRONG_CAPTCHA } from './login.component';
 
 describe('login form', () => {
@@ -28,6 +29,16 @@ describe('login form', () => {
     form().custID.setValue(text);
     login.custIdChange();
   }
+
+  it('opening again empties the working state of an activation, its caches included', () => {
+    const activate = TestBed.inject(ActivateService);
+    activate.tempPassword = 'Secret2027';
+    activate.countryMaster = [
+      { value1: 'x', keyName: 'x', mstDataId: 1, mstTblName: 'SPP_COUNTRY' },
+    ];
+    TestBed.createComponent(LoginComponent).detectChanges();
+    expect([activate.tempPassword, activate.countryMaster]).toEqual(['', []]);
+  });
 
   it('keeps only the identifier typed last', () => {
     typeCustomerId('100200300');

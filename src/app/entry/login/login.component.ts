@@ -23,14 +23,25 @@ import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { IconComponent } from '../../core/chrome/icon/icon.component';
 import { LogoComponent } from '../../core/chrome/logo/logo.component';
-import { CommonService } from '../../core/common.service';
-import { readVersionDetails } from '../../core/device/version-details';
+import { ciphers, loadCiphers } from '../../core/crypto/ciphers';
+import { fieldCipherSettings } from '../../core/crypto/field-cipher-settings';
+import { DeviceKindService } from '../../core/device/device-kind.service';
+import { logNativeVersionDetails, readVersionDetails } from '../../core/device/version-details';
+import { Notifier } from '../../core/notify/notifier';
+import { EntryState } from '../../core/session/entry-state';
+import { SessionLifecycle } from '../../core/session/session-lifecycle';
+import { SessionScope } from '../../core/session/session-scope';
 import { SessionStore } from '../../core/session/session-store';
 import { BlockCopyPasteDirective } from '../../core/directives/block-copy-paste.directive';
 import { DigitsOnlyDirective } from '../../core/directives/digits-only.directive';
-import { ActivateService } from '../../features/onboard/activate-account/activate.service';
 import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
-import { CustomValidators, optionalValidators } from '../../core/validation/custom-validators';
+import { checkOnlinePasswordTEMP, checkPassword } from '../../core/validation/password-rules';
+import {
+  alphanumeric,
+  email,
+  onlynumeric,
+  optionalValidators,
+} from '../../core/validation/text-rules';
 import { NativeBridge } from '../../platform/native-bridge';
 import { FieldErrorComponent } from '../../shared/forms/field-error.component';
 import { FieldInputDirective } from '../../shared/forms/field-host';
@@ -97,10 +108,13 @@ const identifierGiven: ValidatorFn = (form) =>
   styleUrl: './login.component.scss',
 })
 export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
-  private readonly common = inject(CommonService);
+  private readonly lifecycle = inject(SessionLifecycle);
+  private readonly deviceKind = inject(DeviceKindService);
+  private readonly notifier = inject(Notifier);
+  private readonly entry = inject(EntryState);
+  private readonly scope = inject(SessionScope);
   private readonly calls = inject(AdapterCallService);
   private readonly session = inject(SessionStore);
-  private readonly activate = inject(ActivateService);
   private readonly bridge = inject(NativeBridge);
   private readonly termsPopup = inject(AllloginsTandCService);
   private readonly resetPopup = inject(ResetPwdPopupService);
@@ -117,11 +131,7 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
       custID: new FormControl('', {
         nonNullable: true,
         validators: [
-          optionalValidators([
-            CustomValidators.onlynumeric,
-            Validators.minLength(9),
-            Validators.maxLength(9),
-          ]),
+          optionalValidators([onlynumeric, Validators.minLength(9), Validators.maxLength(9)]),
         ],
       }),
       password: new FormControl('', {
@@ -140,7 +150,7 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
     { validators: identifierGiven },
   );
 
-  device = this.common.isBrowser() ? 'browser' : 'mobile';
+  device = this.deviceKind.isBrowser() ? 'browser' : 'mobile';
   submitted = false;
   showLoader = false;
   protected readonly messages = LOGIN_MESSAGES;
@@ -164,7 +174,7 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
       .popupHidden.pipe(takeUntilDestroyed())
       .subscribe((type) => {
         if (type === LOGIN_OTP_TYPE && this.session.loginOtpPending) {
-          this.common.endSession();
+          this.lifecycle.endSession();
         }
       });
   }
@@ -175,17 +185,17 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnInit(): void {
     if (this.bridge.platform()) {
-      delayUntilDestroyed(() => void this.common.nativeVersionDetails(), 400, this.destroyRef);
+      delayUntilDestroyed(() => void logNativeVersionDetails(this.bridge), 400, this.destroyRef);
     }
-    this.common.clearCommonService();
-    this.activate.clearActivateService();
+    this.lifecycle.clear();
+    this.scope.endForLogin();
     this.fingerprint.start();
     this.updateCaptcha();
   }
 
   ngAfterViewInit(): void {
     const platform = this.bridge.platform();
-    this.common.devicePlatformForAnalytics =
+    this.entry.devicePlatformForAnalytics =
       this.device === 'mobile' && platform ? platform : 'browser';
     this.termsAccepted.subscribe((result) => {
       if (result.action) {
@@ -207,11 +217,7 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
     this.f.custID.setValue('');
     userName.clearValidators();
     if (text !== '') {
-      userName.setValidators(
-        optionalValidators([
-          /[.@]/.test(text) ? CustomValidators.email : CustomValidators.alphanumeric,
-        ]),
-      );
+      userName.setValidators(optionalValidators([/[.@]/.test(text) ? email : alphanumeric]));
     }
     userName.updateValueAndValidity();
     this.passwordCheck(this.f.password.value);
@@ -240,10 +246,10 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
     const input = {
       userName: this.f.userName.value,
       custID: this.f.custID.value,
-      password: this.common.getSaltAndIv(this.f.password.value),
-      devicePlatformForAnalytics: this.common.devicePlatformForAnalytics,
+      password: ciphers().field.encryptTexts([this.f.password.value], fieldCipherSettings)[0],
+      devicePlatformForAnalytics: this.entry.devicePlatformForAnalytics,
       device: deviceFields(this.bridge.isNativeShell(), readVersionDetails()),
-      deviceTag: this.common.deviceTag(),
+      deviceTag: this.deviceKind.tag(),
     };
     this.inputJson = this.enableInternetBanking
       ? customerLoginRequest(input)
@@ -258,8 +264,8 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
     const rules = !hasIdentifier
       ? undefined
       : this.f.custID.value !== ''
-        ? this.common.checkOnlinePasswordTEMP(password)
-        : this.common.checkPassword(password);
+        ? checkOnlinePasswordTEMP(password)
+        : checkPassword(password);
     this.passwordVerdict =
       rules && !rules.allPassCheck ? { value: password, error: 'passwordRules' } : null;
     this.f.password.updateValueAndValidity();
@@ -287,10 +293,10 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
       return;
     }
     try {
-      await this.common.ciphersReady();
+      await loadCiphers();
     } catch {
       this.showLoader = false;
-      this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+      this.notifier.showPopup({ message: environment.ServerMessage, title: 'Error' });
       return;
     }
     this.buildLoginRecord();

@@ -8,6 +8,7 @@ import {
   signal,
   untracked,
   viewChild,
+  ViewEncapsulation,
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { NgbHighlight, NgbTypeahead } from '@ng-bootstrap/ng-bootstrap';
@@ -37,6 +38,9 @@ export function suggestionsFor(names: readonly string[], term: string): string[]
   selector: 'app-name-autocomplete',
   imports: [ReactiveFormsModule, NgbTypeahead, NgbHighlight],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Its Bootstrap part is global CSS, added with the first instance.
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: './name-autocomplete.component.scss',
   template: `
     <input
       #field

@@ -7,6 +7,7 @@ import {
   input,
   model,
   OnChanges,
+  ViewEncapsulation,
 } from '@angular/core';
 
 import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
@@ -28,6 +29,9 @@ interface PageLink {
 @Component({
   selector: 'app-pagination',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Its Bootstrap part is global CSS, added with the first instance.
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: './pagination.component.scss',
   host: { role: 'navigation' },
   template: `
     <ul class="pagination">

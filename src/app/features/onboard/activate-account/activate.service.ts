@@ -7,6 +7,7 @@ import { AdapterService } from '../../../core/adapter/adapter.service';
 import { DeviceKindService } from '../../../core/device/device-kind.service';
 import { masterRows, MasterRow, masterTableRequest } from '../../../core/lookups/master-table';
 import { Notifier } from '../../../core/notify/notifier';
+import { SessionScope } from '../../../core/session/session-scope';
 import { SessionStore } from '../../../core/session/session-store';
 import { UserData } from '../../../core/session/user-data';
 import { ImageMap, LocalDocPath } from '../../../core/state/onboarding-state';
@@ -46,6 +47,10 @@ export class ActivateService {
    * kept out of the activation record, so no request built from that record can carry it.
    */
   tempPassword = '';
+
+  constructor() {
+    inject(SessionScope).registerLoginClear(() => this.clearActivateService());
+  }
 
   getUserData(): void {
     this.userData = this.session.userData;
