@@ -29,7 +29,7 @@ async function expectFocusIn(calendar: Locator) {
 /** Opens the calendar from its button, takes the day it offers (yesterday) and closes it. */
 async function pickOfferedDay(page: Page, field: Locator) {
   await page.keyboard.press('Enter');
-  const calendar = page.locator('ngb-datepicker');
+  const calendar = page.locator('app-calendar');
   await expectFocusIn(calendar);
   // Esc closes the calendar without a day.
   await page.keyboard.press('Escape');
@@ -75,12 +75,12 @@ test('activate account by keyboard only: the birth date is picked and Tab leaves
 /** Opens the calendar and walks it by keys alone: Shift+PageUp a year back, PageDown a month on. */
 async function pickDayByKeys(page: Page, yearsBack: number, monthsOn: number, daysOn: number) {
   await page.keyboard.press('Enter');
-  await expectFocusIn(page.locator('ngb-datepicker'));
+  await expectFocusIn(page.locator('app-calendar'));
   for (let year = 0; year < yearsBack; year++) await page.keyboard.press('Shift+PageUp');
   for (let month = 0; month < monthsOn; month++) await page.keyboard.press('PageDown');
   for (let day = 0; day < daysOn; day++) await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Enter');
-  await expect(page.locator('ngb-datepicker')).toHaveCount(0);
+  await expect(page.locator('app-calendar')).toHaveCount(0);
 }
 
 test('reset password by keyboard only: Tab leaves the birth date, and the road ends at the new password', async ({
