@@ -150,7 +150,7 @@ export async function toDocuments(page: Page, who: typeof ARJUN) {
 
 export async function pickExpiry(page: Page, field: string) {
   await page.getByRole('button', { name: `Open calendar for ${field}` }).click();
-  const calendar = page.locator('ngb-datepicker');
+  const calendar = page.locator('app-calendar');
   await calendar.getByLabel('Select year').selectOption('2029');
   await calendar.getByLabel('Select month').selectOption('6');
   await calendar.getByRole('gridcell', { name: /June 15, 2029/ }).click();

@@ -30,7 +30,7 @@ async function toSavedPersonalStep(page: Page, email: string): Promise<void> {
 
 async function pickDay(page: Page, field: string, month: string, day: RegExp): Promise<void> {
   await page.getByRole('button', { name: `Open calendar for ${field}` }).click();
-  const calendar = page.locator('ngb-datepicker');
+  const calendar = page.locator('app-calendar');
   await calendar.getByLabel('Select year').selectOption('2027');
   await calendar.getByLabel('Select month').selectOption(month);
   await calendar.getByRole('gridcell', { name: day }).click();

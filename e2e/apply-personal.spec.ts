@@ -29,7 +29,7 @@ async function toPersonalStep(page: Page, email = 'new.applicant@example.com'): 
 /** Picks a birth day from the calendar, as the field takes no typing. */
 async function pickBirthDate(page: Page, year: string, month: string, day: RegExp) {
   await page.getByRole('button', { name: 'Open calendar for Date Of Birth' }).click();
-  const calendar = page.locator('ngb-datepicker');
+  const calendar = page.locator('app-calendar');
   await calendar.getByLabel('Select year').selectOption(year);
   await calendar.getByLabel('Select month').selectOption(month);
   await calendar.getByRole('gridcell', { name: day }).click();

@@ -29,7 +29,7 @@ async function expectFocusIn(calendar: Locator) {
 /** Opens the calendar from its button, takes the day it offers (yesterday) and closes it. */
 async function pickOfferedDay(page: Page, field: Locator) {
   await page.keyboard.press('Enter');
-  const calendar = page.locator('ngb-datepicker');
+  const calendar = page.locator('app-calendar');
   await expectFocusIn(calendar);
   // Esc closes the calendar without a day.
   await page.keyboard.press('Escape');
@@ -75,12 +75,12 @@ test('activate account by keyboard only: the birth date is picked and Tab leaves
 /** Opens the calendar and walks it by keys alone: Shift+PageUp a year back, PageDown a month on. */
 async function pickDayByKeys(page: Page, yearsBack: number, monthsOn: number, daysOn: number) {
   await page.keyboard.press('Enter');
-  await expectFocusIn(page.locator('ngb-datepicker'));
+  await expectFocusIn(page.locator('app-calendar'));
   for (let year = 0; year < yearsBack; year++) await page.keyboard.press('Shift+PageUp');
   for (let month = 0; month < monthsOn; month++) await page.keyboard.press('PageDown');
   for (let day = 0; day < daysOn; day++) await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Enter');
-  await expect(page.locator('ngb-datepicker')).toHaveCount(0);
+  await expect(page.locator('app-calendar')).toHaveCount(0);
 }
 
 test('reset password by keyboard only: Tab leaves the birth date, and the road ends at the new password', async ({
@@ -156,4 +156,58 @@ test('reset password by keyboard only: Tab leaves the birth date, and the road e
   await expect(page).toHaveURL(/#\/success$/);
   const [update] = await sentRequests(request, '/updatePWD');
   expect(update.record).toMatchObject({ pwd: 'Fresh@2027', dob: '15-08-1999' });
+});
+
+test('the calendar keeps Tab inside, closes on a click outside, and offers only days in range', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/#/activateAccount');
+  await page.getByLabel('Account Number').fill('0012348888');
+  await page.getByLabel('Passport Number').fill('Z7654321');
+  const dob = page.getByRole('textbox', { name: 'Date Of Birth' });
+  const calendar = page.locator('app-calendar');
+
+  // A click on the field opens it; a click elsewhere closes it without a day.
+  await dob.click();
+  await expectFocusIn(calendar);
+  await page.getByRole('heading', { name: /Activate your account/i }).click();
+  await expect(calendar).toHaveCount(0);
+  await expect(dob).toHaveValue('');
+
+  // Up to yesterday: no later month or year is offered, and Tab goes round inside.
+  await dob.click();
+  await expectFocusIn(calendar);
+  await expect(calendar.getByRole('button', { name: 'Next month' })).toBeDisabled();
+  await expect(calendar.getByLabel('Select month').locator('option')).toHaveText(['Jan']);
+  await expect(calendar.getByLabel('Select year').locator('option').last()).toHaveText('2027');
+  const stops = [
+    calendar.getByRole('button', { name: 'Previous month' }),
+    calendar.getByLabel('Select month'),
+    calendar.getByLabel('Select year'),
+    calendar.getByRole('gridcell', { name: 'Wednesday, January 13, 2027' }),
+    calendar.getByRole('button', { name: 'Previous month' }),
+  ];
+  for (const stop of stops) {
+    await page.keyboard.press('Tab');
+    await expect(stop).toBeFocused();
+  }
+  // The last day of the month is beyond the range: End stops at yesterday, a later day does nothing.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('End');
+  // Marked disabled, so forced: a click on it is all a user can do.
+  await calendar.getByRole('gridcell', { name: 'Friday, January 15, 2027' }).click({ force: true });
+  await expect(calendar).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Space');
+  await expect(calendar).toHaveCount(0);
+  await expect(dob).toHaveValue('12/01/2027');
+  await expect(dob).toBeFocused();
+
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect
+    .poll(async () => (await sentRequests(request, '/accuntUpdateStatus')).length)
+    .toBe(1);
+  const [identification] = await sentRequests(request, '/accuntUpdateStatus');
+  expect(identification.record).toMatchObject({ accuntDtlsReq: { dateOfBirth: '12-01-2027' } });
 });

@@ -494,19 +494,24 @@ test.describe('on an iPhone', () => {
     });
   });
 
+  test.use({ hasTouch: true });
+
   test('the first touch on a day of the calendar selects it', async ({ page }) => {
     await page.clock.setFixedTime(TODAY);
     await openSendMoney(page);
     await page.getByLabel('Scheduled', { exact: true }).check();
     await page.getByRole('button', { name: 'Open calendar for Scheduled On' }).click();
     await page.getByRole('button', { name: 'Next month' }).click();
-    // A touch on iOS fires the hover first; the day must be taken without a second tap.
-    await page
-      .getByRole('gridcell', { name: 'Monday, February 15, 2027', disabled: false })
-      .dispatchEvent('mouseover');
-    await expect(page.getByLabel('Scheduled On', { exact: true })).toHaveValue(
-      /^15\/\d{2}\/\d{4}$/,
-    );
+    // A touch on iOS fires the hover first, and waits for a second tap when the hover changes
+    // the page: here it changes nothing, so the first tap is the pick.
+    const calendar = page.locator('app-calendar');
+    const day = page.getByRole('gridcell', { name: 'Monday, February 15, 2027', disabled: false });
+    const before = await calendar.innerHTML();
+    await day.dispatchEvent('mouseover');
+    expect(await calendar.innerHTML()).toBe(before);
+    await day.tap();
+    await expect(calendar).toHaveCount(0);
+    await expect(page.getByLabel('Scheduled On', { exact: true })).toHaveValue('15/02/2027');
   });
 });
 

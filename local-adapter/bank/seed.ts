@@ -2,6 +2,7 @@
  * The demo bank. Logins and codes here are for the local adapter only and are printed at start.
  * Later features add the records their screens need.
  */
+import { FULL_MONTH_NAMES } from '../../src/app/core/dates/date-format';
 import { DemoTransaction, seededTransactions } from './transactions';
 
 export interface DemoAccount {
@@ -90,23 +91,9 @@ export interface DemoCustomer {
   statementMonths?: Record<string, { Year: number | string; Months: string[] }>;
 }
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const monthsOf = (Year: number | string, count: number) => ({
   Year,
-  Months: MONTH_NAMES.slice(0, count),
+  Months: FULL_MONTH_NAMES.slice(0, count),
 });
 
 /** The profile of "/viewAccountDetails", as the bank names its fields. */

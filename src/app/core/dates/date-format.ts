@@ -1,17 +1,20 @@
-const MONTH_NAMES = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
+/** The months' names in English, January first. */
+export const FULL_MONTH_NAMES: readonly string[] = [
+  'January',
+  'February',
+  'March',
+  'April',
   'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
+/** Their short names: "Jan". */
+export const MONTH_NAMES = FULL_MONTH_NAMES.map((name) => name.slice(0, 3));
 // "yyyy-MM-dd" or "yyyy/MM/dd", optionally followed by a time.
 const DATE_TEXT =
   /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/;

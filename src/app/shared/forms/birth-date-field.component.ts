@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
+import { toCalendarDay } from '../../core/dates/calendar-day';
 import { calendarDaysAfter } from '../../core/dates/calendar-days';
-import { toNgbDate } from '../../core/dates/date-picker-format';
 import { controlChanges } from './control-changes';
 import { DateFieldComponent } from './date-field.component';
 import { FieldErrorComponent } from './field-error.component';
@@ -60,7 +60,7 @@ export class BirthDateFieldComponent {
   protected readonly label = LABEL;
   protected readonly messages = MESSAGES;
   protected readonly min = { year: 1920, month: 1, day: 1 };
-  protected readonly max = toNgbDate(calendarDaysAfter(new Date(), -1));
+  protected readonly max = toCalendarDay(calendarDaysAfter(new Date(), -1));
   protected readonly errorId = computed(() => `${this.inputId()}-error`);
 
   private readonly changes = controlChanges(this.control);

@@ -1,9 +1,8 @@
 import { Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, Validators } from '@angular/forms';
 
 import { IconComponent } from '../../core/chrome/icon/icon.component';
-import { datePickerProviders } from '../../core/dates/date-picker-format';
 import { DateFieldComponent } from './date-field.component';
 import { FieldErrorComponent } from './field-error.component';
 import { FieldMessages, firstMessage } from './form-messages';
@@ -122,7 +121,6 @@ describe('app-field-error', () => {
 
 @Component({
   imports: [DateFieldComponent],
-  providers: [datePickerProviders],
   template: `<label for="dob">Date of Birth</label>
     <app-date-field
       inputId="dob"
@@ -182,33 +180,83 @@ describe('app-date-field', () => {
     expect(button.getAttribute('aria-label')).toBe('Open calendar for Date of Birth');
   });
 
-  describe('on an iPhone', () => {
-    beforeEach(() => {
-      vi.spyOn(navigator, 'platform', 'get').mockReturnValue('iPhone');
-      (window as unknown as { ontouchstart: null }).ontouchstart = null;
-    });
-    afterEach(() => {
-      vi.restoreAllMocks();
-      delete (window as unknown as { ontouchstart?: null }).ontouchstart;
-    });
+  function openCalendar(fixture: ComponentFixture<DateFieldHost>): HTMLElement {
+    (fixture.nativeElement.querySelector('button') as HTMLButtonElement).click();
+    fixture.detectChanges();
+    return fixture.nativeElement.querySelector('app-calendar') as HTMLElement;
+  }
 
-    it('the first touch on a day selects it', async () => {
-      vi.useFakeTimers();
-      try {
-        const { fixture, control } = render();
-        (fixture.nativeElement.querySelector('button') as HTMLButtonElement).click();
-        fixture.detectChanges();
-        vi.runAllTimers();
-        const day = [...fixture.nativeElement.querySelectorAll('.ngb-dp-day:not(.disabled)')].find(
-          (cell) => (cell as HTMLElement).textContent?.trim() === '15',
-        ) as HTMLElement;
-        // iOS fires the hover on the first touch; without the fix a second tap is needed.
-        day.firstElementChild?.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
-        expect(control.value?.toDateString()).toBe(new Date(2027, 0, 15).toDateString());
-      } finally {
-        vi.useRealTimers();
-      }
-    });
+  const dayCell = (calendar: HTMLElement, label: string) =>
+    calendar.querySelector(`[role="gridcell"][aria-label="${label}"]`) as HTMLElement;
+
+  it('takes a picked day as the start of that local day, shows it and closes', () => {
+    const { fixture, input, control } = render();
+    const calendar = openCalendar(fixture);
+    dayCell(calendar, 'Friday, January 15, 2027').click();
+    fixture.detectChanges();
+    expect(control.value).toEqual(new Date(2027, 0, 15));
+    expect(input.value).toBe('15/01/2027');
+    expect(control.touched).toBe(true);
+    expect(fixture.nativeElement.querySelector('app-calendar')).toBeNull();
+    // Opened again, it marks the day held; a day outside the bounds is not taken.
+    const again = openCalendar(fixture);
+    expect(dayCell(again, 'Friday, January 15, 2027').getAttribute('aria-selected')).toBe('true');
+    dayCell(again, 'Thursday, January 21, 2027').click();
+    fixture.detectChanges();
+    expect(control.value).toEqual(new Date(2027, 0, 15));
+  });
+
+  it.each([
+    ['a date', new Date(2027, 0, 12), '12/01/2027', null],
+    ['nothing', null, '', null],
+    ['an unreadable date', new Date(Number.NaN), '', 'invalid'],
+    ['a text', '2027-01-12', '', 'invalid'],
+  ])('a control holding %s shows "%s"', (_, value, shown, error) => {
+    const { fixture, input, control } = render();
+    control.setValue(value as Date | null);
+    fixture.detectChanges();
+    expect(input.value).toBe(shown);
+    expect(Object.keys(control.errors?.['ngbDate'] ?? {})[0] ?? null).toBe(error);
+  });
+
+  it('Esc closes the calendar untouched and gives the focus back to its button', async () => {
+    const { fixture, control } = render();
+    fixture.autoDetectChanges();
+    const button = fixture.nativeElement.querySelector('button') as HTMLButtonElement;
+    button.focus();
+    const calendar = openCalendar(fixture);
+    await fixture.whenStable();
+    expect(calendar.contains(document.activeElement)).toBe(true);
+    document.activeElement?.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+    );
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('app-calendar')).toBeNull();
+    expect(document.activeElement).toBe(button);
+    expect(control.touched).toBe(false);
+  });
+
+  it('a disabled control leaves the calendar shut', () => {
+    const { fixture, control } = render();
+    control.disable();
+    fixture.detectChanges();
+    expect(openCalendar(fixture)).toBeNull();
+  });
+
+  // iOS takes the first touch on a day as a hover when the hover changes the page, and would
+  // wait for a second touch; the calendar does nothing on a hover, so one touch picks the day.
+  it('a hover over a day changes nothing, so the first touch on an iPhone picks it', () => {
+    const { fixture, control } = render();
+    const calendar = openCalendar(fixture);
+    const day = dayCell(calendar, 'Friday, January 15, 2027');
+    const before = calendar.innerHTML;
+    for (const type of ['pointerover', 'mouseover', 'mouseenter', 'mousemove']) {
+      day.firstElementChild?.dispatchEvent(new MouseEvent(type, { bubbles: true }));
+    }
+    fixture.detectChanges();
+    expect(calendar.innerHTML).toBe(before);
+    day.click();
+    expect(control.value).toEqual(new Date(2027, 0, 15));
   });
 });
 

@@ -2,14 +2,12 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
-import { datePickerProviders } from '../../core/dates/date-picker-format';
 import { FieldInputDirective, provideFieldMessages } from './field-host';
 import { FramedFieldComponent } from './framed-field.component';
 
 @Component({
   imports: [ReactiveFormsModule, FramedFieldComponent, FieldInputDirective],
   providers: [
-    datePickerProviders,
     provideFieldMessages({
       name: [['required', 'Name is mandatory']],
       kind: [['required', 'Kind is mandatory']],

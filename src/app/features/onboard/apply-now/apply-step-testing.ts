@@ -3,12 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { FakeMfpClient } from '../../../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../../../testing/test-platform';
 import { CommonService } from '../../../core/common.service';
-import { datePickerProviders } from '../../../core/dates/date-picker-format';
 
 /** The application's step pages under test: a signed-in applicant, the four steps, no correction. */
 export function setUpApplyStep(client: FakeMfpClient, refID: string): CommonService {
   TestBed.configureTestingModule({
-    providers: [provideTestPlatform(client), datePickerProviders],
+    providers: [provideTestPlatform(client)],
   });
   const common = TestBed.inject(CommonService);
   common.userData = { tokenID: 't', emailID: 'meera@example.com', refID };

@@ -7,9 +7,9 @@ import {
   Validators,
 } from '@angular/forms';
 import { Router } from '@angular/router';
-import { NgbDateStruct } from '@ng-bootstrap/ng-bootstrap';
 
 import { CommonService } from '../../../../core/common.service';
+import { CalendarDay, toCalendarDay } from '../../../../core/dates/calendar-day';
 import { formatCalendarDate, readDate } from '../../../../core/dates/date-format';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
@@ -102,12 +102,8 @@ export class ApplyPersonalInfoComponent implements OnInit {
 
   /** The latest birth date the calendar offers and the age rule allows. */
   readonly dobMaxDate = minimumAgeDate(new Date());
-  readonly dobMax: NgbDateStruct = {
-    year: this.dobMaxDate.getFullYear(),
-    month: this.dobMaxDate.getMonth() + 1,
-    day: this.dobMaxDate.getDate(),
-  };
-  readonly dobMin: NgbDateStruct = { year: 1900, month: 1, day: 1 };
+  readonly dobMax: CalendarDay = toCalendarDay(this.dobMaxDate);
+  readonly dobMin: CalendarDay = { year: 1900, month: 1, day: 1 };
   /** A date picked on this page is judged; one loaded from the draft is not. */
   private dobPicked = false;
   readonly registerForm = createPersonalForm((control) =>
