@@ -96,6 +96,7 @@ const readPlacements = (list: string): Placement[] =>
       }
     </div>
   `,
+  styleUrl: './date-field.component.scss',
   host: { '(document:click)': 'closeOnClickOutside($event)' },
 })
 export class DateFieldComponent {
