@@ -20,9 +20,12 @@ async function walkThroughDateField(page: Page, field: Locator, before: Locator,
   await expect(after).toBeFocused();
 }
 
-/** The calendar has opened and taken the focus, so the next key is its own. */
+/** The calendar has opened over the page, as a menu of its own, and taken the focus. */
 async function expectFocusIn(calendar: Locator) {
   await expect(calendar).toBeVisible();
+  // On a screen with no other menu its menu styles must still come along.
+  await expect(calendar).toHaveCSS('position', 'absolute');
+  await expect(calendar).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await expect(calendar.locator(':focus')).toHaveCount(1);
 }
 
