@@ -506,6 +506,7 @@ test.describe('on an iPhone', () => {
     // the page: here it changes nothing, so the first tap is the pick.
     const calendar = page.locator('app-calendar');
     const day = page.getByRole('gridcell', { name: 'Monday, February 15, 2027', disabled: false });
+    await expect(day).toBeVisible();
     const before = await calendar.innerHTML();
     await day.dispatchEvent('mouseover');
     expect(await calendar.innerHTML()).toBe(before);

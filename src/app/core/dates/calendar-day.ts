@@ -14,9 +14,10 @@ export function toCalendarDay(date: Date): CalendarDay {
 
 /** The start of the day in the local time zone, as the forms hold a picked day. */
 export function fromCalendarDay({ year, month, day }: CalendarDay): Date {
-  const date = new Date(year, month - 1, day);
-  // Years below 100 would otherwise be read as 19xx.
-  date.setFullYear(year);
+  // Set in one call: a day beyond its month rolls into the next year or the last one, and years
+  // below 100 are not read as 19xx.
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
   return date;
 }
 

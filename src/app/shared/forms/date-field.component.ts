@@ -194,7 +194,8 @@ export class DateFieldComponent {
     const placements = this.placements();
     this.placed.set(placements.find(fits) ?? placements[0]);
     this.changeDetector.detectChanges();
-    calendar.scrollIntoView({ block: 'nearest' });
+    // Not every DOM has it (a test DOM).
+    calendar.scrollIntoView?.({ block: 'nearest' });
   }
 
   private placements(): Placement[] {

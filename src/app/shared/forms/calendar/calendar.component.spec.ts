@@ -63,6 +63,7 @@ describe('app-calendar', () => {
     [['PageDown', 'PageUp'], 'Thursday, January 28, 2027'],
     [['Shift+PageDown'], 'Monday, January 31, 2028'],
     [['Home'], 'Friday, January 1, 2027'],
+    [['Home', 'ArrowLeft'], 'Thursday, December 31, 2026'],
     [['PageDown', 'End'], 'Sunday, February 28, 2027'],
     // The focus stops at the bounds.
     [['Shift+PageUp'], 'Friday, November 20, 2026'],
