@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
+import { e2eWorkers } from './e2e/ports';
+
 /** Debian's Chromium: browsers cannot be downloaded on these machines. */
 function chromiumPath(): string {
   if (process.env['CHROMIUM_PATH']) {
@@ -17,22 +19,20 @@ function chromiumPath(): string {
   }
 }
 
-const port = Number(process.env['E2E_ADAPTER_PORT'] ?? 4398);
-export const adapterBase = `http://127.0.0.1:${port}`;
 /** The tag of a test that is about one window width and so runs in one project. */
 export const ONE_WIDTH = '@one-width';
 
 export default defineConfig({
   testDir: 'e2e',
-  // One local adapter with one in-memory bank serves every test, so tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker starts its own local adapter with its own in-memory bank (e2e/fixtures.ts), and
+  // every test resets that bank first, so any two tests may run side by side.
+  workers: e2eWorkers(),
+  fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: 0,
   timeout: 30000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: adapterBase,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
@@ -63,12 +63,4 @@ export default defineConfig({
       testIgnore: ['fingerprint-login.spec.ts'],
     },
   ],
-  webServer: {
-    command: `npx tsx local-adapter/main.ts --test-endpoints --serve-dist`,
-    url: `${adapterBase}/`,
-    env: { ADAPTER_PORT: String(port), APP_ADDRESS: `http://127.0.0.1:${port}` },
-    reuseExistingServer: false,
-    stdout: 'ignore',
-    timeout: 60000,
-  },
 });

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import {
   ARJUN,
   enterActivation,

@@ -1,5 +1,6 @@
-import { BrowserContext, expect, Page, test } from '@playwright/test';
+import { BrowserContext, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetAdapter, SentRequest, sentRequests } from './adapter-client';
 import {
   expectPopup,

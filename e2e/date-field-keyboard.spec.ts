@@ -1,5 +1,6 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetAdapter, sentRequests } from './adapter-client';
 
 test.beforeEach(async ({ request, page }) => {

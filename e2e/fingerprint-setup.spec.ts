@@ -1,8 +1,9 @@
 import { createDecipheriv, createHash } from 'node:crypto';
 
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { ONE_WIDTH } from '../playwright.config';
+import { expect, test } from './fixtures';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { loginAcceptingTerms, openFromMainMenu } from './login-helpers';
 import { ANDROID_PHONE, FINGERPRINT_ENTRIES, installFakePhone, nativeCalls } from './phone';

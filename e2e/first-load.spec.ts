@@ -1,5 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetAdapter, sentRequests } from './adapter-client';
 import { typeCaptcha } from './login-helpers';
 

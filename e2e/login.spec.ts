@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { ONE_WIDTH } from '../playwright.config';
+import { expect, test } from './fixtures';
 import { resetAdapter, sentRequests } from './adapter-client';
 import {
   loginAsApplicant,

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { loginAsCustomer } from './login-helpers';
 import { codePopup, enterCode, MENU, openUpdate, typeProfileAddress } from './profile-helpers';

@@ -1,6 +1,7 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { ONE_WIDTH } from '../playwright.config';
+import { expect, test } from './fixtures';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { leaveByBack, loginAsApplicant, openMainMenu } from './login-helpers';
 import { onePagePdf } from '../local-adapter/bank/one-page-pdf';

@@ -1,7 +1,7 @@
-import { ConsoleMessage, expect, Page, test } from '@playwright/test';
+import { ConsoleMessage, Page } from '@playwright/test';
 
-import { adapterBase } from '../playwright.config';
 import { sharedSettings } from '../src/environments/settings';
+import { expect, test } from './fixtures';
 import { resetAdapter } from './adapter-client';
 import { loginAsCustomer } from './login-helpers';
 
@@ -66,8 +66,8 @@ test('under the policy the login is styled and a customer reaches the dashboard'
   expect(complaints).toEqual([]);
 });
 
-test('another site cannot frame the login', async ({ page }) => {
-  await page.setContent(`<iframe title="bank" src="${adapterBase}/#/login"></iframe>`);
+test('another site cannot frame the login', async ({ page, baseURL }) => {
+  await page.setContent(`<iframe title="bank" src="${baseURL}/#/login"></iframe>`);
   // Chromium replaces a frame it refuses with its error page.
   await expect.poll(() => page.frames()[1]?.url()).toBe('chrome-error://chromewebdata/');
   await expect(page.frameLocator('iframe').getByLabel('Customer ID')).toHaveCount(0);

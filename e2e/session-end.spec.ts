@@ -1,5 +1,6 @@
-import { APIRequestContext, expect, Page, test } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import {
   expectSettledLogin,

@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { ONE_WIDTH } from '../playwright.config';
+import { expect, test } from './fixtures';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { loginAcceptingTerms, loginAsCustomer, openFromMainMenu } from './login-helpers';
 import { ANDROID_PHONE, installFakePhone, nativeCalls } from './phone';

@@ -1,5 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { enterActivation, NIKHIL } from './activation-helpers';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { expectSessionEndNotice, loginAsApplicant, openFromMainMenu } from './login-helpers';

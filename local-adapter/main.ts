@@ -2,7 +2,11 @@ import { resolve } from 'node:path';
 
 import { createAdapterServer } from './server';
 
-/** Starts the local adapter: `tsx local-adapter/main.ts [--test-endpoints] [--serve-dist]`. */
+/**
+ * Starts the local adapter: `tsx local-adapter/main.ts [--test-endpoints] [--serve-dist]
+ * [--exit-with-stdin]`. The last is for a parent that holds the other end of stdin: when the
+ * parent dies, its end closes and the adapter stops instead of holding the port.
+ */
 const args = new Set(process.argv.slice(2));
 const port = Number(process.env['ADAPTER_PORT'] ?? 4399);
 const host = '127.0.0.1';
@@ -36,6 +40,11 @@ server.listen(port, host, () => {
   ];
   process.stdout.write(lines.join('\n') + '\n');
 });
+
+if (args.has('--exit-with-stdin')) {
+  process.stdin.on('end', () => server.close(() => process.exit(0)));
+  process.stdin.resume();
+}
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => server.close(() => process.exit(0)));
