@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
+import { holdClock } from './clock';
 import {
   expectSessionEndNotice,
   leaveByBack,
@@ -240,6 +241,8 @@ test('a refused IBAN clears on the next edit, and leaving drops the pending cont
   await page.getByLabel('Beneficiary IBAN').fill('DE75512108001245126199');
   await expect(page.getByText('Invalid Beneficiary IBAN')).toHaveCount(0);
 
+  // From here the automatic continue is due only when the test says so.
+  await holdClock(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByLabel('Bank Name')).toHaveValue('Demo Bank');
   await leaveByBack(page);
@@ -257,10 +260,15 @@ test('"Next" pressed again during the automatic continue asks for one code and o
   await openAddBeneficiary(page);
   const before = (await sentRequests(request, '/createEOTP')).length;
   await typeBeneficiary(page, 'Mia Hoffmann', 'DE75512108001245126199');
+  await holdClock(page);
   const next = page.getByRole('button', { name: 'Next' });
   await next.click();
   await expect(page.getByLabel('Bank Name')).toHaveValue('Demo Bank');
+  // A few frames for the loader to go, well before the automatic continue is due.
+  await page.clock.runFor(100);
   await next.click();
+  // The popup's fade needs frames too.
+  await page.clock.resume();
   const popup = page.getByRole('dialog');
   await expect(popup).toContainText('OTP sent successfully');
   // Past the moment the automatic continue was due.

@@ -137,10 +137,11 @@ test(
     expect(Object.values(await stored(page))).toEqual([null, null, null, null]);
     await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/#\/internetBanking\/dashboard$/);
+    await page.clock.install();
     await openFromMainMenu(page, 'Logout');
     await expect(page).toHaveURL(/#\/login$/);
-    // Nothing is offered any more: no prompt and no fingerprint login.
-    await page.waitForTimeout(2500);
+    // Nothing is offered any more: no prompt and no fingerprint login, well past its moment.
+    await page.clock.runFor(5000);
     await expect(page.getByText('Login Using Fingerprint')).toHaveCount(0);
     expect(await sentRequests(request, '/FingerPrintLogin')).toHaveLength(1);
   },

@@ -38,6 +38,7 @@ describe('npm start', () => {
     child?.kill('SIGTERM');
   });
 
+  // It waits for the line, not for a time: the ceiling is for a dev build on a busy machine.
   it('gives the address once the app answers there, on PORT, with the adapter on ADAPTER_PORT', async () => {
     const [port, adapterPort] = [await freePort(), await freePort()];
     child = spawn(process.execPath, ['scripts/start.mjs'], {
@@ -72,5 +73,5 @@ describe('npm start', () => {
     expect(await reply.json()).toMatchObject({ statusCode: expect.any(Number) });
     const adapter = await fetch(`http://127.0.0.1:${adapterPort}/`);
     expect(adapter.status).toBe(404);
-  }, 120_000);
+  }, 300_000);
 });

@@ -75,8 +75,15 @@ describe('UpdateFlow', () => {
     client.answerPath('/verifyEOTP', ok({ response: 'x' }));
   }
 
-  /** Lets the answer's requests run to their end. */
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  /**
+   * Waits for the state however slow the machine is (a code check and an update run the field
+   * cipher), then a little longer, so that nothing further follows it.
+   */
+  async function settlesAt<T>(read: () => T, expected: T): Promise<void> {
+    await vi.waitFor(() => expect(read()).toEqual(expected), { timeout: 10_000 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(read()).toEqual(expected);
+  }
 
   it.each([
     [
@@ -94,8 +101,7 @@ describe('UpdateFlow', () => {
     await codeAccepted();
     client.answerPath('/updateAccountInfo', ok({ response: '{}' }));
     answers.next({ closeAndSend: false, ...answer } as OtpPopupResult);
-    await settle();
-    expect(client.paths).toEqual(paths);
+    await settlesAt(() => client.paths, [...paths]);
   });
 
   it('asks for a code of type "UP" without an amount, and checks it with the time stamp alone', async () => {
@@ -103,10 +109,9 @@ describe('UpdateFlow', () => {
     await codeAccepted();
     client.answerPath('/updateAccountInfo', ok({ response: '{}' }));
     update.submit({ valid: true } as never);
-    await settle();
-    expect(events).toEqual(['popup opened']);
+    await settlesAt(() => events, ['popup opened']);
     answers.next({ type: OWN, OTP: '123456', closeAndSend: false });
-    await settle();
+    await settlesAt(() => client.paths, ['/createEOTP', '/verifyEOTP', '/updateAccountInfo']);
     expect(client.recordOf('/createEOTP')).toMatchObject({ reqType: 'UP' });
     expect(client.recordOf('/createEOTP')).not.toHaveProperty('amount');
     expect(client.recordOf('/verifyEOTP')).toMatchObject({ reqType: 'UP' });
@@ -155,16 +160,14 @@ describe('UpdateFlow', () => {
     if (reply === null) client.failPath('/updateAccountInfo');
     else client.answerPath('/updateAccountInfo', reply);
     answers.next({ type: OWN, OTP: '1', closeAndSend: false });
-    await settle();
-    expect(events).toEqual(expected);
+    await settlesAt(() => events, expected);
   });
 
   it('sends nothing and keeps the popup when the fields cannot be taken', async () => {
     flow({ fields: () => undefined });
     await codeAccepted();
     answers.next({ type: OWN, OTP: '1', closeAndSend: false });
-    await settle();
+    await settlesAt(() => events, [`Error: ${GENERIC}`]);
     expect(client.paths).toEqual(['/verifyEOTP']);
-    expect(events).toEqual([`Error: ${GENERIC}`]);
   });
 });
