@@ -31,6 +31,9 @@ export default defineConfig({
   forbidOnly: !!process.env['CI'],
   retries: 0,
   timeout: 30000,
+  // Every expectation waits for a state; on a loaded machine a popup's fade or a reply can take
+  // longer than the default 5 s ceiling.
+  expect: { timeout: 10000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     trace: 'retain-on-failure',

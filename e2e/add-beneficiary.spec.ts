@@ -245,6 +245,8 @@ test('a refused IBAN clears on the next edit, and leaving drops the pending cont
   await holdClock(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByLabel('Bank Name')).toHaveValue('Demo Bank');
+  // A few frames for the loader to go, well before the automatic continue is due.
+  await page.clock.runFor(100);
   await leaveByBack(page);
   await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/dashboard$/);
   await page.clock.runFor(1500);

@@ -231,6 +231,8 @@ test('a lost reply to the new password says to try it, and the bank has it', asy
   await expect(popup).toHaveCount(1);
   await expect(popup).not.toContainText('Something went wrong');
   await popup.getByRole('button', { name: 'Close' }).click();
+  // Gone, not fading: its own "Email Address" field would stand beside the login's.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await loginAsApplicant(page, 'new.applicant@example.com', 'Fresh@2027');
   await expect(page).toHaveURL(/#\/welcome$/);
