@@ -126,7 +126,8 @@ export const OPERATION_EFFECTS: Readonly<Record<string, OperationEffect>> = {
   '/saveAcntActivationCA': changes('activationSubmission', '/fetchAcntActvnDtlsCA'),
 
   // Documents of the application, the activation and the refund.
-  '/accutnOpngDocupload': changes('upload', '/viewImages'),
+  // The same document sent again keeps its stored name and replaces itself.
+  '/accutnOpngDocupload': changes('upload', '/viewImages', { repeatSafe: true }),
   '/viewImages': READS,
   '/deleteImage': changes('documentDelete', '/viewImages'),
 

@@ -15,6 +15,7 @@ import { LoaderComponent } from '../../../core/chrome/app-loader/loader.componen
 import { IconComponent } from '../../../core/chrome/icon/icon.component';
 import { CommonService } from '../../../core/common.service';
 import { FormFocusDirective } from '../../../core/directives/form-focus.directive';
+import { GuardedDirective } from '../../../core/directives/guarded.directive';
 import { masterRows } from '../../../core/lookups/master-table';
 import { CustomValidators } from '../../../core/validation/custom-validators';
 import { injectDocumentFlow } from '../../../shared/documents/document-flow';
@@ -134,6 +135,7 @@ export function refundBankForm() {
     NameAutocompleteComponent,
     ProgressStepperComponent,
     FormFocusDirective,
+    GuardedDirective,
   ],
   providers: [provideFieldMessages(REFUND_BANK_MESSAGES)],
   // Default change detection: the replies arrive outside any event of this template.

@@ -13,6 +13,7 @@ import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.compo
 import { IconComponent } from '../../../../core/chrome/icon/icon.component';
 import { CommonService } from '../../../../core/common.service';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { readDate } from '../../../../core/dates/date-format';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
 import { injectDocumentFlow } from '../../../../shared/documents/document-flow';
@@ -137,6 +138,7 @@ const today = () => {
     DateFieldComponent,
     IconComponent,
     FormFocusDirective,
+    GuardedDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './document-upload.component.html',

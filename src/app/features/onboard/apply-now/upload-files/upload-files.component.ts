@@ -9,6 +9,7 @@ import { UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { IconComponent } from '../../../../core/chrome/icon/icon.component';
 import { CommonService } from '../../../../core/common.service';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { scrollTo } from '../../../../core/dom/scrolling';
 import { Breakpoint } from '../../../../core/layout/breakpoint';
 import { injectDocumentFlow } from '../../../../shared/documents/document-flow';
@@ -47,7 +48,7 @@ const ARRIVAL_POPUP = 'navToCollegeDetails';
  */
 @Component({
   selector: 'app-upload-files',
-  imports: [LoaderComponent, IconComponent, ProgressStepperComponent],
+  imports: [LoaderComponent, IconComponent, ProgressStepperComponent, GuardedDirective],
   templateUrl: './upload-files.component.html',
   styleUrls: ['../step-form.scss', './upload-files.component.scss'],
   host: { class: 'session-content', role: 'main' },
