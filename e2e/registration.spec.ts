@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
@@ -208,6 +208,59 @@ test('the activation link is sent again to a registered address', async ({ page,
   await expect(page.getByRole('button', { name: 'Return to Login page' })).toBeVisible();
   const [link] = await sentRequests(request, '/linkActivation');
   expect(link.record).toEqual({ emailID: 'pending.mailbox@example.com', deviceUuid: 'browser' });
+});
+
+test.describe('the activation link sent again', () => {
+  const outboxFor = async (request: APIRequestContext, address: string) =>
+    ((await (await request.get('/__outbox')).json()) as { to: string }[]).filter(
+      (mail) => mail.to === address,
+    );
+
+  test('pressed twice, sends one link', async ({ page, request }) => {
+    await scriptReply(request, { path: '/linkActivation', delayMs: 300 });
+    await page.goto('/#/resend');
+    await page.getByLabel('Email Address').fill('pending.mailbox@example.com');
+    await page.getByRole('button', { name: 'Re-send Activation Link' }).dblclick();
+    await expect(page).toHaveURL(/#\/mailSuccess$/);
+    expect(await sentRequests(request, '/emailValidation')).toHaveLength(1);
+    expect(await sentRequests(request, '/linkActivation')).toHaveLength(1);
+    expect(await outboxFor(request, 'pending.mailbox@example.com')).toHaveLength(1);
+  });
+
+  test('after a lost reply, says to check the e-mail and asks before another', async ({
+    page,
+    request,
+  }) => {
+    await scriptReply(request, { path: '/linkActivation', httpStatus: 502 });
+    await page.goto('/#/resend');
+    const field = page.getByLabel('Email Address');
+    await field.fill('pending.mailbox@example.com');
+    await page.getByRole('button', { name: 'Re-send Activation Link' }).click();
+    const popup = page.getByRole('dialog');
+    await expect(popup.getByRole('heading', { name: 'Alert' })).toBeVisible();
+    await expect(popup).toContainText(
+      'We could not confirm whether we sent you an activation link. Please check your e-mail before you ask for another one.',
+    );
+    await popup
+      .getByRole('button', { name: /Close|OK|Continue/ })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/#\/resend$/);
+    await expect(field).toHaveValue('pending.mailbox@example.com');
+
+    await page.getByRole('button', { name: 'Re-send Activation Link' }).click();
+    await expect(popup.getByRole('heading', { name: 'Confirm New Request' })).toBeVisible();
+    await popup.getByRole('button', { name: 'No' }).click();
+    await expect(popup).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/resend$/);
+    expect(await sentRequests(request, '/linkActivation')).toHaveLength(1);
+    expect(await outboxFor(request, 'pending.mailbox@example.com')).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Re-send Activation Link' }).click();
+    await popup.getByRole('button', { name: 'Yes, new request' }).click();
+    await expect(page).toHaveURL(/#\/mailSuccess$/);
+    expect(await sentRequests(request, '/linkActivation')).toHaveLength(2);
+  });
 });
 
 test('an activation link that is not known is reported, its number sent as it came', async ({
