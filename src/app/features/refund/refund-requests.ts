@@ -182,6 +182,8 @@ export function refundSaveCheck(
     recordText(held).trim().toUpperCase() === recordText(value).trim().toUpperCase();
   return {
     request: refundCardRequest(userData, deviceTag),
+    // The record is the reply itself, not a response inside it.
+    options: { successWithoutResponse: true },
     found: (reply: AdapterReply) => {
       const held = reply['refundDtls'];
       if (typeof held !== 'object' || held === null) {

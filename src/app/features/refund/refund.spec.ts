@@ -243,10 +243,10 @@ describe('what the refund record read again tells about a lost save', () => {
     TANDC: 'YES',
   };
 
-  it('reads the record the load reads', () => {
-    expect(refundSaveCheck(save, USER, 'browser').request).toEqual(
-      refundCardRequest(USER, 'browser'),
-    );
+  it('reads the record the load reads, a reply without response being its result', () => {
+    const check = refundSaveCheck(save, USER, 'browser');
+    expect(check.request).toEqual(refundCardRequest(USER, 'browser'));
+    expect(check.options).toEqual({ successWithoutResponse: true });
   });
 
   it.each([
