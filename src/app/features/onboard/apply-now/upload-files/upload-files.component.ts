@@ -75,7 +75,7 @@ export class UploadFilesComponent implements OnInit {
 
   /** The document exchanges' loader; the submission has its own. */
   showLoader = false;
-  /** Submit: the checks and the submission, one at a time until its outcome is known. */
+  /** The submission, one at a time until its outcome is known. */
   protected readonly submitting = new GuardedAction();
   /** Fixed for the visit when the page opens. */
   discrepancy = false;
