@@ -14,7 +14,6 @@ import { GuardedDirective } from '../../../../core/directives/guarded.directive'
 import { IconComponent } from '../../../../core/chrome/icon/icon.component';
 import { CommonService } from '../../../../core/common.service';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
-import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { readDate } from '../../../../core/dates/date-format';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
 import { injectDocumentFlow } from '../../../../shared/documents/document-flow';
@@ -140,7 +139,6 @@ const today = () => {
     DateFieldComponent,
     IconComponent,
     FormFocusDirective,
-    GuardedDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './document-upload.component.html',
