@@ -1,7 +1,8 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { ONE_WIDTH } from '../playwright.config';
 import { expect, test } from './fixtures';
+import { postedTo, pressTwice } from './presses';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { loginAsApplicant, openMainMenu } from './login-helpers';
 import { ANDROID_PHONE, installFakePhone, nativeCalls } from './phone';
@@ -346,24 +347,6 @@ test('Cancel empties the form on a wide window and keeps it on a narrow one', as
   await expect(page.getByLabel('Subject:')).toHaveValue(narrow ? 'Draft subject' : '');
   await expect(page.getByLabel('Your Message')).toHaveValue(narrow ? 'Draft text' : '');
 });
-
-/** The requests of an operation as they leave the browser (the adapter logs a delayed one late). */
-function postedTo(page: Page, operation: string): string[] {
-  const posted: string[] = [];
-  page.on('request', (sent) => {
-    if ((sent.postData() ?? '').includes(operation)) {
-      posted.push(sent.url());
-    }
-  });
-  return posted;
-}
-
-/** Two presses in one task, before the screen can draw anything: the quickest double press. */
-const pressTwice = (button: Locator) =>
-  button.evaluate((element: HTMLElement) => {
-    element.click();
-    element.click();
-  });
 
 test('"Download BCC" pressed twice delivers the certificate once', async ({ page, request }) => {
   await openMailbox(page);

@@ -1,9 +1,10 @@
 import { readFile } from 'node:fs/promises';
 
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { ONE_WIDTH } from '../playwright.config';
 import { expect, test } from './fixtures';
+import { postedTo, pressTwice } from './presses';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { loginAcceptingTerms, loginAsCustomer, openFromMainMenu } from './login-helpers';
 import { ANDROID_PHONE, installFakePhone, nativeCalls } from './phone';
@@ -126,24 +127,6 @@ test('"Success" in capitals is no statement: its message shows under "Alert"', a
   const [sent] = await sentRequests(request, '/sendPDFtoMail');
   expect(sent.record).toMatchObject({ fromDate: '2025-03-01', toDate: '2025-03-31' });
 });
-
-/** The requests of an operation as they leave the browser (the adapter logs a delayed one late). */
-function postedTo(page: Page, operation: string): string[] {
-  const posted: string[] = [];
-  page.on('request', (sent) => {
-    if ((sent.postData() ?? '').includes(operation)) {
-      posted.push(sent.url());
-    }
-  });
-  return posted;
-}
-
-/** Two presses in one task, before the screen can draw anything: the quickest double press. */
-const pressTwice = (button: Locator) =>
-  button.evaluate((element: HTMLElement) => {
-    element.click();
-    element.click();
-  });
 
 /** The icon of a month and the popup, without pressing its button. */
 async function openStatementPopup(page: Page, year: string, month: string) {
