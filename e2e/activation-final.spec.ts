@@ -10,6 +10,8 @@ import {
   LATER_PASSWORD as PASSWORD,
   passDocuments,
   passOnlinePassword,
+  passRegulatory,
+  reachRegulatory,
   toDocuments,
   upload,
   CALENDAR_DAY as TODAY,
@@ -22,6 +24,12 @@ test.beforeEach(async ({ request }) => resetAdapter(request));
 const PROVIDER_PAGE = 'https://go.test.idnow.de/zelvano/';
 
 const mapOf = (sent: SentRequest) => sent.record?.['acntActivationMap'] as Record<string, unknown>;
+
+/** The menu of either width: the side navigation wide, the footer narrow. */
+const menu = (page: Page) =>
+  page.getByRole('navigation', {
+    name: (page.viewportSize()?.width ?? 0) < 993 ? 'Quick menu' : 'Main menu',
+  });
 
 test('a student account: documents, the coupon, and the sealed activation to the dashboard', async ({
   page,
@@ -105,13 +113,15 @@ test('a student account: documents, the coupon, and the sealed activation to the
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/#\/dashboard$/);
-  // The activation is no longer offered; its status can be tracked instead.
+  // The activation is no longer offered, by the card or the menu; its status can be tracked.
   await expect(
     page.getByRole('main').getByRole('button', { name: /Activate Account/ }),
   ).toHaveClass(/disabled/);
   await expect(
     page.getByRole('main').getByRole('button', { name: /Track Status/ }),
   ).not.toHaveClass(/disabled/);
+  await expect(menu(page).getByRole('button', { name: 'Track Status' })).toBeVisible();
+  await expect(menu(page).getByRole('button', { name: 'Activate Account' })).toHaveCount(0);
 });
 
 test('a current account: the video dialog, its outcome, a refused submission, then success', async ({
@@ -124,13 +134,15 @@ test('a current account: the video dialog, its outcome, a refused submission, th
   await toDocuments(page, JANA);
   await passDocuments(page);
 
-  await page.getByRole('button', { name: 'Identify Me' }).click();
-  const [video] = await sentRequests(request, '/getIdentNowDetails_ca');
+  await scriptReply(request, { path: '/getIdentNowDetails_ca', delayMs: 300 });
+  await page.getByRole('button', { name: 'Identify Me' }).dblclick();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Video KYC' })).toBeVisible();
+  const [video, ...more] = await sentRequests(request, '/getIdentNowDetails_ca');
+  expect(more).toHaveLength(0);
   expect(video.refused ?? []).toEqual([]);
   expect(mapOf(video)).toMatchObject({ videoIdentDoc: 'residence', custom1: null });
   // A desktop browser at either width: the provider's page in the dialog.
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('heading', { name: 'Video KYC' })).toBeVisible();
   await expect(dialog.frameLocator('iframe').getByText('Video call')).toBeVisible();
   await dialog.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -225,33 +237,121 @@ test('a correction: only the flagged visa opens, and the resubmission ends on th
 const LOST_ACTIVATION =
   'We could not confirm whether your activation request reached us. Please check your Secure Mailbox before you submit again.';
 
-for (const [road, path, reachSubmit] of [
-  [
-    'the activation',
-    '/saveAcntActivation',
-    async (page: Page) => {
-      await toDocuments(page, ARJUN);
-      await passDocuments(page);
-      await page.getByText('Post Ident', { exact: true }).click();
-    },
-  ],
-  ['a correction', '/discrepancyDtls', correctToKyc],
+/** The documents passed and the coupon taken: Submit is ready. */
+async function toStudentSubmit(page: Page): Promise<void> {
+  await toDocuments(page, ARJUN);
+  await passDocuments(page);
+  await page.getByText('Post Ident', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+}
+
+for (const [road, path, read, reachSubmit, continueTo] of [
+  ['the activation', '/saveAcntActivation', '/fetchAcntActvnDtls', toStudentSubmit, 'dashboard'],
+  ['a correction', '/discrepancyDtls', '/fetchDiscrepancyDtls', correctToKyc, 'activateAccount'],
 ] as const) {
-  test(`a lost reply to ${road} says to check the mailbox, and the page stays to submit`, async ({
+  test(`a lost reply to ${road} the bank took: one request, the read, and the success road`, async ({
     page,
     request,
   }) => {
     await reachSubmit(page);
     const submit = page.getByRole('button', { name: 'Submit' });
-    await expect(submit).toBeEnabled();
+    const readsBefore = (await sentRequests(request, read)).length;
     await scriptReply(request, { path, httpStatus: 502, delayMs: 300 });
     // The second press lands while the first submission is still under way.
     await submit.dblclick();
-    await expectPopup(page, 'Alert', LOST_ACTIVATION);
-    await expectLeftFor(page, '/activate/onlineKYC');
-    await expect(submit).toBeEnabled();
+    await expect(page).toHaveURL(/#\/success$/);
+    await expect(page.getByText('Application Submitted For Account Activation')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     const sent = await sentRequests(request, path);
     expect(sent).toHaveLength(1);
     expect(sent[0].refused ?? []).toEqual([]);
+    expect(await sentRequests(request, read)).toHaveLength(readsBefore + 1);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(new RegExp(`#/${continueTo}$`));
   });
 }
+
+const NOT_TAKEN = 'Your activation request did not reach us. Please submit it again.';
+
+for (const [outcome, read, text, asked] of [
+  // The bank's record, as the read shows it, holds no identity check: not taken.
+  [
+    'not taken',
+    {
+      path: '/fetchAcntActvnDtls',
+      reply: { statusCode: 200, status: 'Success', acntActvtnMap: {} },
+    },
+    NOT_TAKEN,
+    false,
+  ],
+  ['not known', { path: '/fetchAcntActvnDtls', httpStatus: 500 }, LOST_ACTIVATION, true],
+] as const) {
+  test(`a lost activation reply whose read says ${outcome}: the text, then Submit again to success`, async ({
+    page,
+    request,
+  }) => {
+    await toStudentSubmit(page);
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await scriptReply(request, { path: '/saveAcntActivation', httpStatus: 500 });
+    await scriptReply(request, read);
+    await submit.click();
+    await expectPopup(page, 'Alert', text);
+    await expectLeftFor(page, '/activate/onlineKYC');
+    expect(await sentRequests(request, '/saveAcntActivation')).toHaveLength(1);
+
+    await submit.click();
+    if (asked) {
+      const question = page.getByRole('dialog');
+      await expect(question.getByRole('heading', { name: 'Confirm New Request' })).toBeVisible();
+      await question.getByRole('button', { name: 'No' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await sentRequests(request, '/saveAcntActivation')).toHaveLength(1);
+      await submit.click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Yes, new request' }).click();
+    }
+    // The demo bank takes the second one too, and the applicant reaches the success road.
+    await expect(page).toHaveURL(/#\/success$/);
+    expect(await sentRequests(request, '/saveAcntActivation')).toHaveLength(2);
+  });
+}
+
+test('a lost password reply carried the new token: Next again keeps the session to the end', async ({
+  page,
+  request,
+}) => {
+  await page.clock.setFixedTime(TODAY);
+  await reachRegulatory(page, ARJUN);
+  await passRegulatory(page, ARJUN);
+  await scriptReply(request, { path: '/saveAcntActivationPage5', httpStatus: 500 });
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByLabel('Confirm Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Next' }).click();
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByRole('heading', { name: 'Alert' })).toBeVisible();
+  await popup
+    .getByRole('button', { name: /^(Close|Continue)$/ })
+    .first()
+    .click();
+  await expectLeftFor(page, '/activate/onlinePassword');
+
+  // The retry goes under the old token, which the bank still takes for it.
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expectLeftFor(page, '/activate/debitCard');
+  await page.getByLabel('Yes', { exact: true }).check();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expectLeftFor(page, '/activate/documentUpload');
+  await passDocuments(page);
+  await page.getByText('Post Ident', { exact: true }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/#\/success$/);
+
+  const saves = await sentRequests(request, '/saveAcntActivationPage5');
+  expect(saves.every((sent) => (sent.refused ?? []).length === 0)).toBe(true);
+  const tokens = saves.map((sent) => sent.record?.['tokenID']);
+  const [card] = await sentRequests(request, '/saveAcntActivationPage6');
+  const [final] = await sentRequests(request, '/saveAcntActivation');
+  // The lost save and its retry; what followed went under the token the bank handed on.
+  expect(tokens).toHaveLength(2);
+  expect(card.record?.['tokenID']).not.toBe(tokens[0]);
+  expect(final.record?.['tokenID']).toBe(card.record?.['tokenID']);
+});

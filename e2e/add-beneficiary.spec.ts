@@ -288,32 +288,85 @@ test('"Next" pressed again during the automatic continue asks for one code and o
   expect(await sentRequests(request, '/addPayee')).toHaveLength(1);
 });
 
-test('a lost reply to the addition says to check the list, where the bank has it', async ({
-  page,
-  request,
-}) => {
-  await openAddBeneficiary(page);
-  await scriptReply(request, { path: '/addPayee', httpStatus: 504 });
-  await typeBeneficiary(page, 'Mia Hoffmann', 'DE75512108001245126199');
-  await page.getByRole('button', { name: 'Next' }).click();
-  const popup = page.getByRole('dialog');
-  await popup.getByLabel('One-time password').pressSequentially('123456');
-  await popup.getByRole('button', { name: 'Verify' }).click();
+test.describe('a lost reply to the addition', () => {
+  async function addWithCode(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'Next' }).click();
+    const popup = page.getByRole('dialog');
+    await popup.getByLabel('One-time password').pressSequentially('123456');
+    await popup.getByRole('button', { name: 'Verify' }).click();
+  }
 
-  const notice = page.getByRole('dialog');
-  await expect(notice.getByRole('heading', { name: 'Alert' })).toBeVisible();
-  await expect(notice).toContainText(
-    'We could not confirm whether the beneficiary was added. Please check your beneficiary list before you try again.',
-  );
-  await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/addPayee$/);
-  expect(await sentRequests(request, '/addPayee')).toHaveLength(1);
-  await notice.getByRole('button', { name: 'Continue' }).click();
+  const listed = async (page: Page) => {
+    await page
+      .getByRole('navigation', { name: 'Beneficiary pages' })
+      .getByRole('link', { name: '2' })
+      .click();
+    return beneficiaryCards(page).filter({ hasText: /mia hoffmann/i });
+  };
 
-  await openFromMainMenu(page, 'Transfer Money');
-  await page.getByRole('link', { name: 'View Beneficiary' }).click();
-  await page
-    .getByRole('navigation', { name: 'Beneficiary pages' })
-    .getByRole('link', { name: '2' })
-    .click();
-  await expect(beneficiaryCards(page).last()).toContainText(/mia hoffmann/i);
+  test('is settled by the list: the bank has it, so it is added', async ({ page, request }) => {
+    await openAddBeneficiary(page);
+    await scriptReply(request, { path: '/addPayee', httpStatus: 504 });
+    await typeBeneficiary(page, 'Mia Hoffmann', 'DE75512108001245126199');
+    await addWithCode(page);
+
+    await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/success$/);
+    await expect(page.getByRole('heading', { name: 'Beneficiary Added' })).toBeVisible();
+    await expect(page.getByRole('table', { name: 'Beneficiary Details' })).toContainText(
+      'MIA HOFFMANN',
+    );
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const paths = (await sentRequests(request)).map((entry) => entry.path);
+    expect(paths.slice(-2)).toEqual(['/addPayee', '/getOnlinePayeeList']);
+    expect(await sentRequests(request, '/addPayee')).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'View Beneficiary List' }).click();
+    await expect(await listed(page)).toHaveCount(1);
+  });
+
+  test('that the list cannot settle says to check it, and asks before a second one', async ({
+    page,
+    request,
+  }) => {
+    await openAddBeneficiary(page);
+    await scriptReply(request, { path: '/addPayee', httpStatus: 504 });
+    await scriptReply(request, { path: '/getOnlinePayeeList', rawBody: '' });
+    await typeBeneficiary(page, 'Mia Hoffmann', 'DE75512108001245126199');
+    await addWithCode(page);
+
+    const notice = page.getByRole('dialog');
+    await expect(notice.getByRole('heading', { name: 'Alert' })).toBeVisible();
+    await expect(notice).toContainText(
+      'We could not confirm whether the beneficiary was added. Please check your beneficiary list before you try again.',
+    );
+    await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/addPayee$/);
+    await notice.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByLabel('Beneficiary Full Name')).toHaveValue('Mia Hoffmann');
+
+    // The same press again: the bank may have it, so "No" sends nothing.
+    await addWithCode(page);
+    const ask = page.getByRole('dialog');
+    await expect(ask.getByRole('heading', { name: 'Confirm New Request' })).toBeVisible();
+    await ask.getByRole('button', { name: 'No' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await sentRequests(request, '/addPayee')).toHaveLength(1);
+
+    await openFromMainMenu(page, 'Transfer Money');
+    await page.getByRole('link', { name: 'View Beneficiary' }).click();
+    await expect(await listed(page)).toHaveCount(1);
+  });
+
+  test('a double press on "Verify" adds once', async ({ page, request }) => {
+    await openAddBeneficiary(page);
+    await typeBeneficiary(page, 'Mia Hoffmann', 'DE75512108001245126199');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByLabel('Bank Name')).toHaveValue('Demo Bank');
+    await expect(page.getByRole('dialog')).toContainText('Please enter OTP received');
+    const codes = (await sentRequests(request, '/createEOTP')).length;
+    await page.getByRole('dialog').getByLabel('One-time password').pressSequentially('123456');
+    await page.getByRole('dialog').getByRole('button', { name: 'Verify' }).dblclick();
+    await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/success$/);
+    expect(await sentRequests(request, '/createEOTP')).toHaveLength(codes);
+    expect(await sentRequests(request, '/addPayee')).toHaveLength(1);
+  });
 });

@@ -1,5 +1,7 @@
+import { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
-import { resetAdapter, SentRequest, sentRequests } from './adapter-client';
+import { resetAdapter, scriptReply, SentRequest, sentRequests } from './adapter-client';
 import {
   choosePassportFile,
   drawnJpeg,
@@ -131,4 +133,106 @@ test('a deleted page leaves the preview once; leaving and coming back deletes no
   await page.getByRole('button', { name: 'Preview Passport' }).click();
   await expect(page.getByRole('dialog').getByRole('img')).toBeVisible();
   expect(await sentRequests(request, '/deleteImage')).toHaveLength(1);
+});
+
+const VIEW = '/viewImages';
+const PAGE_0 = 'ZB2026120018_101_0.jpg';
+const PAGE_1 = 'ZB2026120018_101_1.jpg';
+const LOST_UPLOAD =
+  'We could not confirm whether your document was uploaded. Please check the documents shown before you upload it again.';
+
+/** The stored pages the preview lists: the one on show, and whether another follows. */
+const expectOnlyStored = async (page: Page, name: string) => {
+  await page.getByRole('button', { name: 'Preview Passport' }).click();
+  const preview = page.getByRole('dialog');
+  await expect(preview.getByRole('img', { name })).toBeVisible();
+  await expect(preview.getByRole('button', { name: 'Next document' })).toHaveCount(0);
+  await preview.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+};
+
+test.describe('a lost upload reply', () => {
+  test('is settled by the stored pages: listed goes on as uploaded', async ({ page, request }) => {
+    await toUploadPage(page, 'terms.applicant@example.com');
+    await scriptReply(request, { path: UPLOAD, httpStatus: 502, delayMs: 300 });
+    // The same file picked again while the first is under way sends nothing more.
+    await choose(page, file('page.jpg'));
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await choose(page, file('page.jpg'));
+    await expectPopup(page, 'Success', 'PAGE.JPG Uploaded successfully');
+    expect((await uploads(request)).map((sent) => sent['imageName1'])).toEqual([PAGE_0]);
+    const [check] = await sentRequests(request, VIEW);
+    expect(check.record).toMatchObject({ imageCode: '101', serviceType: 'ACO', descFlag: 'N' });
+    // Recorded as stored: the same file is now a repeat, and the next page takes the next name.
+    await choose(page, file('page.jpg'));
+    await expectPopup(page, 'Alert', 'Already uploaded, Please try another document');
+    await choose(page, file('next.jpg'));
+    await expectPopup(page, 'Success', 'NEXT.JPG Uploaded successfully');
+    expect((await uploads(request)).map((sent) => sent['imageName1'])).toEqual([PAGE_0, PAGE_1]);
+  });
+
+  test('that cannot be settled says what to check; the file again keeps its name', async ({
+    page,
+    request,
+  }) => {
+    await toUploadPage(page, 'terms.applicant@example.com');
+    await scriptReply(request, { path: UPLOAD, httpStatus: 502 });
+    await scriptReply(request, { path: VIEW, httpStatus: 502 });
+    await choose(page, file('page.jpg'));
+    await expectPopup(page, 'Alert', LOST_UPLOAD);
+    await expect(page.getByRole('button', { name: 'Preview Passport' })).toBeDisabled();
+
+    await choose(page, file('page.jpg'));
+    await expectPopup(page, 'Success', 'PAGE.JPG Uploaded successfully');
+    const sent = await uploads(request);
+    expect(sent.map((record) => [record['imageName1'], record['pageNum']])).toEqual([
+      [PAGE_0, 0],
+      [PAGE_0, 0],
+    ]);
+    // One stored copy at the bank.
+    await expectOnlyStored(page, PAGE_0);
+  });
+
+  test('the bank had not stored yet: not uploaded, and the retry replaces the late one', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await toUploadPage(page, 'terms.applicant@example.com');
+    // The bank stores the page only after the app has given up waiting and asked.
+    await scriptReply(request, { path: UPLOAD, delayMs: 1500 });
+    await choose(page, file('page.jpg'));
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await page.clock.fastForward('02:01');
+    await expectPopup(page, 'Alert', 'Your document was not uploaded. Please choose it again.');
+    await expect.poll(async () => (await uploads(request)).length).toBe(1);
+
+    await choose(page, file('page.jpg'));
+    await expectPopup(page, 'Success', 'PAGE.JPG Uploaded successfully');
+    expect((await uploads(request)).map((sent) => sent['imageName1'])).toEqual([PAGE_0, PAGE_0]);
+    await expectOnlyStored(page, PAGE_0);
+  });
+});
+
+test('a lost delete reply is settled by the stored pages, and a double press deletes once', async ({
+  page,
+  request,
+}) => {
+  await toUploadPage(page, 'terms.applicant@example.com');
+  await choose(page, file('front.jpg'));
+  await expectPopup(page, 'Success', 'FRONT.JPG Uploaded successfully');
+  await choose(page, file('back.jpg'));
+  await expectPopup(page, 'Success', 'BACK.JPG Uploaded successfully');
+
+  await scriptReply(request, { path: '/deleteImage', httpStatus: 502, delayMs: 300 });
+  await page.getByRole('button', { name: 'Preview Passport' }).click();
+  await expect(page.getByRole('dialog').getByRole('img', { name: PAGE_0 })).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).dblclick();
+  await expectPopup(page, 'Alert', 'Your document was deleted.');
+  const deletes = await sentRequests(request, '/deleteImage');
+  expect(deletes.map((sent) => sent.record?.['imageName1'])).toEqual([PAGE_0]);
+  await expectOnlyStored(page, PAGE_1);
+  // The deleted page's file may come again, as after a delete the bank confirmed.
+  await choose(page, file('front.jpg'));
+  await expectPopup(page, 'Success', 'FRONT.JPG Uploaded successfully');
 });

@@ -155,34 +155,63 @@ test('a refused beneficiary shows "No details found", not the bank\'s text, and 
   expect(await sentRequests(request, '/getOnlineBankingPayeeDetails')).toHaveLength(1);
 });
 
-test('a lost reply to a deletion says to check the list, and the list is read again', async ({
-  page,
-  request,
-}) => {
-  await loginAsCustomer(page);
-  await openFromMainMenu(page, 'Transfer Money');
-  await page.getByRole('link', { name: 'View Beneficiary' }).click();
-  await expect(page.getByRole('list', { name: 'Beneficiaries' }).getByRole('listitem')).toHaveCount(
-    10,
-  );
-  await scriptReply(request, { path: '/deletePayee', rawBody: '<html>gateway</html>' });
-  await page.getByRole('button', { name: 'Delete Jonas Weber (savings)' }).click();
-  const popup = page.getByRole('dialog');
-  await popup.getByLabel('One-time password').pressSequentially('123456');
-  await popup.getByRole('button', { name: 'Verify' }).click();
+test.describe('a lost reply to a deletion', () => {
+  async function deleteJonas(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'Delete Jonas Weber (savings)' }).click();
+    const popup = page.getByRole('dialog');
+    await popup.getByLabel('One-time password').pressSequentially('123456');
+    await popup.getByRole('button', { name: 'Verify' }).click();
+  }
 
-  const notice = page.getByRole('dialog');
-  await expect(notice).toHaveCount(1);
-  await expect(notice.getByRole('heading', { name: 'Alert' })).toBeVisible();
-  await expect(notice).toContainText(
-    'We could not confirm whether the beneficiary was deleted. Please check your beneficiary list before you try again.',
-  );
-  await expect
-    .poll(async () => (await sentRequests(request)).map((entry) => entry.path).slice(-2))
-    .toEqual(['/deletePayee', '/getOnlinePayeeList']);
-  await notice.getByRole('button', { name: 'Continue' }).click();
-  // The bank did delete it; the screen shows its list again.
-  await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/viewPayee$/);
-  await expect(page.getByRole('button', { name: 'Delete Jonas Weber (savings)' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Delete Flat Share' })).toBeVisible();
+  test.beforeEach(async ({ page }) => {
+    await loginAsCustomer(page);
+    await openFromMainMenu(page, 'Transfer Money');
+    await page.getByRole('link', { name: 'View Beneficiary' }).click();
+    await expect(
+      page.getByRole('list', { name: 'Beneficiaries' }).getByRole('listitem'),
+    ).toHaveCount(10);
+  });
+
+  test('is settled by the list: the bank deleted it, so it is deleted', async ({
+    page,
+    request,
+  }) => {
+    await scriptReply(request, { path: '/deletePayee', rawBody: '<html>gateway</html>' });
+    await deleteJonas(page);
+    const popup = page.getByRole('dialog');
+    await expect(popup.getByText('Deleted Successfully')).toBeVisible();
+    await expect(popup).not.toContainText('We could not confirm');
+    await expect
+      .poll(async () => (await sentRequests(request)).map((entry) => entry.path).slice(-2))
+      .toEqual(['/deletePayee', '/getOnlinePayeeList']);
+    expect(await sentRequests(request, '/deletePayee')).toHaveLength(1);
+    await popup.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByRole('link', { name: 'View Beneficiary' }).click();
+    await expect(page.getByRole('button', { name: 'Delete Flat Share' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Delete Jonas Weber (savings)' })).toHaveCount(0);
+  });
+
+  test('that the list cannot settle says to check it, and the list is read again', async ({
+    page,
+    request,
+  }) => {
+    await scriptReply(request, { path: '/deletePayee', rawBody: '<html>gateway</html>' });
+    await scriptReply(request, { path: '/getOnlinePayeeList', httpStatus: 502 });
+    await deleteJonas(page);
+
+    const notice = page.getByRole('dialog');
+    await expect(notice).toHaveCount(1);
+    await expect(notice.getByRole('heading', { name: 'Alert' })).toBeVisible();
+    await expect(notice).toContainText(
+      'We could not confirm whether the beneficiary was deleted. Please check your beneficiary list before you try again.',
+    );
+    await expect
+      .poll(async () => (await sentRequests(request)).map((entry) => entry.path).slice(-3))
+      .toEqual(['/deletePayee', '/getOnlinePayeeList', '/getOnlinePayeeList']);
+    await notice.getByRole('button', { name: 'Continue' }).click();
+    // The bank did delete it; the screen shows its list again.
+    await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/viewPayee$/);
+    await expect(page.getByRole('button', { name: 'Delete Jonas Weber (savings)' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Delete Flat Share' })).toBeVisible();
+  });
 });

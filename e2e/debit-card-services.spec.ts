@@ -134,12 +134,58 @@ test('a PIN is set for a card in use after its CVV and a "DP" code; a refused on
   });
   expect(JSON.stringify(pins[1].raw)).not.toContain('4821');
 
-  // "X" keeps the form; a second PIN goes out, and this bank wants a new code for it.
+  // The set PIN used up its code: "X" leaves the card form, so another PIN needs a new code.
   await notice.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByLabel('Debit Card Pin', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Generate Now' })).toHaveCount(0);
+  await expect(page.getByLabel('CVV Number')).toHaveValue('123');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/#\/internetBanking\/confirmation$/);
+  expect(await cardRequests(request)).toHaveLength(2);
+});
+
+test('a double "Generate Now" sends one PIN and shows only its success', async ({
+  page,
+  request,
+}) => {
+  await confirmPinCard(page);
+  await enterCode(page);
+  await page.getByLabel('Debit Card Pin', { exact: true }).fill('4821');
+  await page.getByLabel('Confirm Debit Card Pin').fill('4821');
+  // The second press lands while the first PIN is still under way.
+  await scriptReply(request, { path: '/getDebitCardDetails', delayMs: 600 });
+  await page.getByRole('button', { name: 'Generate Now' }).dblclick();
+  const notice = page.getByRole('dialog');
+  await expect(notice.getByRole('heading', { name: 'Success' })).toBeVisible();
+  await expect(notice).toContainText('Debit Card pin generated successfully');
+  await expect(notice).toHaveCount(1);
+  expect(await pageText(page)).not.toContain('Please verify the OTP');
+  expect(await cardRequests(request)).toHaveLength(1);
+});
+
+test('a lost PIN reply cannot be told: the next PIN of the card is asked about first', async ({
+  page,
+  request,
+}) => {
+  await confirmPinCard(page);
+  await enterCode(page);
+  await scriptReply(request, { path: '/getDebitCardDetails', httpStatus: 504 });
   await enterPins(page, '4821');
+  const notice = page.getByRole('dialog');
   await expect(notice.getByRole('heading', { name: 'Alert' })).toBeVisible();
-  await expect(notice).toContainText('Please verify the OTP sent to you before this request');
-  expect(await cardRequests(request)).toHaveLength(3);
+  await expect(notice).toContainText(
+    'We could not confirm whether your debit card request was carried out.',
+  );
+  await notice.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByLabel('Confirm Debit Card Pin')).toHaveValue('4821');
+
+  await page.getByRole('button', { name: 'Generate Now' }).click();
+  const question = notice.filter({ hasText: 'Confirm New Request' });
+  await expect(question).toContainText('Is this a new request?');
+  await question.getByRole('button', { name: 'No' }).click();
+  await expect(notice).toHaveCount(0);
+  expect(await cardRequests(request)).toHaveLength(1);
+  await expect(page.getByLabel('Confirm Debit Card Pin')).toHaveValue('4821');
 });
 
 test('a wrong code keeps the card form; the right one leads to the PIN and back to the dashboard', async ({
@@ -326,6 +372,26 @@ test('a failed read keeps the sliders; a change the card system calls "Failed" s
   await notice.getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/debitCard\/limit$/);
   await expect(page.getByLabel('Debit Card Number')).toHaveValue(IN_USE);
+});
+
+test("a lost limit change is settled by the card's limits: set, as after its reply", async ({
+  page,
+  request,
+}) => {
+  await chooseLimitCard(page);
+  await page.getByLabel('Domestic').check();
+  await slider(page, 'Limit for Cash Withdrawal').focus();
+  await page.keyboard.press('ArrowRight');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Confirm Limits' }).click();
+  await expect(codePopup(page)).toContainText('OTP sent successfully');
+  await scriptReply(request, { path: '/getDebitCardDetails', httpStatus: 500 });
+  await enterCode(page);
+  await expect(codePopup(page).getByText('Debit Card Limit is set')).toBeVisible();
+  const codes = (await cardRequests(request)).map(
+    (entry) => (entry.record?.['debitCardDtlsReq'] as Record<string, unknown>)['reqCode'],
+  );
+  expect(codes).toEqual(['PGEVIEW', 'PGEDL', 'PGEVIEW']);
 });
 
 test('the delivery status comes after the code, whose popup closes before the bank is asked', async ({

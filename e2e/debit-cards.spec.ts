@@ -285,13 +285,6 @@ test.describe('a blocking the bank does not confirm closes the popup and says wh
       title: 'Error',
       text: 'Something went wrong, please try again',
     },
-    {
-      // The bank may have blocked the card: the customer is told so, not "try again".
-      name: 'a lost reply',
-      script: { httpStatus: 502 },
-      title: 'Alert',
-      text: 'We could not confirm whether your debit card request was carried out.',
-    },
   ];
   for (const variant of variants) {
     test(variant.name, async ({ page, request }) => {
@@ -320,6 +313,177 @@ test.describe('a blocking the bank does not confirm closes the popup and says wh
     await enterCode(page);
     await expect(codePopup(page).getByText('Debit Card Blocked')).toBeVisible();
   });
+});
+
+const UNKNOWN = 'We could not confirm whether your debit card request was carried out.';
+const newRequestQuestion = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: 'Confirm New Request' });
+
+test.describe('a lost blocking reply is settled by the cards in use', () => {
+  test('the card left them: blocked, as after its reply', async ({ page, request }) => {
+    await openCardService(page, 'Debit Card Blocking');
+    await confirmBlocking(page);
+    await scriptReply(request, { path: '/getDebitCardDetails', httpStatus: 502 });
+    await enterCode(page);
+    await expect(codePopup(page).getByText('Debit Card Blocked')).toBeVisible();
+    expect(await cardRequests(request)).toHaveLength(1);
+    const reread = (await sentRequests(request, '/acctInq')).at(-1)!;
+    expect(reread.record?.['debitCardDtlsReq']).toMatchObject({
+      accountNo: '0012345678',
+      filter: 'I',
+    });
+    await codePopup(page).getByRole('button', { name: 'Close' }).last().click();
+    await expect(page).toHaveURL(DASHBOARD);
+  });
+
+  test('the card is still in use: not blocked, and a new try goes unasked', async ({
+    page,
+    request,
+  }) => {
+    await openCardService(page, 'Debit Card Blocking');
+    await confirmBlocking(page);
+    await scriptReply(request, { path: '/getDebitCardDetails', httpStatus: 502 });
+    await scriptReply(request, {
+      path: '/acctInq',
+      reply: {
+        statusCode: 200,
+        status: 'Success',
+        response: JSON.stringify({ CardDetails: [{ PAN: IN_USE, ExpiryDate: '2805' }] }),
+      },
+    });
+    await enterCode(page);
+    const notice = page.getByRole('dialog');
+    await expect(notice).toHaveCount(1);
+    await expect(notice.getByRole('heading', { name: 'Alert' })).toBeVisible();
+    await expect(notice).toContainText(
+      'Your debit card request was not carried out. Please try again.',
+    );
+    await notice.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByLabel('Debit Card Number')).toHaveValue(IN_USE);
+
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Confirm Blocking' }).click();
+    await expect(codePopup(page)).toContainText('OTP sent successfully');
+    await scriptReply(request, {
+      path: '/getDebitCardDetails',
+      reply: {
+        statusCode: 200,
+        status: 'Success',
+        response: JSON.stringify({
+          CMSServices: { Body: { SrvResp: { CardClosureResp: { ErrorCode: '0' } } } },
+        }),
+      },
+    });
+    await enterCode(page);
+    await expect(codePopup(page).getByText('Debit Card Blocked')).toBeVisible();
+    await expect(newRequestQuestion(page)).toHaveCount(0);
+    expect(await cardRequests(request)).toHaveLength(2);
+  });
+
+  test('the cards cannot be read: not known, and the next blocking of the card asks first', async ({
+    page,
+    request,
+  }) => {
+    await openCardService(page, 'Debit Card Blocking');
+    await confirmBlocking(page);
+    await scriptReply(request, { path: '/getDebitCardDetails', httpStatus: 502 });
+    await scriptReply(request, { path: '/acctInq', rawBody: '<html>' });
+    await enterCode(page);
+    const notice = page.getByRole('dialog');
+    await expect(notice).toHaveCount(1);
+    await expect(notice.getByRole('heading', { name: 'Alert' })).toBeVisible();
+    await expect(notice).toContainText(UNKNOWN);
+    await notice.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByLabel('Debit Card Number')).toHaveValue(IN_USE);
+
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Confirm Blocking' }).click();
+    await enterCode(page);
+    await newRequestQuestion(page).getByRole('button', { name: 'No' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await cardRequests(request)).toHaveLength(1);
+    await expect(page.getByLabel('Debit Card Number')).toHaveValue(IN_USE);
+  });
+});
+
+test('a lost activation reply is settled by the cards in use: activated, as after its reply', async ({
+  page,
+  request,
+}) => {
+  await submitActivation(page);
+  await page.getByRole('button', { name: 'Confirm Activation' }).click();
+  await scriptReply(request, { path: '/getDebitCardDetails', rawBody: '' });
+  await enterCode(page);
+  await expect(codePopup(page).getByText('Debit Card Activated')).toBeVisible();
+  expect(await cardRequests(request)).toHaveLength(1);
+  const reread = (await sentRequests(request, '/acctInq')).at(-1)!;
+  expect(reread.record?.['debitCardDtlsReq']).toMatchObject({ filter: 'I' });
+});
+
+/** The re-order form filled, its code asked for. */
+async function askReorderCode(page: Page): Promise<void> {
+  await page.getByLabel('Account Number').selectOption('0012345678');
+  await page.getByLabel('Reason').selectOption('Lost');
+  await page.getByRole('button', { name: 'Issue New Debit Card' }).click();
+  await expect(codePopup(page)).toContainText('OTP sent successfully');
+}
+
+const reorders = async (request: Parameters<typeof sentRequests>[0]) =>
+  (await cardRequests(request)).filter(
+    (entry) =>
+      (entry.record?.['debitCardDtlsReq'] as Record<string, unknown>)['reqCode'] === 'PGEDR',
+  );
+
+/** The cards waiting for activation, as the activation screen offers them. */
+async function expectWaitingCards(page: Page, count: number): Promise<void> {
+  await page.getByRole('link', { name: 'Debit Card Activation' }).click();
+  await page.getByLabel('Account Number').selectOption('0012345678');
+  await expect(page.getByLabel('Debit Card Number').getByRole('option')).toHaveCount(count);
+}
+
+test('a lost re-order reply is settled by the waiting cards: one more, so it was ordered', async ({
+  page,
+  request,
+}) => {
+  await openCardService(page, 'Debit Card Reorder');
+  await askReorderCode(page);
+  await scriptReply(request, { path: '/getDebitCardDetails', httpStatus: 500 });
+  await enterCode(page);
+  await expect(codePopup(page).getByText('Debit Card Reordered')).toBeVisible();
+  expect(await reorders(request)).toHaveLength(1);
+  // Read before the order and after its lost reply.
+  const paths = (await sentRequests(request)).map((entry) => entry.path);
+  expect(paths.slice(-4)).toEqual(['/verifyEOTP', '/acctInq', '/getDebitCardDetails', '/acctInq']);
+  await codePopup(page).getByRole('button', { name: 'Close' }).last().click();
+  await expect(page).toHaveURL(DASHBOARD);
+  await expectWaitingCards(page, 2);
+});
+
+test('a re-order not known after a lost reply asks before the next; "No" orders no second card', async ({
+  page,
+  request,
+}) => {
+  await openCardService(page, 'Debit Card Reorder');
+  await askReorderCode(page);
+  // The order is answered late and lost; the read after it is lost as well.
+  await scriptReply(request, { path: '/getDebitCardDetails', httpStatus: 500, delayMs: 1500 });
+  await enterCode(page);
+  await expect.poll(async () => (await sentRequests(request, '/acctInq')).length).toBe(1);
+  await scriptReply(request, { path: '/acctInq', httpStatus: 503 });
+  const notice = page.getByRole('dialog');
+  await expect(notice.getByRole('heading', { name: 'Alert' })).toBeVisible();
+  await expect(notice).toContainText(UNKNOWN);
+  await expect(notice).toHaveCount(1);
+  await notice.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByLabel('Reason')).toHaveValue('Lost');
+
+  await page.getByRole('button', { name: 'Issue New Debit Card' }).click();
+  await enterCode(page);
+  await newRequestQuestion(page).getByRole('button', { name: 'No' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await reorders(request)).toHaveLength(1);
+  await leaveByBack(page);
+  await expectWaitingCards(page, 2);
 });
 
 test('a new card is ordered with name and reason in clear, and then waits for activation', async ({

@@ -131,9 +131,12 @@ test.describe('activate-account entry', () => {
       'Please come back and update once you have received your VISA.',
     );
     await notice.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('button', { name: 'Update' }).click();
+    // A second press while the update is under way sends nothing.
+    await scriptReply(request, { path: '/debitCardUpdate', delayMs: 300 });
+    await page.getByRole('button', { name: 'Update' }).dblclick();
     await expect(page).toHaveURL(/#\/login$/);
-    const [update] = await sentRequests(request, '/debitCardUpdate');
+    const [update, ...more] = await sentRequests(request, '/debitCardUpdate');
+    expect(more).toHaveLength(0);
     expect(update.record).toMatchObject({
       debitCardDtlsReq: { refNo: 'ZB2026110001', accNo: '0012349999', VisaAppDate: 'No' },
       userID: 'blocked.applicant@example.com',

@@ -237,3 +237,22 @@ test('a lost reply to the new password says to try it, and the bank has it', asy
   await loginAsApplicant(page, 'new.applicant@example.com', 'Fresh@2027');
   await expect(page).toHaveURL(/#\/welcome$/);
 });
+
+test('a double click on Submit of the new password changes it once', async ({ page, request }) => {
+  const popup = await answerSecurityQuestion(page);
+  await scriptReply(request, { path: '/updatePWD', delayMs: 800 });
+  // Counted as they leave the browser: the adapter logs a delayed request only once it answers.
+  const posted: string[] = [];
+  page.on('request', (sent) => {
+    if ((sent.postData() ?? '').includes('updatePWD')) {
+      posted.push(sent.url());
+    }
+  });
+  await expect(popup.getByRole('heading', { name: 'Please enter new password' })).toBeVisible();
+  await popup.getByLabel('New Password', { exact: true }).pressSequentially('Fresh@2027');
+  await popup.getByLabel('Re-Enter Password').pressSequentially('Fresh@2027');
+  await popup.getByRole('button', { name: 'Submit' }).dblclick();
+  await expect(page).toHaveURL(/#\/success$/);
+  expect(posted).toHaveLength(1);
+  expect(await sentRequests(request, '/updatePWD')).toHaveLength(1);
+});

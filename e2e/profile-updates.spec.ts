@@ -233,3 +233,65 @@ test('the mobile number follows its country code, drops leading zeros and is upd
     type: 'mobileno',
   });
 });
+
+test('a lost update reply that the bank carried out ends on the success page, after one update', async ({
+  page,
+  request,
+}) => {
+  await openUpdate(page, 'Mailing / Home Address');
+  await expect(page.getByLabel('Postal Code')).toHaveValue('10115');
+  await page.getByLabel('Postal Code').fill('10117');
+  // A double press while the code is asked for asks once.
+  await scriptReply(request, { path: '/createEOTP', delayMs: 400 });
+  await page.getByRole('button', { name: 'Update', exact: true }).dblclick();
+  await expect(codePopup(page)).toContainText('OTP sent successfully');
+  // The login's code and this one.
+  expect(await sentRequests(request, '/createEOTP')).toHaveLength(2);
+
+  await scriptReply(request, { path: '/updateAccountInfo', httpStatus: 502 });
+  await enterCode(page);
+  // The profile read again holds the new code: it was updated.
+  await expect(codePopup(page).getByText('Updated Successfully')).toBeVisible();
+  const sent = await updates(request);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].record).toMatchObject({ postCode: '10117' });
+  expect(await sentRequests(request, '/viewAccountDetails')).toHaveLength(2);
+
+  await codePopup(page).getByRole('button', { name: 'Close' }).last().click();
+  await expect(page).toHaveURL(MENU);
+  await page.getByRole('link', { name: 'Mailing / Home Address' }).click();
+  await expect(page.getByLabel('Postal Code')).toHaveValue('10117');
+});
+
+test('a lost update reply that the bank refused says it was not updated; the retry updates once', async ({
+  page,
+  request,
+}) => {
+  await openUpdate(page, 'Mailing / Home Address');
+  await expect(page.getByLabel('Address Line 1')).toHaveValue('Hauptstrasse 12');
+  await page.getByLabel('Address Line 1').fill('PO Box 1234');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await scriptReply(request, { path: '/updateAccountInfo', httpStatus: 500 });
+  await enterCode(page);
+  const notice = page.getByRole('dialog');
+  await expect(notice).toHaveCount(1);
+  await expect(notice.getByRole('heading', { name: 'Alert' })).toBeVisible();
+  await expect(notice).toContainText('Your details were not updated. Please try again.');
+  await notice.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByLabel('Address Line 1')).toHaveValue('PO Box 1234');
+
+  // Not done, so nothing is asked before the next one.
+  await page.getByLabel('Address Line 1').fill('Hauptstrasse 14');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await enterCode(page);
+  await expect(codePopup(page).getByText('Updated Successfully')).toBeVisible();
+  const sent = await updates(request);
+  expect(sent.map((entry) => entry.record?.['address'])).toEqual([
+    'PO BOX 1234',
+    'HAUPTSTRASSE 14',
+  ]);
+  await codePopup(page).getByRole('button', { name: 'Close' }).last().click();
+  await page.getByRole('link', { name: 'Mailing / Home Address' }).click();
+  await expect(page.getByLabel('Address Line 1')).toHaveValue('HAUPTSTRASSE 14');
+});

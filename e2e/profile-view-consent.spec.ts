@@ -175,3 +175,45 @@ test('an unreadable profile leaves the view empty, without a popup', async ({ pa
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByLabel('First Name')).toHaveValue('');
 });
+
+test('a consent update that cannot be confirmed says what to check, and asks before a second one', async ({
+  page,
+  request,
+}) => {
+  await openUpdate(page, 'Communication Consent');
+  await expect(page.getByText('Yes', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByRole('radio', { name: 'No' }).check();
+  await page.getByRole('button', { name: 'Save' }).click();
+  // The reply and the read that would tell are both lost.
+  await scriptReply(request, { path: '/updateAccountInfo', httpStatus: 500 });
+  await scriptReply(request, { path: '/initialConsent', httpStatus: 500 });
+  await enterCode(page);
+  const notice = page.getByRole('dialog');
+  await expect(notice).toHaveCount(1);
+  await expect(notice.getByRole('heading', { name: 'Alert' })).toBeVisible();
+  await expect(notice).toContainText(
+    'We could not confirm whether your details were updated. Please open Update Account Information again before you try again.',
+  );
+  await notice.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('radio', { name: 'No' })).toBeChecked();
+  expect(await sentRequests(request, '/initialConsent')).toHaveLength(2);
+
+  const question = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: 'Confirm New Request' }) });
+  // "No": nothing more is sent, and the code popup goes.
+  await page.getByRole('button', { name: 'Save' }).click();
+  await enterCode(page);
+  await expect(question).toContainText('Is this a new request?');
+  await question.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await sentRequests(request, '/updateAccountInfo')).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  await enterCode(page);
+  await question.getByRole('button', { name: 'Yes, new request' }).click();
+  await expect(codePopup(page).getByText('Consent Updated Succesfully')).toBeVisible();
+  const sent = await sentRequests(request, '/updateAccountInfo');
+  expect(sent.map((entry) => entry.record?.['communicationConsent'])).toEqual(['N', 'N']);
+});

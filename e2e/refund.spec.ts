@@ -140,12 +140,17 @@ test('a first request goes from the dashboard card through both steps to the sav
   });
 
   await page.getByLabel('I have read, understood and accept the Terms and conditions.').check();
-  await page.getByRole('button', { name: 'Submit' }).click();
+  // A double press sends one save; once saved there is nothing more to submit.
+  await scriptReply(request, { path: '/saveRefundDtls', delayMs: 300 });
+  await page.getByRole('button', { name: 'Submit' }).dblclick();
+  await closePopup(page, REFUND_SAVED, 'Success');
   await expect(page.getByRole('button', { name: 'Step 2, completed' })).toBeVisible();
-  await expect(popup(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
   await expect(page).toHaveURL(/#\/refundApp\/bankInfo$/);
   await expect(page.getByText('Page 2 of 2')).toBeVisible();
-  const [save] = await sentRequests(request, '/saveRefundDtls');
+  const saves = await sentRequests(request, '/saveRefundDtls');
+  expect(saves).toHaveLength(1);
+  const [save] = saves;
   expect(save.refused ?? []).toEqual([]);
   expect(Object.keys(save.record ?? {})).toEqual([
     'refundDtlMap',
@@ -233,8 +238,9 @@ test('a correction is answered with the three fields of the case, after the flag
 
   await page.getByLabel('IFSC Code').fill('SBIN0070001');
   await page.getByRole('button', { name: 'Submit' }).click();
+  await closePopup(page, 'Your corrections have been submitted successfully', 'Success');
   await expect(page.getByRole('button', { name: 'Step 2, completed' })).toBeVisible();
-  await expect(popup(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
   const [answer] = await sentRequests(request, '/saveRefndDistrbDtls');
   expect(answer.refused ?? []).toEqual([]);
   expect(answer.record).toEqual({
@@ -305,52 +311,93 @@ test(`the document's checks, one choice after another ${ONE_WIDTH}`, async ({ pa
   expect(third.record).toMatchObject({ pageNum: 3, imageDocID: 3 });
 });
 
+const REFUND_SAVED = 'Your refund request has been submitted successfully';
 const LOST_REFUND =
   'We could not confirm whether your refund request reached us. Please check your Secure Mailbox before you submit again.';
 
-for (const [road, path, ifsc, reachSubmit] of [
-  [
-    'a first request',
-    '/saveRefundDtls',
-    'CNRB0001234',
-    async (page: Page) => {
-      await openFirstRequest(page);
-      await toBankInfo(page);
-      await fillBankForm(page);
-      await chooser(page).setInputFiles(pdf('letter.pdf'));
-      await closePopup(page, 'LETTER.PDF Uploaded successfully', 'Success');
-      await page.getByLabel('I have read, understood and accept the Terms and conditions.').check();
-    },
-  ],
-  [
-    'a correction',
-    '/saveRefndDistrbDtls',
-    'SBIN0070001',
-    async (page: Page, ifsc: string) => {
-      await toDashboard(page, 'refund.applicant@example.com');
-      await (await openMainMenu(page)).getByRole('button', { name: 'Refund Application' }).click();
-      await page.getByRole('button', { name: 'Continue' }).click();
-      await expect(page).toHaveURL(/#\/refundApp\/bankInfo$/);
-      await page.getByLabel('IFSC Code').fill(ifsc);
-    },
-  ],
-] as const) {
-  test(`a lost reply to ${road} says to check the mailbox and keeps the page as it was`, async ({
-    page,
-    request,
-  }) => {
-    await reachSubmit(page, ifsc);
-    await scriptReply(request, { path, httpStatus: 504, delayMs: 300 });
-    // The second press lands while the first save is still under way.
-    await page.getByRole('button', { name: 'Submit' }).dblclick();
-    await closePopup(page, LOST_REFUND);
-    await expect(page).toHaveURL(/#\/refundApp\/bankInfo$/);
-    // Not counted as saved, and nothing typed is lost.
-    await expect(page.getByRole('button', { name: 'Step 2, completed' })).toHaveCount(0);
-    await expect(page.getByLabel('IFSC Code')).toHaveValue(ifsc);
-    await expect(
-      page.getByLabel('I have read, understood and accept the Terms and conditions.'),
-    ).toBeChecked();
-    expect(await sentRequests(request, path)).toHaveLength(1);
-  });
+/** A first request on step 2, ready to submit. */
+async function readyFirstRequest(page: Page): Promise<void> {
+  await openFirstRequest(page);
+  await toBankInfo(page);
+  await fillBankForm(page);
+  await chooser(page).setInputFiles(pdf('letter.pdf'));
+  await closePopup(page, 'LETTER.PDF Uploaded successfully', 'Success');
+  await page.getByLabel('I have read, understood and accept the Terms and conditions.').check();
 }
+
+test('a lost reply to a saved first request: the record read again shows it saved', async ({
+  page,
+  request,
+}) => {
+  await readyFirstRequest(page);
+  await scriptReply(request, { path: '/saveRefundDtls', httpStatus: 504, delayMs: 300 });
+  // The second press lands while the first save is still under way.
+  await page.getByRole('button', { name: 'Submit' }).dblclick();
+  await closePopup(page, REFUND_SAVED, 'Success');
+  await expect(page.getByRole('button', { name: 'Step 2, completed' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  expect(await sentRequests(request, '/saveRefundDtls')).toHaveLength(1);
+  // Step 1's load, then the read that told.
+  expect(await sentRequests(request, '/getRefundCardDtls')).toHaveLength(2);
+});
+
+test('a first request that never reached the bank says so, and the retry saves it once', async ({
+  page,
+  request,
+}) => {
+  await readyFirstRequest(page);
+  let dropped = false;
+  await page.route('**/mfp/api/adapters/**', (route) => {
+    const body = decodeURIComponent(route.request().postData() ?? '');
+    if (!dropped && body.includes('/saveRefundDtls')) {
+      dropped = true;
+      return route.abort('connectionreset');
+    }
+    return route.continue();
+  });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await closePopup(page, 'Your refund request did not reach us. Please submit it again.');
+  await expect(page.getByRole('button', { name: 'Step 2, completed' })).toHaveCount(0);
+  await expect(page.getByLabel('IFSC Code')).toHaveValue('CNRB0001234');
+  expect(await sentRequests(request, '/saveRefundDtls')).toHaveLength(0);
+
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await closePopup(page, REFUND_SAVED, 'Success');
+  await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  expect(await sentRequests(request, '/saveRefundDtls')).toHaveLength(1);
+});
+
+test('a lost reply to a correction says to check the mailbox, and asks before a second one', async ({
+  page,
+  request,
+}) => {
+  await toDashboard(page, 'refund.applicant@example.com');
+  await (await openMainMenu(page)).getByRole('button', { name: 'Refund Application' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/#\/refundApp\/bankInfo$/);
+  await page.getByLabel('IFSC Code').fill('SBIN0070001');
+  await scriptReply(request, { path: '/saveRefndDistrbDtls', httpStatus: 504, delayMs: 300 });
+  await page.getByRole('button', { name: 'Submit' }).dblclick();
+  await closePopup(page, LOST_REFUND);
+  await expect(page).toHaveURL(/#\/refundApp\/bankInfo$/);
+  // Not counted as saved, and nothing typed is lost.
+  await expect(page.getByRole('button', { name: 'Step 2, completed' })).toHaveCount(0);
+  await expect(page.getByLabel('IFSC Code')).toHaveValue('SBIN0070001');
+  await expect(
+    page.getByLabel('I have read, understood and accept the Terms and conditions.'),
+  ).toBeChecked();
+  expect(await sentRequests(request, '/saveRefndDistrbDtls')).toHaveLength(1);
+
+  // No read tells whether the bank has it: the customer decides.
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const question = popup(page).filter({
+    has: page.getByRole('heading', { name: 'Confirm New Request' }),
+  });
+  await question.getByRole('button', { name: 'No' }).click();
+  await expect(popup(page)).toHaveCount(0);
+  expect(await sentRequests(request, '/saveRefndDistrbDtls')).toHaveLength(1);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await question.getByRole('button', { name: 'Yes, new request' }).click();
+  await closePopup(page, 'Your corrections have been submitted successfully', 'Success');
+  expect(await sentRequests(request, '/saveRefndDistrbDtls')).toHaveLength(2);
+});

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
@@ -147,7 +147,7 @@ test('typing goes on while the address is being checked, and every key arrives',
 });
 
 test.describe('a refused e-mail check', () => {
-  test('shows the bank message under "Error" and empties the field on Continue', async ({
+  test('shows the bank message under "Error" and keeps the address on Continue', async ({
     page,
     request,
   }) => {
@@ -161,7 +161,8 @@ test.describe('a refused e-mail check', () => {
     await expect(popup.getByRole('heading', { name: 'Error' })).toBeVisible();
     await expect(popup).toContainText('Service not available');
     await popup.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByLabel('Email Address')).toHaveValue('');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByLabel('Email Address')).toHaveValue('someone@example.com');
   });
 
   test('with a session word ends the session at the login', async ({ page, request }) => {
@@ -210,6 +211,59 @@ test('the activation link is sent again to a registered address', async ({ page,
   expect(link.record).toEqual({ emailID: 'pending.mailbox@example.com', deviceUuid: 'browser' });
 });
 
+test.describe('the activation link sent again', () => {
+  const outboxFor = async (request: APIRequestContext, address: string) =>
+    ((await (await request.get('/__outbox')).json()) as { to: string }[]).filter(
+      (mail) => mail.to === address,
+    );
+
+  test('pressed twice, sends one link', async ({ page, request }) => {
+    await scriptReply(request, { path: '/linkActivation', delayMs: 300 });
+    await page.goto('/#/resend');
+    await page.getByLabel('Email Address').fill('pending.mailbox@example.com');
+    await page.getByRole('button', { name: 'Re-send Activation Link' }).dblclick();
+    await expect(page).toHaveURL(/#\/mailSuccess$/);
+    expect(await sentRequests(request, '/emailValidation')).toHaveLength(1);
+    expect(await sentRequests(request, '/linkActivation')).toHaveLength(1);
+    expect(await outboxFor(request, 'pending.mailbox@example.com')).toHaveLength(1);
+  });
+
+  test('after a lost reply, says to check the e-mail and asks before another', async ({
+    page,
+    request,
+  }) => {
+    await scriptReply(request, { path: '/linkActivation', httpStatus: 502 });
+    await page.goto('/#/resend');
+    const field = page.getByLabel('Email Address');
+    await field.fill('pending.mailbox@example.com');
+    await page.getByRole('button', { name: 'Re-send Activation Link' }).click();
+    const popup = page.getByRole('dialog');
+    await expect(popup.getByRole('heading', { name: 'Alert' })).toBeVisible();
+    await expect(popup).toContainText(
+      'We could not confirm whether we sent you an activation link. Please check your e-mail before you ask for another one.',
+    );
+    await popup
+      .getByRole('button', { name: /Close|OK|Continue/ })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/#\/resend$/);
+    await expect(field).toHaveValue('pending.mailbox@example.com');
+
+    await page.getByRole('button', { name: 'Re-send Activation Link' }).click();
+    await expect(popup.getByRole('heading', { name: 'Confirm New Request' })).toBeVisible();
+    await popup.getByRole('button', { name: 'No' }).click();
+    await expect(popup).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/resend$/);
+    expect(await sentRequests(request, '/linkActivation')).toHaveLength(1);
+    expect(await outboxFor(request, 'pending.mailbox@example.com')).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Re-send Activation Link' }).click();
+    await popup.getByRole('button', { name: 'Yes, new request' }).click();
+    await expect(page).toHaveURL(/#\/mailSuccess$/);
+    expect(await sentRequests(request, '/linkActivation')).toHaveLength(2);
+  });
+});
+
 test('an activation link that is not known is reported, its number sent as it came', async ({
   page,
   request,
@@ -253,21 +307,76 @@ test('Enter pressed twice on "Register" registers once and lands on the mailbox 
   expect(registration.record).toMatchObject({ emailID: 'mira.twice@example.com' });
 });
 
-test('a lost reply to the registration says to check the mailbox, where the link has arrived', async ({
-  page,
-  request,
-}) => {
-  await scriptReply(request, { path: '/customerRegistration', httpStatus: 502 });
+test('a double click on "Register" registers once', async ({ page, request }) => {
+  await scriptReply(request, { path: '/customerRegistration', delayMs: 1000 });
+  const posted: string[] = [];
+  page.on('request', (sent) => {
+    if ((sent.postData() ?? '').includes('customerRegistration')) {
+      posted.push(sent.url());
+    }
+  });
   await page.goto('/#/register?code=ZBA');
-  await fillRegistration(page, 'lost.reply@example.com');
-  await page.getByRole('button', { name: 'Register' }).click();
-  const popup = page.getByRole('dialog');
-  await expect(popup.getByRole('heading', { name: 'Alert' })).toBeVisible();
-  await expect(popup).toContainText(
-    'We could not confirm whether your secure mailbox was created. Please check your e-mail for our activation link before you register again.',
-  );
-  await expect(page).toHaveURL(/#\/register/);
+  await fillRegistration(page, 'mira.double@example.com');
+  await page.getByRole('button', { name: 'Register' }).dblclick();
+  await expect(page).toHaveURL(/#\/mailSuccess$/);
+  expect(posted).toHaveLength(1);
   expect(await sentRequests(request, '/customerRegistration')).toHaveLength(1);
-  const outbox = (await (await request.get('/__outbox')).json()) as { to: string }[];
-  expect(outbox.map((mail) => mail.to)).toEqual(['lost.reply@example.com']);
+});
+
+test.describe('a lost reply to the registration', () => {
+  test('is settled by the address now on record: the mailbox was created', async ({
+    page,
+    request,
+  }) => {
+    await scriptReply(request, { path: '/customerRegistration', httpStatus: 502 });
+    await page.goto('/#/register?code=ZBA');
+    await fillRegistration(page, 'lost.reply@example.com');
+    await page.getByRole('button', { name: 'Register' }).click();
+
+    await expect(page).toHaveURL(/#\/mailSuccess$/);
+    await expect(page.getByText("We've sent an Email to (LOST.REPLY@EXAMPLE.COM)")).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const paths = (await sentRequests(request)).map((entry) => entry.path);
+    expect(paths.slice(-2)).toEqual(['/customerRegistration', '/emailValidation']);
+    expect((await sentRequests(request, '/emailValidation')).at(-1)?.record).toEqual({
+      emailID: 'lost.reply@example.com',
+      deviceUuid: 'browser',
+    });
+    expect(await sentRequests(request, '/customerRegistration')).toHaveLength(1);
+    const outbox = (await (await request.get('/__outbox')).json()) as { to: string }[];
+    expect(outbox.map((mail) => mail.to)).toEqual(['lost.reply@example.com']);
+  });
+
+  test('that no check can settle says to look for the link, and asks before registering again', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/#/register?code=ZBA');
+    await fillRegistration(page, 'lost.reply@example.com');
+    await expect(page.getByRole('status').filter({ hasText: 'Checking' })).toHaveCount(0);
+    await scriptReply(request, { path: '/customerRegistration', httpStatus: 502 });
+    await scriptReply(request, { path: '/emailValidation', rawBody: '<html>gateway</html>' });
+    await page.getByRole('button', { name: 'Register' }).click();
+
+    const popup = page.getByRole('dialog');
+    await expect(popup.getByRole('heading', { name: 'Alert' })).toBeVisible();
+    await expect(popup).toContainText(
+      'We could not confirm whether your secure mailbox was created. Please check your e-mail for our activation link before you register again.',
+    );
+    await popup.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/#\/register/);
+    await expect(page.getByLabel('Email Address')).toHaveValue('lost.reply@example.com');
+    await expect(page.getByLabel('First Name')).toHaveValue('Mira');
+
+    await page.getByRole('button', { name: 'Register' }).click();
+    const ask = page.getByRole('dialog');
+    await expect(ask.getByRole('heading', { name: 'Confirm New Request' })).toBeVisible();
+    await ask.getByRole('button', { name: 'No' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/register/);
+    await expect(page.getByLabel('Email Address')).toHaveValue('lost.reply@example.com');
+    expect(await sentRequests(request, '/customerRegistration')).toHaveLength(1);
+    const outbox = (await (await request.get('/__outbox')).json()) as { to: string }[];
+    expect(outbox.map((mail) => mail.to)).toEqual(['lost.reply@example.com']);
+  });
 });

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { ONE_WIDTH } from '../playwright.config';
 import { expect, test } from './fixtures';
+import { postedTo, pressTwice } from './presses';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { loginAsApplicant, openMainMenu } from './login-helpers';
 import { ANDROID_PHONE, installFakePhone, nativeCalls } from './phone';
@@ -9,6 +10,7 @@ import { ANDROID_PHONE, installFakePhone, nativeCalls } from './phone';
 const APPLICANT = 'blocked.applicant@example.com';
 const LOST_SEND =
   'We could not confirm whether your mail was sent. Please check your Sent folder before you send it again.';
+const NOT_SENT = 'Your mail was not sent. Please send it again.';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
@@ -162,39 +164,79 @@ test('a mail that breaks a rule is not sent, and its text is kept', async ({ pag
   await expect(page.locator('#mailSubject-error')).toHaveText('');
   expect(await sentRequests(request, '/saveSentMailDtls')).toHaveLength(0);
 
-  // A lost send keeps what was typed.
+  // A lost send the Sent list does not show was not sent: what was typed stays for another try.
   await body.fill('A word\tand another');
   await scriptReply(request, { path: '/saveSentMailDtls', httpStatus: 503 });
+  await scriptReply(request, {
+    path: '/getSentMaildetails',
+    reply: { statusCode: 200, status: 'Success', sentmailDtlsList: [] },
+    times: 2,
+  });
   await page.getByRole('button', { name: 'Send' }).click();
-  await closePopup(page, LOST_SEND, 'Alert');
+  await closePopup(page, NOT_SENT, 'Alert');
   await expect(subject).toHaveValue('x'.repeat(200));
   await expect(body).toHaveValue('A word\tand another');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await closePopup(page, 'Email sent successfully', 'Success');
+  expect(await sentRequests(request, '/saveSentMailDtls')).toHaveLength(2);
 });
 
-test('a lost reply to a send says to check the Sent folder, where the bank has the mail', async ({
+const sentList = (page: Page) => page.getByRole('list', { name: 'Sent mails' });
+
+async function writeMail(page: Page, subject: string, text: string): Promise<void> {
+  await compose(page);
+  await page.getByLabel('Subject:').fill(subject);
+  await page.getByLabel('Your Message').fill(text);
+}
+
+test('a lost reply to a mail the bank stored goes on as sent: one mail in the Sent list', async ({
   page,
   request,
 }) => {
   await openMailbox(page);
-  await compose(page);
-  await page.getByLabel('Subject:').fill('Rent certificate');
-  await page.getByLabel('Your Message').fill('Please send it again.');
+  await writeMail(page, 'Rent certificate', 'Please send it again.');
   await scriptReply(request, { path: '/saveSentMailDtls', httpStatus: 502, delayMs: 300 });
   // The second press lands while the first send is still under way.
   await page.getByRole('button', { name: 'Send' }).dblclick();
+  await closePopup(page, 'Email sent successfully', 'Success');
+  expect(await sentRequests(request, '/saveSentMailDtls')).toHaveLength(1);
+  await expect(sentList(page).getByRole('button')).toHaveCount(2);
+  await expect(sentList(page).getByRole('button').first()).toContainText('Rent certificate');
+
+  // As after any sent mail, the next compose starts blank.
+  await backToList(page);
+  await compose(page);
+  await expect(page.getByLabel('Subject:')).toHaveValue('');
+});
+
+test('a lost reply the Sent list cannot settle asks before the mail goes again', async ({
+  page,
+  request,
+}) => {
+  await openMailbox(page);
+  await writeMail(page, 'Rent certificate', 'Please send it again.');
+  // Without the list as it was before, the mail found could be an earlier copy.
+  await scriptReply(request, { path: '/getSentMaildetails', httpStatus: 502 });
+  await scriptReply(request, { path: '/saveSentMailDtls', rawBody: '' });
+  await page.getByRole('button', { name: 'Send' }).click();
   await closePopup(page, LOST_SEND, 'Alert');
   await expect(page.getByLabel('Subject:')).toHaveValue('Rent certificate');
   await expect(page.getByLabel('Your Message')).toHaveValue('Please send it again.');
-  expect(await sentRequests(request, '/saveSentMailDtls')).toHaveLength(1);
 
-  // The Sent folder shows what the bank stored; the typed mail is still there to compose.
-  await backToList(page);
-  await page.getByRole('button', { name: 'SENT' }).click();
-  const sentList = page.getByRole('list', { name: 'Sent mails' });
-  await expect(sentList.getByRole('button').first()).toContainText('Rent certificate');
-  await compose(page);
-  await expect(page.getByLabel('Subject:')).toHaveValue('Rent certificate');
+  const question = popup(page);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(question.getByRole('heading', { name: 'Confirm New Request' })).toBeVisible();
+  await question.getByRole('button', { name: 'No' }).click();
+  await expect(question).toHaveCount(0);
   expect(await sentRequests(request, '/saveSentMailDtls')).toHaveLength(1);
+  await expect(page.getByLabel('Your Message')).toHaveValue('Please send it again.');
+
+  // "Yes, new request" sends it once more: the customer meant a second mail.
+  await page.getByRole('button', { name: 'Send' }).click();
+  await question.getByRole('button', { name: 'Yes, new request' }).click();
+  await closePopup(page, 'Email sent successfully', 'Success');
+  expect(await sentRequests(request, '/saveSentMailDtls')).toHaveLength(2);
+  await expect(sentList(page).getByRole('button', { name: /Rent certificate/ })).toHaveCount(2);
 });
 
 test('a refused sent list says so and returns to the inbox', async ({ page, request }) => {
@@ -304,6 +346,26 @@ test('Cancel empties the form on a wide window and keeps it on a narrow one', as
   await compose(page);
   await expect(page.getByLabel('Subject:')).toHaveValue(narrow ? 'Draft subject' : '');
   await expect(page.getByLabel('Your Message')).toHaveValue(narrow ? 'Draft text' : '');
+});
+
+test('"Download BCC" pressed twice delivers the certificate once', async ({ page, request }) => {
+  await openMailbox(page);
+  await backToList(page);
+  await openRow(page, 'Your Balance Confirmation Certificate');
+  await scriptReply(request, { path: '/readPdf', delayMs: 300 });
+  const posted = postedTo(page, 'readPdf');
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  const download = page.waitForEvent('download');
+  await pressTwice(openMailPane(page).getByRole('button', { name: 'Download BCC' }));
+  expect((await download).suggestedFilename()).toBe('BCC Certificate.pdf');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  // The first reply comes late: once it is in, nothing else is on its way.
+  await expect
+    .poll(async () => (await sentRequests(request, '/readPdf')).length)
+    .toBe(posted.length);
+  expect(posted).toHaveLength(1);
+  expect(downloads).toBe(1);
 });
 
 test('a failed download says so under "Error" and delivers nothing', async ({ page, request }) => {

@@ -562,6 +562,7 @@ test.describe('a payment whose reply is lost', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Yes, new payment' }).click();
     await enterCode(page);
     await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await sentRequests(request, '/viewFundTransfer')).toHaveLength(2);
 
     // Both payments were booked: 4,210.55 less twice 40.00.
@@ -595,7 +596,10 @@ test.describe('a payment whose reply is lost', () => {
     ['a body that is not JSON', { rawBody: '<html>gateway</html>' }],
     ['an empty body', { rawBody: '' }],
   ] as const) {
-    test(`after ${name} another amount goes straight to the code`, async ({ page, request }) => {
+    test(`after ${name} another amount goes straight to the code and is paid`, async ({
+      page,
+      request,
+    }) => {
       await openSendMoney(page);
       await scriptReply(request, { path: '/viewFundTransfer', ...script });
       await fillAndConfirm(page);
@@ -607,6 +611,15 @@ test.describe('a payment whose reply is lost', () => {
       await page.getByLabel('Amount in EUR').fill('41');
       await confirmAgain(page);
       await expect(page.getByRole('dialog')).toContainText('Please enter OTP received');
+      // Only the same beneficiary and amount is asked about, before the code and nowhere else.
+      await enterCode(page);
+      await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      const paid = await sentRequests(request, '/viewFundTransfer');
+      expect(paid.map((payment) => payment.record?.['fundsTransferTxnAmt'])).toEqual([
+        '40.00',
+        '41.00',
+      ]);
     });
   }
 });

@@ -4,6 +4,7 @@ import { Page } from '@playwright/test';
 
 import { ONE_WIDTH } from '../playwright.config';
 import { expect, test } from './fixtures';
+import { postedTo, pressTwice } from './presses';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
 import { loginAcceptingTerms, loginAsCustomer, openFromMainMenu } from './login-helpers';
 import { ANDROID_PHONE, installFakePhone, nativeCalls } from './phone';
@@ -125,6 +126,83 @@ test('"Success" in capitals is no statement: its message shows under "Alert"', a
   expect(downloads).toBe(0);
   const [sent] = await sentRequests(request, '/sendPDFtoMail');
   expect(sent.record).toMatchObject({ fromDate: '2025-03-01', toDate: '2025-03-31' });
+});
+
+/** The icon of a month and the popup, without pressing its button. */
+async function openStatementPopup(page: Page, year: string, month: string) {
+  await card(page, year)
+    .getByRole('button', { name: `Download the statement of ${month} ${year}` })
+    .click();
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByRole('heading')).toHaveText(
+    `Statement Download : ${month.slice(0, 3)}-${year}`,
+  );
+  return popup.getByRole('button', { name: 'Send/Download' });
+}
+
+test('"Send/Download" pressed twice asks for one statement', async ({ page, request }) => {
+  await loginAsCustomer(page);
+  await openFromMainMenu(page, 'Statement Download');
+  await scriptReply(request, { path: '/sendPDFtoMail', delayMs: 300 });
+  const posted = postedTo(page, 'sendPDFtoMail');
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  const download = page.waitForEvent('download');
+  await pressTwice(await openStatementPopup(page, '2024', 'May'));
+  expect((await download).suggestedFilename()).toBe('May-2024.pdf');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  // The first reply comes late: once it is in, nothing else is on its way.
+  await expect
+    .poll(async () => (await sentRequests(request, '/sendPDFtoMail')).length)
+    .toBe(posted.length);
+  expect(posted).toHaveLength(1);
+  expect(downloads).toBe(1);
+});
+
+test('a lost statement reply says to check the e-mail, and a retry is asked about', async ({
+  page,
+  request,
+}) => {
+  await loginAsCustomer(page);
+  await openFromMainMenu(page, 'Statement Download');
+  await scriptReply(request, { path: '/sendPDFtoMail', httpStatus: 504 });
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  await askForStatement(page, '2024', 'February');
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByRole('heading', { name: 'Alert' })).toBeVisible();
+  await expect(popup).toContainText(
+    'We could not confirm whether your statement was sent. Please check your e-mail before you ask for it again.',
+  );
+  await popup
+    .getByRole('button', { name: /Close|OK|Continue/ })
+    .first()
+    .click();
+  await expect(popup).toHaveCount(0);
+
+  // The same month again: nothing goes to the bank unless the customer says it is new.
+  await askForStatement(page, '2024', 'February');
+  await expect(popup.getByRole('heading', { name: 'Confirm New Request' })).toBeVisible();
+  await popup.getByRole('button', { name: 'No' }).click();
+  await expect(popup).toHaveCount(0);
+  expect(await sentRequests(request, '/sendPDFtoMail')).toHaveLength(1);
+
+  // Another month is another statement: it is not asked about.
+  await askForStatement(page, '2024', 'March');
+  await expect.poll(() => downloads).toBe(1);
+  await expect(popup).toHaveCount(0);
+  expect(await sentRequests(request, '/sendPDFtoMail')).toHaveLength(2);
+
+  const download = page.waitForEvent('download');
+  await askForStatement(page, '2024', 'February');
+  await popup.getByRole('button', { name: 'Yes, new request' }).click();
+  expect((await download).suggestedFilename()).toBe('Feb-2024.pdf');
+  const sent = await sentRequests(request, '/sendPDFtoMail');
+  expect(sent.map((r) => r.record?.['fromDate'])).toEqual([
+    '2024-02-01',
+    '2024-03-01',
+    '2024-02-01',
+  ]);
 });
 
 test('a customer whose bank lists only this year sees one card', async ({ page, request }) => {

@@ -29,6 +29,8 @@ export class Bank {
   private sessions = new Map<string, BankSession>();
   /** Per session token, the request types of verified codes not yet spent on an operation. */
   private readonly verifiedCodes = new Map<string, string[]>();
+  /** Tokens a rotation replaced, with their successor: kept until the successor is first used. */
+  private readonly replaced = new Map<string, string>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -38,6 +40,7 @@ export class Bank {
     this.otp.clear();
     this.resetVerified.clear();
     this.verifiedCodes.clear();
+    this.replaced.clear();
     this.outbox.length = 0;
   }
 
@@ -57,6 +60,27 @@ export class Bank {
       return undefined;
     }
     session.lastSeen = this.now();
+    // The client holds the new token: the one it replaced is done with.
+    for (const [old, successor] of this.replaced) {
+      if (successor === session.token) {
+        this.replaced.delete(old);
+      }
+    }
+    return session;
+  }
+
+  /**
+   * The session a rotation moved this replaced token to, while the client has not used the new
+   * token yet: a reply that carried it may have been lost, so the retry of the save that rotated
+   * it, or a read, still finds the session. Every other operation takes the token as ended.
+   */
+  successorOf(token: unknown): BankSession | undefined {
+    const next = typeof token === 'string' ? this.replaced.get(token) : undefined;
+    const session = next === undefined ? undefined : this.sessions.get(next);
+    if (!session || this.isIdle(session)) {
+      return undefined;
+    }
+    session.lastSeen = this.now();
     return session;
   }
 
@@ -64,7 +88,10 @@ export class Bank {
     return this.sessions.size;
   }
 
-  /** The live session under a fresh token; the old token ends, its verified codes move along. */
+  /**
+   * The live session under a fresh token; the old token ends (`successorOf` aside), its verified
+   * codes move along.
+   */
   rotateSession(token: unknown): BankSession | undefined {
     const session = this.sessionFor(token);
     if (!session) {
@@ -77,12 +104,18 @@ export class Bank {
     if (codes) {
       this.verifiedCodes.set(fresh.token, codes);
     }
+    this.replaced.set(session.token, fresh.token);
     return fresh;
   }
 
   endSession(token: string): void {
     this.sessions.delete(token);
     this.verifiedCodes.delete(token);
+    for (const [old, successor] of this.replaced) {
+      if (old === token || successor === token) {
+        this.replaced.delete(old);
+      }
+    }
   }
 
   /** A code of this type was verified in the session; one operation that needs it may run. */

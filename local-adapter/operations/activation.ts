@@ -5,9 +5,24 @@ import type { Contract, DeclaredOperations, OperationContext } from './types';
 
 type AccountType = 'StudentAccount' | 'CurrentAccount';
 
+/**
+ * The applicant whose session a token replaced by a password save still finds, with that
+ * session: only that save's retry and the record fetch take such a token.
+ */
+function rotatedApplicant(context: OperationContext) {
+  const session = context.bank.successorOf(context.record['tokenID']);
+  const applicant =
+    session?.kind === 'applicant' ? context.bank.findApplicant(session.subject) : undefined;
+  return applicant && session ? { applicant, session } : undefined;
+}
+
 /** The applicant of the session whose opened account is of this type, and its reference. */
-function activationOf(context: OperationContext, type: AccountType, refNo: unknown) {
-  const applicant = applicantOf(context);
+function activationOf(
+  context: OperationContext,
+  type: AccountType,
+  refNo: unknown,
+  applicant = applicantOf(context),
+) {
   if (!applicant || applicant.emailID !== String(context.record['userID'] ?? '').toLowerCase()) {
     return { reply: sessionExpired() };
   }
@@ -22,7 +37,9 @@ function activationOf(context: OperationContext, type: AccountType, refNo: unkno
 
 function fetchActivation(context: OperationContext, type: AccountType) {
   const map = (context.record['acntActivationMap'] ?? {}) as Record<string, unknown>;
-  const { reply, activation } = activationOf(context, type, map['ref_no']);
+  // Under a token a lost password reply replaced, the read hands on the new one.
+  const rotated = applicantOf(context) ? undefined : rotatedApplicant(context);
+  const { reply, activation } = activationOf(context, type, map['ref_no'], rotated?.applicant);
   if (!activation) {
     return reply;
   }
@@ -30,6 +47,7 @@ function fetchActivation(context: OperationContext, type: AccountType) {
     acntActvtnMap: { ...activation.record },
     imageMap: { images: { ...activation.imageMap } },
     descImageMap: { images: { ...activation.descImageMap } },
+    ...(rotated ? { tokenID: rotated.session.token } : {}),
   });
 }
 
@@ -45,9 +63,13 @@ const STEP_ZERO_FIELDS = [
 ];
 
 /** A page save's map, and the stored activation it is for (or the reply refusing it). */
-function savedPage(context: OperationContext, type: AccountType) {
+function savedPage(
+  context: OperationContext,
+  type: AccountType,
+  applicant: ReturnType<typeof applicantOf> = applicantOf(context),
+) {
   const map = (context.record['acntActivationMap'] ?? {}) as Record<string, unknown>;
-  return { map, ...activationOf(context, type, map['refNo']) };
+  return { map, ...activationOf(context, type, map['refNo'], applicant) };
 }
 
 function saveStepZero(context: OperationContext, type: AccountType) {
@@ -159,10 +181,12 @@ function saveOccupation(context: OperationContext) {
 /**
  * The bank takes a password of 8 to 20 characters with a capital, a small letter and a digit.
  * It keeps it apart from the record the fetch answers with, and the session goes on under a
- * fresh token.
+ * fresh token. A retry under the token it replaced (the reply, and the new token with it, was
+ * lost) saves again and answers the same new token: the save is idempotent.
  */
 function saveOnlinePassword(context: OperationContext, type: AccountType) {
-  const { map, reply, activation } = savedPage(context, type);
+  const rotated = applicantOf(context) ? undefined : rotatedApplicant(context);
+  const { map, reply, activation } = savedPage(context, type, rotated?.applicant);
   if (!activation) {
     return reply;
   }
@@ -171,7 +195,7 @@ function saveOnlinePassword(context: OperationContext, type: AccountType) {
     return refusal('Please choose a stronger password');
   }
   activation.onlinePassword = password;
-  const session = context.bank.rotateSession(context.record['tokenID']);
+  const session = rotated?.session ?? context.bank.rotateSession(context.record['tokenID']);
   return success({ message: 'Password saved', tokenID: session?.token ?? '' });
 }
 

@@ -184,3 +184,43 @@ describe('the online-banking password over HTTP', () => {
     expect(adapter.bank.sessionFor(token)).toBeDefined();
   });
 });
+
+describe('a password save whose reply, and the new token with it, was lost', () => {
+  const save = (token: string) =>
+    call('/saveAcntActivationPage5', {
+      userID: ARJUN.email,
+      tokenID: token,
+      acntActivationMap: { onLineBankPass: 'Sommer 2027x', refNo: ARJUN.ref, serviceType: 'ACT' },
+    });
+  const fetchRecord = (token: string) =>
+    call('/fetchAcntActvnDtls', {
+      userID: ARJUN.email,
+      tokenID: token,
+      acntActivationMap: { ref_no: ARJUN.ref, emailId: ARJUN.email },
+    });
+  const debitCard = (token: string) =>
+    call('/saveAcntActivationPage6', {
+      userID: ARJUN.email,
+      tokenID: token,
+      acntActivationMap: { refNo: ARJUN.ref, pageNo: '6', dbCardFlag: 'Y', serviceType: 'ACT' },
+    });
+
+  it('takes the old token for the retry and the read, answering the new one, until it is used', async () => {
+    const { token } = bank.openSession('applicant', ARJUN.email);
+    const fresh = ((await save(token)) as Record<string, string>)['tokenID'];
+    expect(fresh).not.toBe(token);
+
+    // The retry saves again without a second rotation; the read hands on the new token.
+    expect(await save(token)).toMatchObject({ status: 'Success', tokenID: fresh });
+    expect(await fetchRecord(token)).toMatchObject({ status: 'Success', tokenID: fresh });
+    // Any other operation takes the old token as ended.
+    expect(messageOf(await debitCard(token))).not.toBe('Details saved');
+    expect(bank.sessionFor(token)).toBeUndefined();
+
+    // Once the new token is used, the old one is done with.
+    expect(await debitCard(fresh)).toMatchObject({ status: 'Success' });
+    expect(await fetchRecord(fresh)).not.toHaveProperty('tokenID');
+    expect(await save(token)).not.toMatchObject({ status: 'Success' });
+    expect(await fetchRecord(token)).not.toMatchObject({ status: 'Success' });
+  });
+});

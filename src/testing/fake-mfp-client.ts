@@ -15,6 +15,7 @@ export class FakeMfpClient implements MfpClient {
   readonly inits: unknown[] = [];
   private answers: (MfpResponse | MfpFailure)[] = [];
   private readonly byPath = new Map<string, (MfpResponse | MfpFailure)[]>();
+  private held: Promise<void> | null = null;
 
   /** Answers the next request for one operation path; these win over the plain queue. */
   answerPath(path: string, body: unknown): this {
@@ -54,6 +55,19 @@ export class FakeMfpClient implements MfpClient {
     return this;
   }
 
+  /**
+   * Holds every reply until the returned release runs, as a network does: a second press comes
+   * before the first reply. Requests are recorded at once.
+   */
+  holdReplies(): () => void {
+    let release!: () => void;
+    this.held = new Promise((done) => (release = done));
+    return () => {
+      this.held = null;
+      release();
+    };
+  }
+
   init(options: unknown): Promise<void> {
     this.inits.push(options);
     return Promise.resolve();
@@ -69,12 +83,11 @@ export class FakeMfpClient implements MfpClient {
     this.sent.push({ adapterUrl, method, form, timeoutMs, ...(options ? { options } : {}) });
     const queued = this.byPath.get(pathOf(form));
     const answer = queued?.length ? queued.shift() : this.answers.shift();
-    if (!answer || 'errorCode' in answer) {
-      return Promise.reject(
-        answer ?? { status: 0, errorCode: 'UNREACHABLE', errorMsg: 'no answer' },
-      );
-    }
-    return Promise.resolve(answer);
+    const reply = () =>
+      !answer || 'errorCode' in answer
+        ? Promise.reject(answer ?? { status: 0, errorCode: 'UNREACHABLE', errorMsg: 'no answer' })
+        : Promise.resolve(answer);
+    return this.held ? this.held.then(reply) : reply();
   }
 
   obtainAccessToken(): Promise<unknown> {

@@ -7,6 +7,7 @@ import { MfpResponse, MfpSendOptions } from '../platform/mfp-client';
 import { NativeBridge } from '../platform/native-bridge';
 import { AdapterCallService, LoaderHost } from './adapter/adapter-call.service';
 import { AdapterService } from './adapter/adapter.service';
+import { AdapterRequest } from './adapter/adapter-request';
 import { canUserProceed, refusalMessage, validateJSONString } from './adapter/reply-rule';
 import { ciphers, loadCiphers } from './crypto/ciphers';
 import type { SaltedCipher } from './crypto/field-cipher';
@@ -511,14 +512,17 @@ export class CommonService {
 
   /** The unread-mail count; it also reports the terms the user accepted at login. */
   getAllMail(): Promise<MfpResponse> {
+    return this.adapter.webCall(this.mailCountRequest());
+  }
+
+  /** The count's request, for a caller that sends it itself: with the consent, it is a change. */
+  mailCountRequest(): AdapterRequest {
     let consent: string | undefined;
     if (this.gettcUpdateLatestConsent === 'N') {
       this.tcUpdateLatestConsent = this.tandCsubFlagSTFlag === 'Y' ? 'Y' : 'N';
       consent = this.tcUpdateLatestConsent;
     }
-    return this.adapter.webCall(
-      readFlagCountRequest(this.session.userData, this.deviceTag(), consent),
-    );
+    return readFlagCountRequest(this.session.userData, this.deviceTag(), consent);
   }
 
   getStates(country: string): Promise<MfpResponse> {

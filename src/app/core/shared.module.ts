@@ -4,6 +4,7 @@ import { BlockCopyPasteDirective } from './directives/block-copy-paste.directive
 import { CurrencyInputDirective } from './directives/currency-input.directive';
 import { DigitsOnlyDirective } from './directives/digits-only.directive';
 import { FormFocusDirective } from './directives/form-focus.directive';
+import { GuardedDirective } from './directives/guarded.directive';
 import { MaskingPipe } from './pipes/masking.pipe';
 
 const SHARED = [
@@ -11,10 +12,11 @@ const SHARED = [
   FormFocusDirective,
   BlockCopyPasteDirective,
   CurrencyInputDirective,
+  GuardedDirective,
   MaskingPipe,
 ];
 
-/** The input directives and the masking pipe that every feature's forms use. */
+/** The input directives, the guarded press and the masking pipe that every feature's forms use. */
 @NgModule({
   imports: SHARED,
   exports: SHARED,

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 
 import { FakeMfpClient } from '../../../testing/fake-mfp-client';
 import { MFP_CLIENT } from '../../platform/mfp-client';
@@ -9,7 +10,7 @@ import {
   sealRecord,
   splitSession,
 } from '../crypto/sealed-envelope';
-import { Notifier } from '../notify/notifier';
+import { Notifier, PopupResult } from '../notify/notifier';
 import { SessionStore } from '../session/session-store';
 import { AdapterCallService } from './adapter-call.service';
 import { AdapterRequest } from './adapter-request';
@@ -255,6 +256,141 @@ describe('AdapterCallService', () => {
       expect(popups.showPopup).toHaveBeenCalledExactlyOnceWith(popup);
       expect(onRefused).toHaveBeenCalledOnce();
       expect(onUnknown).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a declared change whose reply is lost', () => {
+    const mail: AdapterRequest = {
+      adapter: '/adapters/pgeadapter/postData',
+      path: '/saveSentMailDtls',
+      method: 'POST',
+      parameters: { subject: 'Hello' },
+    };
+    const sentList: AdapterRequest = { ...mail, path: '/getSentMaildetails', parameters: {} };
+    const listed = (subjects: string[]) => ({
+      statusCode: 200,
+      status: 'Success',
+      response: JSON.stringify(subjects),
+    });
+    const check = {
+      request: sentList,
+      found: (reply: { response?: string }) =>
+        reply.response === undefined
+          ? undefined
+          : (JSON.parse(reply.response) as string[]).includes('Hello'),
+    };
+
+    it.each([
+      [
+        'the read finds it done: it goes on as after a success',
+        () => client.answerPath('/getSentMaildetails', listed(['Hello'])),
+        { done: 1, refused: 0, popup: undefined },
+      ],
+      [
+        'the read finds it not done: it says so',
+        () => client.answerPath('/getSentMaildetails', listed([])),
+        {
+          done: 0,
+          refused: 1,
+          popup: { message: 'Your mail was not sent. Please send it again.', title: 'Alert' },
+        },
+      ],
+      [
+        'the read fails too: the outcome is not known',
+        () => client.failPath('/getSentMaildetails'),
+        {
+          done: 0,
+          refused: 0,
+          popup: {
+            message:
+              'We could not confirm whether your mail was sent. Please check your Sent folder before you send it again.',
+            title: 'Alert',
+          },
+        },
+      ],
+    ])('%s', async (_name, answerRead, expected) => {
+      client.failPath('/saveSentMailDtls');
+      answerRead();
+      const onDone = vi.fn();
+      const onRefused = vi.fn();
+      await calls.send(mail, {
+        loader,
+        onSuccess: vi.fn(),
+        onRefused,
+        unknownOutcome: { check, onDone },
+      });
+      expect(client.paths).toEqual(['/saveSentMailDtls', '/getSentMaildetails']);
+      expect(onDone).toHaveBeenCalledTimes(expected.done);
+      expect(onRefused).toHaveBeenCalledTimes(expected.refused);
+      expect(popups.showPopup.mock.calls.map(([shown]) => shown)).toEqual(
+        expected.popup ? [expected.popup] : [],
+      );
+      expect(loader.showLoader).toBe(false);
+    });
+
+    it('shows its declared text without any option of the call', async () => {
+      client.failPath('/saveSentMailDtls');
+      await calls.send(mail, { onSuccess: vi.fn() });
+      expect(popups.showPopup).toHaveBeenCalledExactlyOnceWith({
+        message:
+          'We could not confirm whether your mail was sent. Please check your Sent folder before you send it again.',
+        title: 'Alert',
+      });
+    });
+
+    it('asks before a second request that no read confirmed, and sends it only on "Yes"', async () => {
+      const answers = new Subject<PopupResult>();
+      Object.assign(popups, { popupResultUpdated: answers });
+      client.failPath('/saveSentMailDtls');
+      await calls.send(mail, { onSuccess: vi.fn() });
+      popups.showPopup.mockClear();
+
+      const answer = async (action: boolean) => {
+        const pending = calls.send(mail, { onSuccess: vi.fn() });
+        await Promise.resolve();
+        expect(popups.showPopup).toHaveBeenLastCalledWith(
+          null,
+          { type: 'newRequest:/saveSentMailDtls' },
+          expect.objectContaining({ closeButton: 'No', confirmButton: 'Yes, new request' }),
+        );
+        answers.next({ isSuccess: true, action, type: 'newRequest:/saveSentMailDtls' });
+        await pending;
+      };
+      await answer(false);
+      expect(client.paths).toEqual(['/saveSentMailDtls']);
+      client.answerPath('/saveSentMailDtls', {
+        statusCode: 200,
+        status: 'Success',
+        response: '{}',
+      });
+      await answer(true);
+      expect(client.paths).toEqual(['/saveSentMailDtls', '/saveSentMailDtls']);
+      // Confirmed by its success: the next one goes without a question.
+      client.answerPath('/saveSentMailDtls', {
+        statusCode: 200,
+        status: 'Success',
+        response: '{}',
+      });
+      popups.showPopup.mockClear();
+      await calls.send(mail, { onSuccess: vi.fn() });
+      expect(popups.showPopup).not.toHaveBeenCalled();
+      expect(client.paths).toHaveLength(3);
+    });
+
+    it('takes a read-only request of a shared path as a read', async () => {
+      client.failWith();
+      await calls.send(
+        {
+          ...mail,
+          path: '/getDebitCardDetails',
+          parameters: { debitCardDtlsReq: { reqCode: 'PGEVIEW' } },
+        },
+        { onSuccess: vi.fn() },
+      );
+      expect(popups.showPopup).toHaveBeenCalledExactlyOnceWith({
+        message: 'Something went wrong, please try again',
+        title: 'Error',
+      });
     });
   });
 

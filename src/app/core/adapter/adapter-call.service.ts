@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { MfpResponse } from '../../platform/mfp-client';
@@ -9,6 +10,7 @@ import { Notifier } from '../notify/notifier';
 import { SessionStore } from '../session/session-store';
 import { AdapterReply, AdapterRequest } from './adapter-request';
 import { AdapterService } from './adapter.service';
+import { changeOf, OperationEffect } from './operation-effects';
 import {
   judgeReply,
   optionsForPath,
@@ -16,6 +18,8 @@ import {
   ReplyRuleOptions,
   ReplyVerdict,
 } from './reply-rule';
+import { UnconfirmedRequests } from './unconfirmed-requests';
+import { NEW_REQUEST_QUESTION, NOT_DONE, UNKNOWN_OUTCOME } from './unknown-outcome';
 
 /** A screen (or any holder) whose `showLoader` covers the call. */
 export interface LoaderHost {
@@ -25,12 +29,34 @@ export interface LoaderHost {
 /** The title of every unknown-outcome message; the texts live with the screens that send them. */
 const UNKNOWN_OUTCOME_TITLE = 'Alert';
 
-/** How a state-changing call ends when its reply is lost, so that the bank may have done it. */
+/**
+ * The read that tells, after a lost reply, whether the bank did what was asked: the operation's
+ * declared `tells`, built by the feature's request builders for this one request.
+ */
+export interface OutcomeCheck {
+  request: AdapterRequest;
+  /** True when the reply shows it done, false when it shows it not done, undefined otherwise. */
+  found(reply: AdapterReply): boolean | undefined;
+  /** The read's own reply rule, where it differs (a reply that is its own result). */
+  options?: ReplyRuleOptions;
+}
+
+/**
+ * How a state-changing call ends when its reply is lost, so that the bank may have done it. Every
+ * operation declared as a change gets this treatment (see operation-effects.ts); a call adds only
+ * what is its own.
+ */
 export interface UnknownOutcome {
-  /** Says that the outcome is not known and what to check first (see `UNKNOWN_OUTCOME`). */
-  message: string;
+  /** Replaces the operation's declared text (see `UNKNOWN_OUTCOME`). */
+  message?: string;
   /** Runs after the message instead of `onRefused`, e.g. to fetch the account data again. */
   onUnknown?(): void;
+  /** Asked first: done means `onDone`, not done says so and lets the customer retry. */
+  check?: OutcomeCheck;
+  /** The check found it done: go on as after a success (there is no reply to read). */
+  onDone?(): void | Promise<unknown>;
+  /** What makes a later request the same one, for the "new request?" question; the path by default. */
+  sameAs?: string;
 }
 
 export interface ReplyHandlers extends ReplyRuleOptions {
@@ -50,7 +76,7 @@ export interface ReplyHandlers extends ReplyRuleOptions {
   silentMessages?: string[];
   /** A fixed text a screen shows for every refusal instead of the server's message. */
   refusalText?: string;
-  /** Set for a call that changes something at the bank: a lost reply is then no failure. */
+  /** A change's own part of a lost reply's handling; the declaration gives the rest. */
   unknownOutcome?: UnknownOutcome;
   /** A refresh the customer did not ask for: only a session end is shown. */
   background?: boolean;
@@ -66,9 +92,16 @@ export class AdapterCallService {
   private readonly popups = inject(Notifier);
   private readonly session = inject(SessionStore);
   private readonly router = inject(Router);
+  private readonly unconfirmed = inject(UnconfirmedRequests);
 
   send(request: AdapterRequest, handlers: ReplyHandlers): Promise<void> {
-    return this.handle(request.path, this.adapter.webCall(request), handlers);
+    // Sent at once unless there is a question first, so calls leave in the order they were made.
+    if (this.asksFirst(request, handlers)) {
+      return this.mayRepeat(request, handlers).then((yes) =>
+        yes ? this.send(request, handlers) : undefined,
+      );
+    }
+    return this.handleCall(request.path, this.adapter.webCall(request), handlers, request);
   }
 
   /**
@@ -76,6 +109,9 @@ export class AdapterCallService {
    * record that cannot be sealed sends nothing: the generic failure shows and the loader ends.
    */
   async sendSealed(request: AdapterRequest, handlers: ReplyHandlers): Promise<void> {
+    if (this.asksFirst(request, handlers) && !(await this.mayRepeat(request, handlers))) {
+      return;
+    }
     if (handlers.loader) {
       handlers.loader.showLoader = true;
     }
@@ -89,14 +125,20 @@ export class AdapterCallService {
       }
       return this.refuse({ kind: 'failure' }, handlers);
     }
-    return this.send({ ...request, parameters }, handlers);
+    const sealed = { ...request, parameters };
+    return this.handleCall(request.path, this.adapter.webCall(sealed), handlers, request);
   }
 
   /** Applies the rule to a call that is already under way (a state service started it). */
-  async handle(
+  handle(path: string, pending: Promise<MfpResponse>, handlers: ReplyHandlers): Promise<void> {
+    return this.handleCall(path, pending, handlers);
+  }
+
+  private async handleCall(
     path: string,
     pending: Promise<MfpResponse>,
     handlers: ReplyHandlers,
+    request?: AdapterRequest,
   ): Promise<void> {
     if (handlers.loader) {
       handlers.loader.showLoader = true;
@@ -107,7 +149,7 @@ export class AdapterCallService {
         failedCall && handlers.failedCallTitle
           ? { ...handlers, failureTitle: handlers.failedCallTitle }
           : handlers;
-      await this.apply(path, verdict, rules);
+      await this.apply(path, verdict, rules, changeOf(path, request?.parameters));
     } finally {
       if (handlers.loader) {
         handlers.loader.showLoader = false;
@@ -165,8 +207,14 @@ export class AdapterCallService {
     return { verdict, failedCall };
   }
 
-  private async apply(path: string, verdict: ReplyVerdict, handlers: ReplyHandlers): Promise<void> {
+  private async apply(
+    path: string,
+    verdict: ReplyVerdict,
+    handlers: ReplyHandlers,
+    change: Extract<OperationEffect, { changes: true }> | undefined,
+  ): Promise<void> {
     if (verdict.kind === 'success') {
+      this.unconfirmed.forget(handlers.unknownOutcome?.sameAs ?? path);
       try {
         await handlers.onSuccess(verdict.reply);
         logger.info(path, 'success');
@@ -177,11 +225,112 @@ export class AdapterCallService {
       return;
     }
     logger.info(path, verdict.kind === 'failure' && verdict.lost ? 'lost reply' : verdict.kind);
+    if (
+      verdict.kind === 'failure' &&
+      verdict.lost &&
+      change &&
+      (!handlers.background || handlers.unknownOutcome)
+    ) {
+      return this.settleLostChange(path, change, handlers);
+    }
     this.refuse(verdict, handlers);
   }
 
+  /**
+   * A change's reply was lost: the bank is asked first where it can tell. Done goes on as after
+   * a success, not done says so, and otherwise the customer reads what to check, and a second
+   * request of the same kind is asked about before it is sent.
+   */
+  private async settleLostChange(
+    path: string,
+    change: Extract<OperationEffect, { changes: true }>,
+    handlers: ReplyHandlers,
+  ): Promise<void> {
+    const own = handlers.unknownOutcome ?? {};
+    const key = own.sameAs ?? path;
+    const found = own.check ? await this.askBank(own.check, handlers) : undefined;
+    if (found === 'sessionEnded') {
+      return;
+    }
+    if (found === true) {
+      this.unconfirmed.forget(key);
+      logger.info(path, 'done after all');
+      try {
+        await own.onDone?.();
+      } catch {
+        this.refuse({ kind: 'failure' }, handlers);
+      }
+      return;
+    }
+    if (found === false) {
+      this.unconfirmed.forget(key);
+      logger.info(path, 'not done');
+      this.popups.showPopup({
+        message: NOT_DONE[change.outcome] ?? environment.ServerMessage,
+        title: UNKNOWN_OUTCOME_TITLE,
+      });
+      handlers.onRefused?.({ kind: 'failure', lost: true });
+      return;
+    }
+    if (!change.repeatSafe) {
+      this.unconfirmed.remember(key);
+    }
+    this.showUnknownOutcome({
+      message: own.message ?? UNKNOWN_OUTCOME[change.outcome],
+      onUnknown: own.onUnknown,
+    });
+  }
+
+  /** The declared read, quietly, under the same loader: what it tells, if anything. */
+  private async askBank(
+    check: OutcomeCheck,
+    handlers: ReplyHandlers,
+  ): Promise<boolean | undefined | 'sessionEnded'> {
+    const verdict = await this.judge(check.request.path, this.adapter.webCall(check.request), {
+      ...check.options,
+      loader: handlers.loader,
+    });
+    if (verdict.kind === 'sessionEnded') {
+      this.showSessionEnd(verdict.message);
+      return 'sessionEnded';
+    }
+    if (verdict.kind !== 'success') {
+      return undefined;
+    }
+    try {
+      return check.found(verdict.reply);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** A change whose earlier request of the same kind may have been carried out. */
+  private asksFirst(request: AdapterRequest, handlers: ReplyHandlers): boolean {
+    const key = handlers.unknownOutcome?.sameAs ?? request.path;
+    return !!changeOf(request.path, request.parameters) && this.unconfirmed.has(key);
+  }
+
+  /**
+   * The customer says whether this is a new request. On "Yes" the earlier one is let go: from
+   * now on it is this request whose outcome counts.
+   */
+  private async mayRepeat(request: AdapterRequest, handlers: ReplyHandlers): Promise<boolean> {
+    const key = handlers.unknownOutcome?.sameAs ?? request.path;
+    const type = `newRequest:${key}`;
+    const answer = firstValueFrom(
+      this.popups.popupResultUpdated.pipe(filter((result) => result['type'] === type)),
+    );
+    this.popups.showPopup(null, { type }, { ...NEW_REQUEST_QUESTION, isCloseButton: true });
+    const result = await answer;
+    const isNew = result.isSuccess && result.action === true;
+    if (isNew) {
+      this.unconfirmed.forget(key);
+    }
+    return isNew;
+  }
+
   /** Tells the customer that a call's outcome is not known; also for screens with their own reading. */
-  showUnknownOutcome(outcome: UnknownOutcome): void {
+  showUnknownOutcome(outcome: UnknownOutcome & { message: string }): void {
     this.popups.showPopup({ message: outcome.message, title: UNKNOWN_OUTCOME_TITLE });
     outcome.onUnknown?.();
   }
@@ -195,8 +344,12 @@ export class AdapterCallService {
   private refuse(verdict: ReplyVerdict, handlers: ReplyHandlers & { failureTitle?: string }): void {
     switch (verdict.kind) {
       case 'failure':
-        if (verdict.lost && handlers.unknownOutcome) {
-          this.showUnknownOutcome(handlers.unknownOutcome);
+        // A change no one declared, that a screen still treats as one.
+        if (verdict.lost && handlers.unknownOutcome?.message) {
+          this.showUnknownOutcome({
+            ...handlers.unknownOutcome,
+            message: handlers.unknownOutcome.message,
+          });
           return;
         }
         if (handlers.background) {

@@ -4,11 +4,13 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { Router, RouterLink } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
+import { GuardedAction } from '../../core/actions/guarded-action';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { AdapterReply } from '../../core/adapter/adapter-request';
 import { UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../core/common.service';
+import { GuardedDirective } from '../../core/directives/guarded.directive';
 import { applicantFields, discrepancyFetchRecord } from '../../core/session/request-fields';
 import { readCaseNumber } from '../../core/state/onboarding-state';
 import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
@@ -63,6 +65,7 @@ const ACTIVATE_MESSAGES = {
     FieldErrorComponent,
     LabelledFieldComponent,
     FieldInputDirective,
+    GuardedDirective,
   ],
   templateUrl: './activate-account.component.html',
   styleUrl: './activate-account.component.scss',
@@ -82,7 +85,9 @@ export class ActivateAccountComponent implements OnInit {
   countryBtn = { germany: true, india: false };
   submitted = false;
   indUserSubmitted = false;
-  showLoader = false;
+  /** The identification and the visa status update: each one at a time. */
+  protected readonly identifying = new GuardedAction();
+  protected readonly updating = new GuardedAction();
   payload: Record<string, unknown> = {};
 
   readonly identifyForm = new FormGroup({
@@ -159,13 +164,17 @@ export class ActivateAccountComponent implements OnInit {
     return this.payload;
   }
 
-  async onSubmit(): Promise<void> {
+  onSubmit(): Promise<void> {
     this.submitted = true;
     if (this.identifyForm.invalid) {
       this.identifyForm.markAllAsTouched();
-      return;
+      return Promise.resolve();
     }
-    await this.calls.sendSealed(
+    return this.identifying.run(() => this.identify());
+  }
+
+  private identify(): Promise<void> {
+    return this.calls.sendSealed(
       {
         adapter: environment.POST_API,
         path: '/accuntUpdateStatus',
@@ -173,7 +182,7 @@ export class ActivateAccountComponent implements OnInit {
         parameters: this.makePayload(),
       },
       {
-        loader: this,
+        loader: this.identifying,
         successWithoutResponse: true,
         unknownOutcome: { message: UNKNOWN_OUTCOME.activation },
         onSuccess: (reply) => this.getUserData(reply),
@@ -279,16 +288,16 @@ export class ActivateAccountComponent implements OnInit {
     };
   }
 
-  async update(): Promise<void> {
+  update(): Promise<void> {
     this.indUserSubmitted = true;
     if (this.visaForm.invalid) {
-      return;
+      return Promise.resolve();
     }
-    await this.updateIndiaUserStatus();
+    return this.updating.run(() => this.updateIndiaUserStatus());
   }
 
-  async updateIndiaUserStatus(): Promise<void> {
-    await this.calls.send(
+  updateIndiaUserStatus(): Promise<void> {
+    return this.calls.send(
       {
         adapter: environment.POST_API,
         path: '/debitCardUpdate',
@@ -296,7 +305,7 @@ export class ActivateAccountComponent implements OnInit {
         parameters: this.makeIndPayload(),
       },
       {
-        loader: this,
+        loader: this.updating,
         successWithoutResponse: true,
         onSuccess: () => {
           this.common.showPopup({

@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
+import { GuardedAction } from '../../core/actions/guarded-action';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { OuterHeaderComponent } from '../../core/chrome/outer-header/outer-header.component';
@@ -50,6 +51,8 @@ export class MailActivatedComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   outcome: Outcome = 'waiting';
+  /** One activation at a time, whatever calls it. */
+  private readonly activating = new GuardedAction();
   activationId: string | null = null;
 
   protected get heading(): string {
@@ -71,7 +74,11 @@ export class MailActivatedComponent implements OnInit {
   mailActivated(): void {
     this.getReference();
     // A visitor who leaves before the delay activates nothing.
-    delayUntilDestroyed(() => void this.activate(), ACTIVATION_DELAY_MS, this.destroyRef);
+    delayUntilDestroyed(
+      () => void this.activating.run(() => this.activate()),
+      ACTIVATION_DELAY_MS,
+      this.destroyRef,
+    );
   }
 
   start(): void {
@@ -86,7 +93,7 @@ export class MailActivatedComponent implements OnInit {
         method: 'POST',
         parameters: { activationId: this.activationId, deviceUuid: this.common.deviceTag() },
       },
-      { successWithoutResponse: true },
+      { successWithoutResponse: true, loader: this.activating },
     );
     switch (verdict.kind) {
       case 'success':

@@ -3,19 +3,21 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
+import { GuardedAction } from '../../core/actions/guarded-action';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { refusalMessage } from '../../core/adapter/reply-rule';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { OuterHeaderComponent } from '../../core/chrome/outer-header/outer-header.component';
 import { CommonService } from '../../core/common.service';
+import { GuardedDirective } from '../../core/directives/guarded.directive';
 import { CustomValidators } from '../../core/validation/custom-validators';
 
 /** Sends the mailbox activation link again to a registered address. */
 @Component({
   selector: 're-send-activation',
-  imports: [ReactiveFormsModule, LoaderComponent, OuterHeaderComponent],
+  imports: [ReactiveFormsModule, LoaderComponent, OuterHeaderComponent, GuardedDirective],
   template: `
-    <app-loader [showLoader]="showLoader" />
+    <app-loader [showLoader]="resending.loading()" />
     <app-outer-header [title]="title" back="/login" />
     <main class="outer-page">
       <form
@@ -23,6 +25,7 @@ import { CustomValidators } from '../../core/validation/custom-validators';
         [formGroup]="resendEmailForm"
         autocomplete="off"
         novalidate
+        [appGuarded]="resending"
         (ngSubmit)="reSend()"
       >
         <div class="card-body text-start">
@@ -71,7 +74,8 @@ export class ResendActivationComponent implements OnInit {
 
   readonly title = 'Re-send Activation Link';
   emailSubmitted = false;
-  showLoader = false;
+  /** The address check and the link it leads to: one press, one e-mail. */
+  protected readonly resending = new GuardedAction();
   resendEmailForm = this.createForm();
 
   ngOnInit(): void {
@@ -112,33 +116,33 @@ export class ResendActivationComponent implements OnInit {
     return { emailID: this.email.value.trim(), deviceUuid: this.common.deviceTag() };
   }
 
-  async reSend(): Promise<void> {
+  reSend(): Promise<void> {
     this.emailSubmitted = true;
     if (this.resendEmailForm.invalid) {
-      return;
+      return Promise.resolve();
     }
-    await this.validateEmailId();
+    return this.resending.run(() => this.validateEmailId());
   }
 
   /** The check's status is not consulted: its message says whether the address is registered. */
   async validateEmailId(): Promise<void> {
-    this.showLoader = true;
-    const verdict = await this.calls.sendQuiet({
-      adapter: environment.POST_API,
-      path: '/emailValidation',
-      method: 'POST',
-      parameters: this.makePayload(),
-    });
+    const verdict = await this.calls.sendQuiet(
+      {
+        adapter: environment.POST_API,
+        path: '/emailValidation',
+        method: 'POST',
+        parameters: this.makePayload(),
+      },
+      { loader: this.resending },
+    );
     const refuse = (error: 'emailNotExists' | 'unableToProcessEmail', message: string) => {
       this.email.setErrors({ ...(this.email.errors ?? {}), [error]: true });
       this.common.showPopup({ message, title: 'Error' });
-      this.showLoader = false;
     };
     if (verdict.kind === 'failure') {
       return refuse('unableToProcessEmail', environment.ServerMessage);
     }
     if (verdict.kind === 'sessionEnded') {
-      this.showLoader = false;
       return this.calls.showSessionEnd(verdict.message);
     }
     const message = typeof verdict.reply.message === 'string' ? verdict.reply.message : '';
@@ -153,9 +157,9 @@ export class ResendActivationComponent implements OnInit {
 
   async resendLink(): Promise<void> {
     if (this.resendEmailForm.invalid) {
-      this.showLoader = false;
       return;
     }
+    const emailID = this.email.value.trim();
     await this.calls.send(
       {
         adapter: environment.POST_API,
@@ -164,8 +168,10 @@ export class ResendActivationComponent implements OnInit {
         parameters: this.makePayload(),
       },
       {
-        loader: this,
+        loader: this.resending,
         successWithoutResponse: true,
+        // A link for another address is another request.
+        unknownOutcome: { sameAs: `/linkActivation ${emailID.toLowerCase()}` },
         onSuccess: () => {
           this.common.resendLink = true;
           this.common.successMailId = this.email.value;

@@ -10,7 +10,8 @@ export class MailCountRefresh {
   private readonly calls = inject(AdapterCallService);
 
   refresh(loader: LoaderHost): Promise<void> {
-    return this.calls.handle('/readFlagCount', this.common.getAllMail(), {
+    // Sent with its record, so a lost reply counts as a change only when it carries the consent.
+    return this.calls.send(this.common.mailCountRequest(), {
       loader,
       failedCallTitle: 'Alert',
       successWithoutResponse: true,

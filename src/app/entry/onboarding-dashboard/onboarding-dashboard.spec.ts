@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
+import { environment } from '../../../environments/environment';
 import { FakeMfpClient } from '../../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../../testing/test-platform';
+import { UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { CommonService } from '../../core/common.service';
+import { Notifier } from '../../core/notify/notifier';
 import { markProgressStep } from '../../core/progress/progress-steps';
 import { OnboardingDashboardComponent } from './onboarding-dashboard.component';
 
@@ -55,5 +58,21 @@ describe('onboarding dashboard opening', () => {
     open();
     expect(client.paths).toEqual(['/readFlagCount']);
     expect(common.appProgressStatus).toHaveLength(6);
+  });
+
+  it.each([
+    ['a plain count shows the generic failure', 'Y', environment.ServerMessage],
+    ['the count with the consent says it may not have arrived', 'N', UNKNOWN_OUTCOME.termsConsent],
+  ])('after a lost reply %s', async (_name, latestConsent, message) => {
+    const showPopup = vi.spyOn(TestBed.inject(Notifier), 'showPopup').mockReturnValue();
+    common.gettcUpdateLatestConsent = latestConsent;
+    common.tandCsubFlagSTFlag = 'Y';
+    common.fromActivate = true;
+    client.failPath('/readFlagCount');
+    open();
+    await vi.waitFor(() => expect(showPopup).toHaveBeenCalledWith({ message, title: 'Alert' }));
+    expect(client.recordOf('/readFlagCount')?.['tcUpdateLatestConsent']).toBe(
+      latestConsent === 'N' ? 'Y' : undefined,
+    );
   });
 });

@@ -1,14 +1,17 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter } from 'rxjs';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
+import { GuardedAction } from '../../core/actions/guarded-action';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { OuterHeaderComponent } from '../../core/chrome/outer-header/outer-header.component';
 import { CommonService } from '../../core/common.service';
+import { emailValidationRequest } from '../../core/lookups/lookup-requests';
 import { SharedModule } from '../../core/shared.module';
 import { delayUntilDestroyed } from '../../core/timing/delay-until-destroyed';
 import { checkPassword, PasswordCheck } from '../../core/validation/password-rules';
@@ -31,6 +34,10 @@ import { LabelledFieldComponent } from '../../shared/forms/labelled-field.compon
 import { NewPasswordMessages } from '../../shared/forms/new-password';
 import { NewPasswordComponent } from '../../shared/forms/new-password.component';
 import { SecretFieldComponent } from '../../shared/forms/secret-field.component';
+
+/** The e-mail check's question, and the bank's word for an address on record. */
+const EXISTING_EMAIL = 'isExistingEmail';
+const EXISTING_EMAIL_MESSAGE = 'Email ID already exists';
 
 /** The line under each field: the first of its errors that the control has. */
 const REGISTRATION_MESSAGES = {
@@ -117,7 +124,8 @@ export class RegistrationPageComponent implements OnInit {
   protected readonly messages = REGISTRATION_MESSAGES;
   protected readonly newPasswordMessages = NEW_PASSWORD_MESSAGES;
   submitted = false;
-  showLoader = false;
+  /** From the press of Register to the bank's answer: one registration at a time. */
+  protected readonly registering = new GuardedAction();
   payload: Record<string, unknown> = {};
   registerForm: RegisterForm = createRegisterForm();
 
@@ -165,9 +173,13 @@ export class RegistrationPageComponent implements OnInit {
   }
 
   dataInitialization(): void {
+    // Only the e-mail check's own question: closing a failure popup keeps what was typed.
     this.common
       .getPopupResultUpdated()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        filter((result) => result['type'] === EXISTING_EMAIL),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((result) => {
         if (result.isSuccess && result.action === true) {
           this.f.emailId.setValue('');
@@ -213,17 +225,26 @@ export class RegistrationPageComponent implements OnInit {
     this.f.mobile.updateValueAndValidity();
   }
 
-  async registration(): Promise<void> {
+  registration(): Promise<void> {
+    return this.registering.run(() => this.register());
+  }
+
+  private register(): Promise<void> | undefined {
     this.submitted = true;
-    this.showLoader = true;
     if (this.registerForm.invalid || this.registerForm.pending) {
       this.registerForm.markAllAsTouched();
-      this.showLoader = false;
       delayUntilDestroyed(() => this.common.scrollToError(), 0, this.destroyRef);
-      return;
+      return undefined;
     }
     this.makePayload();
-    await this.calls.sendSealed(
+    const email = String(this.payload['emailID'] ?? '');
+    const registered = () => {
+      this.common.resendLink = false;
+      this.common.successMailId = email;
+      this.common.setRouteTrack('SignUp');
+      void this.router.navigateByUrl('/mailSuccess');
+    };
+    return this.calls.sendSealed(
       {
         adapter: environment.POST_API,
         path: '/customerRegistration',
@@ -231,16 +252,22 @@ export class RegistrationPageComponent implements OnInit {
         parameters: this.payload,
       },
       {
-        loader: this,
+        loader: this.registering,
         alertTitle: 'Error',
         successWithoutResponse: true,
-        unknownOutcome: { message: UNKNOWN_OUTCOME.registration },
-        onSuccess: () => {
-          this.common.resendLink = false;
-          this.common.successMailId = this.f.emailId.value.trim();
-          this.common.setRouteTrack('SignUp');
-          void this.router.navigateByUrl('/mailSuccess');
+        unknownOutcome: {
+          message: UNKNOWN_OUTCOME.registration,
+          // Only the same address again is asked about.
+          sameAs: `/customerRegistration ${email}`,
+          // The address was free when the form passed: now on record, it is this registration's.
+          check: {
+            request: emailValidationRequest(email, this.common.deviceTag()),
+            found: (reply) => reply.message === EXISTING_EMAIL_MESSAGE,
+            options: { successWithoutResponse: true },
+          },
+          onDone: registered,
         },
+        onSuccess: registered,
       },
     );
   }

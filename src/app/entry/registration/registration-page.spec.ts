@@ -1,8 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 
 import { FakeMfpClient } from '../../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../../testing/test-platform';
+import { NOT_DONE, UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
+import { CommonService } from '../../core/common.service';
+import { PopupResult } from '../../core/notify/notifier';
+import { MessagePopupService } from '../../shared/popups/custom-popup/message-popup.service';
 import { RegistrationPageComponent } from './registration-page.component';
 import { normaliseMobile } from './registration-form';
 
@@ -127,5 +132,90 @@ describe('registration form', () => {
       li.classList.contains('met'),
     );
     expect(lines).toEqual([false, true, false, false, false, true]);
+  });
+});
+
+describe('a registration whose reply is lost', () => {
+  const emailCheck = (message: string) => ({ statusCode: 200, status: 'Success', message });
+  const FREE = emailCheck('Email ID does not exist');
+  const TAKEN = emailCheck('Email ID already exists');
+  let page: RegistrationPageComponent;
+  let client: FakeMfpClient;
+  let showPopup: ReturnType<typeof vi.fn>;
+  let answers: Subject<PopupResult>;
+  let navigate: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(async () => {
+    client = new FakeMfpClient();
+    showPopup = vi.fn();
+    answers = new Subject<PopupResult>();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestPlatform(client),
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap({ code: 'ZBA' }) } },
+        },
+        {
+          provide: MessagePopupService,
+          useValue: { showPopup, clearPopup: vi.fn(), popupResultUpdated: answers },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(RegistrationPageComponent);
+    fixture.detectChanges();
+    page = fixture.componentInstance;
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const f = page.registerForm.controls;
+    f.title.setValue('Ms');
+    f.firstName.setValue('Mira');
+    f.lastName.setValue('Weber');
+    f.accountType.setValue('Blocked Account-Student');
+    f.country.setValue('Germany');
+    f.mobile.setValue('1761234567');
+    f.newPassword.setValue({ password: 'Mira@2027', confirmation: 'Mira@2027' });
+    f.secQues1.setValue('5');
+    f.secAns1.setValue('Teal');
+    f.confirm2.setValue(true);
+    client.answerPath('/emailValidation', FREE);
+    f.emailId.setValue('mira@example.com');
+    await vi.waitFor(() => expect(page.registerForm.status).toBe('VALID'));
+    client.failPath('/customerRegistration');
+  });
+
+  it.each([
+    ['on record now: the mailbox was created', () => client.answerPath('/emailValidation', TAKEN)],
+    ['still free: it was not', () => client.answerPath('/emailValidation', FREE)],
+    ['not known: the check failed too', () => client.failPath('/emailValidation')],
+  ])('asks whether the address is %s', async (name, answerCheck) => {
+    answerCheck();
+    await page.registration();
+    expect(client.paths).toEqual(['/emailValidation', '/customerRegistration', '/emailValidation']);
+    expect(client.recordOf('/emailValidation')).toEqual({
+      emailID: 'mira@example.com',
+      deviceUuid: 'browser',
+    });
+    if (name.startsWith('on record')) {
+      expect(showPopup).not.toHaveBeenCalled();
+      expect(navigate).toHaveBeenCalledWith('/mailSuccess');
+      expect(TestBed.inject(CommonService).successMailId).toBe('mira@example.com');
+      return;
+    }
+    expect(navigate).not.toHaveBeenCalled();
+    expect(showPopup).toHaveBeenCalledWith({
+      message: name.startsWith('still') ? NOT_DONE.registration : UNKNOWN_OUTCOME.registration,
+      title: 'Alert',
+    });
+    // Continue on that popup leaves what was typed, e-mail included.
+    answers.next({ isSuccess: true, action: true });
+    expect(page.registerForm.controls.emailId.value).toBe('mira@example.com');
+    expect(page.registerForm.controls.firstName.value).toBe('Mira');
+  });
+
+  it("empties the address only on the e-mail check's own question", () => {
+    answers.next({ isSuccess: true, action: true, type: 'newRequest:/customerRegistration' });
+    expect(page.registerForm.controls.emailId.value).toBe('mira@example.com');
+    answers.next({ isSuccess: true, action: true, type: 'isExistingEmail' });
+    expect(page.registerForm.controls.emailId.value).toBe('');
   });
 });

@@ -171,14 +171,19 @@ export class ResetFlow {
     this.common.tokenIdforResetFlow = String(reply['token'] ?? '');
   }
 
-  async updatePassword(input: IdentityInput, password: string): Promise<UpdateOutcome> {
+  /** `loader`: the press's own action, where it is not the flow's. */
+  async updatePassword(
+    input: IdentityInput,
+    password: string,
+    loader: LoaderHost = this.loader,
+  ): Promise<UpdateOutcome> {
     const request = updatePasswordRequest(
       this.updateFields(input, password),
       this.common.tokenIdforResetFlow,
       this.device,
       (record) => this.common.encyptObject(record),
     );
-    const verdict = await this.call(request);
+    const verdict = await this.call(request, loader);
     if (verdict.kind === 'failure' && verdict.lost) {
       return { kind: 'unknown' };
     }
@@ -240,10 +245,10 @@ export class ResetFlow {
   }
 
   /** One request through the quiet reply path, with the loader on while it runs. */
-  private call(request: AdapterRequest): Promise<ReplyVerdict> {
+  private call(request: AdapterRequest, loader = this.loader): Promise<ReplyVerdict> {
     return this.calls.judge(request.path, this.adapter.webCall(request), {
       ...RESET_REPLIES,
-      loader: this.loader,
+      loader,
     });
   }
 }

@@ -5,10 +5,12 @@ import { Router } from '@angular/router';
 import { filter, Subject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { GuardedAction } from '../../core/actions/guarded-action';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../core/common.service';
+import { GuardedDirective } from '../../core/directives/guarded.directive';
 import { BirthDateFieldComponent } from '../../shared/forms/birth-date-field.component';
 import { FieldInputDirective } from '../../shared/forms/field-host';
 import { LabelledFieldComponent } from '../../shared/forms/labelled-field.component';
@@ -38,6 +40,7 @@ export const TRY_AGAIN = 'Please try again by clicking Forgot Password from logi
   imports: [
     ReactiveFormsModule,
     LoaderComponent,
+    GuardedDirective,
     BirthDateFieldComponent,
     LabelledFieldComponent,
     FieldInputDirective,
@@ -60,6 +63,8 @@ export class ResetPwdPopupComponent implements OnInit {
   submitted = false;
   newPasswordSubmitted = false;
   showLoader = false;
+  /** The password update, from Submit to the bank's answer: one at a time. */
+  protected readonly updating = new GuardedAction();
   secQues: SecurityQuestion[] = [];
   serviceErrorNewMsgE = '';
   serviceErrorNewMsg = '';
@@ -186,7 +191,7 @@ export class ResetPwdPopupComponent implements OnInit {
       this.newPasswordSubmitted = true;
       this.passwordForm.markAllAsTouched();
       if (this.passwordForm.valid) {
-        void this.updatePassword();
+        void this.updating.run(() => this.updatePassword());
       }
       return;
     }
@@ -221,6 +226,7 @@ export class ResetPwdPopupComponent implements OnInit {
     const outcome = await this.flow.updatePassword(
       this.identityInput(),
       this.passwordForm.controls.password.value,
+      this.updating,
     );
     switch (outcome.kind) {
       case 'ended':

@@ -1,13 +1,12 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { environment } from '../../../environments/environment';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { SharedWidgetsModule } from '../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../core/common.service';
-import { applicantFields } from '../../core/session/request-fields';
 import { UserData } from '../../core/session/user-data';
 import { ApplyNowService } from '../../features/onboard/apply-now/apply-now.service';
+import { accountReferenceRequest } from '../../features/onboard/apply-now/apply-requests';
 import { MailCountRefresh } from '../onboarding-dashboard/mail-count';
 
 /** The applicant's first screen: the account choice. */
@@ -90,32 +89,23 @@ export class WelcomeComponent implements OnInit {
   }
 
   async getRefAccount(type: 'blocked'): Promise<void> {
-    const { userID, tokenID, deviceUuid } = applicantFields(
-      this.common.userData,
-      this.common.deviceTag(),
+    const request = accountReferenceRequest(this.common.userData, this.common.deviceTag(), (r) =>
+      this.common.encyptObject(r),
     );
-    const parameters = this.common.trimAllProperties({
-      ...this.common.encyptObject({ userID }),
-      tokenID,
-      deviceUuid,
-    });
-    await this.calls.send(
-      { adapter: environment.POST_API, path: '/getStudentAccRefNo', method: 'POST', parameters },
-      {
-        loader: this,
-        successWithoutResponse: true,
-        onSuccess: (reply) => {
-          const user = this.common.userData;
-          if (user) {
-            user.accountStatus = String(reply['statusFlag'] ?? '');
-            user.refID = String(reply['refNo'] ?? '');
-            user.applyNowStatus = (reply['applyNowStatus'] as string | undefined) ?? '';
-          }
-          this.common.refundData = String(reply['statusFlag'] ?? '');
-          this.applyNow.changeMessage(type);
-          void this.router.navigateByUrl('/dashboard');
-        },
+    await this.calls.send(request, {
+      loader: this,
+      successWithoutResponse: true,
+      onSuccess: (reply) => {
+        const user = this.common.userData;
+        if (user) {
+          user.accountStatus = String(reply['statusFlag'] ?? '');
+          user.refID = String(reply['refNo'] ?? '');
+          user.applyNowStatus = (reply['applyNowStatus'] as string | undefined) ?? '';
+        }
+        this.common.refundData = String(reply['statusFlag'] ?? '');
+        this.applyNow.changeMessage(type);
+        void this.router.navigateByUrl('/dashboard');
       },
-    );
+    });
   }
 }

@@ -63,3 +63,7 @@ export const IFSC_MIN_LENGTH = 11;
 export const IFSC_LENGTH_MESSAGES: FieldMessages = [
   ['minlength', `IFSC Code should have minimum of ${IFSC_MIN_LENGTH} characters`],
 ];
+
+/** What a save the bank took says; Submit is gone after it. */
+export const REFUND_SAVED = 'Your refund request has been submitted successfully';
+export const CORRECTION_SAVED = 'Your corrections have been submitted successfully';

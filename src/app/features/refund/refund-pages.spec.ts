@@ -8,6 +8,7 @@ import { REFUND_STEPS } from '../../core/chrome/menu-rules';
 import { ApplyNowService } from '../onboard/apply-now/apply-now.service';
 import { RefundApplicationComponent } from './refund-application/refund-application.component';
 import { RefundApplicationDetailsComponent } from './refund-details/refund-application-details.component';
+import { REFUND_SAVED } from './refund-messages';
 import { CANCELLED_VISA, CORRECTION, FIRST_REQUEST } from './refund-requests';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -95,5 +96,42 @@ describe('the refund pages', () => {
       termsAndCondition: false,
     });
     expect(client.paths).toEqual(['/masterbytable']);
+  });
+
+  it('step 2 saves once however often Submit is pressed, says so, and Submit goes', async () => {
+    common.refundData = FIRST_REQUEST;
+    common.getrefundData = { checkedData: CANCELLED_VISA, usiNumber: '7788' };
+    TestBed.inject(ApplyNowService).imageRefundData = { images: {} };
+    client.answerPath('/saveRefundDtls', { statusCode: 200, status: 'Success' });
+    const page = TestBed.createComponent(RefundApplicationDetailsComponent);
+    page.detectChanges();
+    page.componentInstance.refundedForm.patchValue({
+      accuntHolder: 'Arjun Nair',
+      accountNumber: '1234',
+      bankName: 'Canara Bank',
+      bankAddress: 'MG Road 1',
+      state: 'Kerala',
+      city: 'Kochi',
+      pinCode: '682001',
+      ifscCode: 'CNRB0001234',
+      swiftCode: 'CNRBINBB',
+      termsAndCondition: true,
+      passport: 'JVBERi0=',
+    });
+    const submit = () =>
+      [...page.nativeElement.querySelectorAll('button')].find(
+        (button: HTMLButtonElement) => button.textContent?.trim() === 'Submit',
+      );
+    expect(submit()).toBeDefined();
+    const first = page.componentInstance.onSubmit();
+    await page.componentInstance.onSubmit();
+    await first;
+    page.detectChanges();
+    expect(client.paths.filter((path) => path === '/saveRefundDtls')).toHaveLength(1);
+    expect(vi.mocked(TestBed.inject(Notifier).showPopup).mock.calls.at(-1)?.[0]).toEqual({
+      message: REFUND_SAVED,
+      title: 'Success',
+    });
+    expect(submit()).toBeUndefined();
   });
 });

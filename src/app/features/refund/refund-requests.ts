@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
-import { AdapterRequest } from '../../core/adapter/adapter-request';
+import { OutcomeCheck } from '../../core/adapter/adapter-call.service';
+import { AdapterReply, AdapterRequest } from '../../core/adapter/adapter-request';
 import { masterTableRequest } from '../../core/lookups/master-table';
 import { trimAllProperties } from '../../core/records/trim-record';
 import { applicantFields } from '../../core/session/request-fields';
@@ -149,6 +150,49 @@ export function refundSaveRequest(
     serviceType: 'ACO',
   });
   return post('/saveRefundDtls', { refundDtlMap, userID, tokenID, deviceUuid });
+}
+
+/** The first-request save's fields against the names the bank's record keeps them under. */
+const SAVED_AS = {
+  refundReason: 'REFUND_REASON',
+  uciNo: 'UCI_NO',
+  rfndAccName: 'RFND_ACC_NAME',
+  RfndAccNO: 'RFND_ACC_NO',
+  rfndBankName: 'RFND_BANK_NAME',
+  rfndState: 'RFND_BANK_STATE',
+  rfndAdd: 'RFND_BANK_ADD',
+  rfndCity: 'RFND_BANK_CITY',
+  rfndPinCode: 'RFND_BANK_PINCODE',
+  rfndIfscCode: 'RFND_BANK_IFSCODE',
+  rfndSwiftCode: 'RFND_BANK_SWIFT_CODE',
+  tAndC: 'TANDC',
+} as const;
+
+/**
+ * What tells, after a lost first-request save, whether the bank took it: the refund record read
+ * again holds every saved value (without regard to case or surrounding blanks), or it does not.
+ */
+export function refundSaveCheck(
+  save: AdapterRequest,
+  userData: UserData | null,
+  deviceTag: string,
+): OutcomeCheck {
+  const sent = (save.parameters as { refundDtlMap?: Record<string, unknown> }).refundDtlMap ?? {};
+  const same = (held: unknown, value: unknown) =>
+    recordText(held).trim().toUpperCase() === recordText(value).trim().toUpperCase();
+  return {
+    request: refundCardRequest(userData, deviceTag),
+    // The record is the reply itself, not a response inside it.
+    options: { successWithoutResponse: true },
+    found: (reply: AdapterReply) => {
+      const held = reply['refundDtls'];
+      if (typeof held !== 'object' || held === null) {
+        return undefined;
+      }
+      const record = held as RefundRecord;
+      return Object.entries(SAVED_AS).every(([field, name]) => same(record[name], sent[field]));
+    },
+  };
 }
 
 /**

@@ -8,6 +8,7 @@ import {
   refundCardRequest,
   refundCorrectionRequest,
   refundCorrectionSaveRequest,
+  refundSaveCheck,
   refundSaveRequest,
   refundStatesRequest,
   stepOneValues,
@@ -203,5 +204,57 @@ describe('refund requests', () => {
         refNo: 'ZB2026110001',
       },
     });
+  });
+});
+
+describe('what the refund record read again tells about a lost save', () => {
+  const form = refundBankForm();
+  form.patchValue({
+    accuntHolder: 'Arjun Nair',
+    accountNumber: '1234',
+    bankName: 'Canara Bank',
+    bankAddress: 'MG Road 1',
+    state: 'Kerala',
+    city: 'Kochi',
+    pinCode: '682001',
+    ifscCode: 'CNRB0001234',
+    swiftCode: ' CNRBINBB ',
+    termsAndCondition: true,
+  });
+  const save = refundSaveRequest(
+    { checkedData: CANCELLED_VISA, usiNumber: '7788' },
+    form.getRawValue(),
+    USER,
+    'browser',
+  );
+  const SAVED = {
+    FIRST_NAME: 'Arjun',
+    REFUND_REASON: CANCELLED_VISA,
+    UCI_NO: '7788',
+    RFND_ACC_NAME: 'ARJUN NAIR',
+    RFND_ACC_NO: '1234',
+    RFND_BANK_NAME: 'Canara Bank',
+    RFND_BANK_STATE: 'Kerala',
+    RFND_BANK_ADD: 'MG Road 1',
+    RFND_BANK_CITY: 'Kochi',
+    RFND_BANK_PINCODE: '682001',
+    RFND_BANK_IFSCODE: 'CNRB0001234',
+    RFND_BANK_SWIFT_CODE: 'CNRBINBB',
+    TANDC: 'YES',
+  };
+
+  it('reads the record the load reads, a reply without response being its result', () => {
+    const check = refundSaveCheck(save, USER, 'browser');
+    expect(check.request).toEqual(refundCardRequest(USER, 'browser'));
+    expect(check.options).toEqual({ successWithoutResponse: true });
+  });
+
+  it.each([
+    ['every value saved (the case as the bank keeps it)', { refundDtls: SAVED }, true],
+    ['the record as before the save', { refundDtls: { FIRST_NAME: 'Arjun', TANDC: '' } }, false],
+    ['another account number', { refundDtls: { ...SAVED, RFND_ACC_NO: '9999' } }, false],
+    ['no record in the reply', {}, undefined],
+  ])('%s', (_name, reply, found) => {
+    expect(refundSaveCheck(save, USER, 'browser').found(reply as never)).toBe(found);
   });
 });

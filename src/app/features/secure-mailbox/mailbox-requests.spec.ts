@@ -7,6 +7,8 @@ import {
   MAIL_DOCUMENTS,
   mailListRequest,
   sentBody,
+  sentMailCheck,
+  sentMailListed,
   sentMailRequest,
   sentSubject,
   unreadCount,
@@ -72,6 +74,55 @@ describe('the requests', () => {
       userID: 'enc( arjun@example.com )',
       deviceUuid: 'mobile',
     });
+  });
+});
+
+describe('a sent mail whose reply was lost', () => {
+  const MAIL = { subject: 'Rent &#x20AC; ', mailBody: 'Please<br/>send it' };
+  const row = (
+    mailSeqNo: string | undefined,
+    subject = 'Rent &#x20AC; ',
+    mailBody = MAIL.mailBody,
+  ) => ({
+    mailSeqNo,
+    subject,
+    mailBody,
+  });
+  const older = row('S1', 'Visa', 'When?');
+  const OK = { statusCode: 200, status: 'Success' };
+
+  it.each([
+    ['a new row with its subject and text', [older], [row('S2'), older], true],
+    ['a trimmed copy of it, as a bank may store it', [], [row('S2', 'Rent &#x20AC;')], true],
+    ['no row with its text', [older], [row('S2', 'Rent &#x20AC; ', 'Other'), older], false],
+    ['only the copy the list already had', [row('S1')], [row('S1')], false],
+    ['a second copy beside an earlier one', [row('S1')], [row('S2'), row('S1')], true],
+    ['no list before sending, and no such row', undefined, [older], false],
+    ['no list before sending, and such a row', undefined, [row('S2')], undefined],
+    [
+      'rows without numbers, one more than before',
+      [row(undefined)],
+      [row(undefined), row(undefined)],
+      true,
+    ],
+    ['rows without numbers, as many as before', [row(undefined)], [row(undefined)], false],
+    ['a reply without a list', [older], undefined, undefined],
+  ])('with %s is %s', (_case, before, after, found) =>
+    expect(sentMailListed(before, after, MAIL)).toBe(found),
+  );
+
+  it('is looked for by what was sent, in the list the check reads', () => {
+    const list = mailListRequest('/getSentMaildetails', USER, 'browser', encrypt);
+    const sent = sentMailRequest(
+      { toEmailId: 'bank@example.com', mailSubject: ' Rent € ', mailBody: 'Please\nsend it' },
+      USER,
+      'browser',
+      encrypt,
+    );
+    const check = sentMailCheck(list, [], sent);
+    expect(check.request).toBe(list);
+    expect(check.found({ ...OK, sentmailDtlsList: [row('S2')] })).toBe(true);
+    expect(check.found({ ...OK, sentmailDtlsList: [] })).toBe(false);
   });
 });
 

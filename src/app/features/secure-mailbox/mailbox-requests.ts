@@ -1,4 +1,5 @@
 import { environment } from '../../../environments/environment';
+import type { OutcomeCheck } from '../../core/adapter/adapter-call.service';
 import { AdapterRequest } from '../../core/adapter/adapter-request';
 import { trimAllProperties } from '../../core/records/trim-record';
 import { UserData } from '../../core/session/user-data';
@@ -139,6 +140,61 @@ export function sentMailRequest(
     deviceUuid: deviceTag,
     userID,
   });
+}
+
+/** What a sent mail is found by in the Sent list: the subject and text as sent. */
+export interface SentContent {
+  subject: string;
+  mailBody: string;
+}
+
+const mailId = (row: SentMail) => row.mailSeqNo || row.mailRefNo || '';
+
+/**
+ * Whether the Sent list `after` shows this mail as new: a row with its subject and text that the
+ * list before sending did not have. Undefined when that cannot be told: the list is missing, or
+ * it has such a row and the list before sending is not known (it may be an earlier copy).
+ */
+export function sentMailListed(
+  before: readonly SentMail[] | undefined,
+  after: unknown,
+  mail: SentContent,
+): boolean | undefined {
+  if (!Array.isArray(after)) {
+    return undefined;
+  }
+  const same = (row: SentMail) =>
+    (row.subject ?? '').trim() === mail.subject.trim() &&
+    (row.mailBody ?? '').trim() === mail.mailBody.trim();
+  const now = mailRows<SentMail>(after).filter(same);
+  if (now.length === 0) {
+    return false;
+  }
+  if (!before) {
+    return undefined;
+  }
+  const earlier = before.filter(same);
+  if ([...now, ...earlier].every((row) => mailId(row) !== '')) {
+    const known = new Set(earlier.map(mailId));
+    return now.some((row) => !known.has(mailId(row)));
+  }
+  // Rows without a number: only a count that grew says it is there.
+  return now.length > earlier.length;
+}
+
+/** The read that tells whether a mail whose reply was lost reached the Sent list. */
+export function sentMailCheck(
+  listRequest: AdapterRequest,
+  before: readonly SentMail[] | undefined,
+  sent: AdapterRequest,
+): OutcomeCheck {
+  const map = (sent.parameters as { emailMap: Partial<SentContent> }).emailMap;
+  const mail = { subject: map.subject ?? '', mailBody: map.mailBody ?? '' };
+  return {
+    request: listRequest,
+    found: (reply) => sentMailListed(before, reply['sentmailDtlsList'], mail),
+    options: { successWithoutResponse: true },
+  };
 }
 
 /** A document a mail announces, by the mail's exact subject. */

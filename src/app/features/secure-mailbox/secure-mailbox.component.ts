@@ -3,13 +3,14 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
+import { GuardedAction } from '../../core/actions/guarded-action';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
-import { UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { HeaderOverride } from '../../core/chrome/header-override';
 import { IconComponent } from '../../core/chrome/icon/icon.component';
 import { CommonService } from '../../core/common.service';
 import { BlockCopyPasteDirective } from '../../core/directives/block-copy-paste.directive';
+import { GuardedDirective } from '../../core/directives/guarded.directive';
 import { FileDeliveryService } from '../../core/files/file-delivery.service';
 import { Breakpoint } from '../../core/layout/breakpoint';
 import { CustomValidators } from '../../core/validation/custom-validators';
@@ -28,6 +29,7 @@ import {
   openMail,
   readFlagRequest,
   SentMail,
+  sentMailCheck,
   sentMailRequest,
   unreadCount,
 } from './mailbox-requests';
@@ -62,6 +64,7 @@ const blank = (value: string | null | undefined) => (value ?? '').trim() === '';
     LabelledFieldComponent,
     FieldInputDirective,
     BlockCopyPasteDirective,
+    GuardedDirective,
   ],
   providers: [provideFieldMessages(MAILBOX_MESSAGES)],
   // Default change detection: replies move the panes outside any event of this template.
@@ -77,7 +80,10 @@ export class SecureMailboxComponent {
   protected readonly layout = inject(Breakpoint);
 
   readonly title = 'Secure Mailbox';
+  /** The lists and the read flags. */
   showLoader = true;
+  protected readonly sending = new GuardedAction();
+  protected readonly downloading = new GuardedAction();
 
   inbox: InboxMail[] = [];
   sent: SentMail[] = [];
@@ -308,8 +314,7 @@ export class SecureMailboxComponent {
   }
 
   sendMail(): boolean {
-    // A second press before the loader shows must not send the mail twice.
-    if (this.showLoader) {
+    if (this.sending.busy()) {
       return false;
     }
     const { mailSubject, mailBody } = this.composeMailForm.getRawValue();
@@ -321,34 +326,51 @@ export class SecureMailboxComponent {
     if (this.composeMailForm.invalid) {
       return false;
     }
-    void this.callSentMailService();
+    void this.sending.run(() => this.callSentMailService());
     return true;
   }
 
   async callSentMailService(): Promise<void> {
-    this.showLoader = true;
-    const request = sentMailRequest(
-      this.composeMailForm.getRawValue(),
-      this.common.userData,
-      this.common.deviceTag(),
-      await this.encrypt(),
-    );
+    const values = this.composeMailForm.getRawValue();
+    const encrypt = await this.encrypt();
+    const listRequest = () =>
+      mailListRequest(
+        '/getSentMaildetails',
+        this.common.userData,
+        this.common.deviceTag(),
+        encrypt,
+      );
+    // The Sent list as it was, so that a lost reply can tell this mail from an earlier copy.
+    const before = await this.calls.sendQuiet(listRequest(), {
+      loader: this.sending,
+      successWithoutResponse: true,
+    });
+    const request = sentMailRequest(values, this.common.userData, this.common.deviceTag(), encrypt);
+    const sentBefore =
+      before.kind === 'success' && Array.isArray(before.reply['sentmailDtlsList'])
+        ? mailRows<SentMail>(before.reply['sentmailDtlsList'])
+        : undefined;
     return this.calls.send(request, {
-      loader: this,
+      loader: this.sending,
       failedCallTitle: 'Alert',
       successWithoutResponse: true,
-      unknownOutcome: { message: UNKNOWN_OUTCOME.mailSend },
-      onSuccess: () => {
-        this.common.showPopup({ title: 'Success', message: 'Email sent successfully' });
-        return this.afterSend();
+      unknownOutcome: {
+        check: sentMailCheck(listRequest(), sentBefore, request),
+        onDone: () => this.mailSent(),
       },
-      // A refusal the bank answered clears the form too; a lost call keeps the typed text.
+      onSuccess: () => this.mailSent(),
+      // A refusal the bank answered clears the form too; a mail not sent keeps the typed text.
       onRefused: (verdict) => {
         if (verdict.kind === 'alert') {
           void this.afterSend();
         }
       },
     });
+  }
+
+  private mailSent(): Promise<void> {
+    this.common.showPopup({ title: 'Success', message: 'Email sent successfully' });
+    return this.afterSend();
   }
 
   /** A send the bank answered, accepted or not: the form is emptied and the sent list shown. */
@@ -361,8 +383,11 @@ export class SecureMailboxComponent {
 
   // Documents
 
-  async download(document: MailDocument): Promise<void> {
-    this.showLoader = true;
+  download(document: MailDocument): void {
+    void this.downloading.run(() => this.fetchDocument(document));
+  }
+
+  private async fetchDocument(document: MailDocument): Promise<void> {
     const request = documentRequest(
       document,
       this.common.userData,
@@ -371,7 +396,7 @@ export class SecureMailboxComponent {
       new Date(),
     );
     return this.calls.send(request, {
-      loader: this,
+      loader: this.downloading,
       successWithoutResponse: true,
       onSuccess: (reply) =>
         this.files.deliver({

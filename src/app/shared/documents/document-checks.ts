@@ -13,6 +13,8 @@ export const DOCUMENT_MESSAGES = {
   content: UNKNOWN_CONTENT_MESSAGE,
   sameFormat: 'Please upload files having same format',
   noDocuments: 'No documents uploaded, Please upload a document',
+  /** A delete whose reply was lost, found done by the stored pages. */
+  deleted: 'Your document was deleted.',
 } as const;
 
 /** The largest file that passes, in megabytes (3 x 1024 x 1024 bytes itself passes). */

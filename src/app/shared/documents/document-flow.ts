@@ -4,7 +4,13 @@ import { FormGroup } from '@angular/forms';
 import { skip } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { AdapterCallService, LoaderHost } from '../../core/adapter/adapter-call.service';
+import { GuardedAction } from '../../core/actions/guarded-action';
+import {
+  AdapterCallService,
+  LoaderHost,
+  OutcomeCheck,
+} from '../../core/adapter/adapter-call.service';
+import { AdapterReply, AdapterRequest } from '../../core/adapter/adapter-request';
 import { CommonService } from '../../core/common.service';
 import { readDataUrl } from '../../core/files/file-header';
 import { ImageMap, LocalDocPath } from '../../core/state/onboarding-state';
@@ -20,7 +26,9 @@ import {
   TypeRule,
 } from './document-checks';
 import {
+  kindMarker,
   localNameBase,
+  nameBase,
   namesDeletedBy,
   sortedImages,
   storedBaseFromMessage,
@@ -55,6 +63,23 @@ const isPreviewFile = (file: unknown): file is PreviewFile =>
   typeof (file as PreviewFile).imageName === 'string' &&
   typeof (file as PreviewFile).imageBase64 === 'string';
 
+/** The pages a "/viewImages" reply lists; none when the reply carries no list. */
+const listedFiles = (reply: AdapterReply): PreviewFile[] | undefined => {
+  const listed = reply['imagesToView'];
+  return Array.isArray(listed) ? listed.filter(isPreviewFile) : undefined;
+};
+
+/** The call drives both the page's overlay and the action's busy state. */
+const coveredBy = (action: GuardedAction, page: LoaderHost): LoaderHost => ({
+  get showLoader() {
+    return action.showLoader;
+  },
+  set showLoader(on: boolean) {
+    action.showLoader = on;
+    page.showLoader = on;
+  },
+});
+
 /**
  * The document store of a page: the check chain of a chosen file, the upload, the preview and
  * the delete, over one `KindStore` per kind. Created in a field initialiser; the preview's
@@ -62,12 +87,13 @@ const isPreviewFile = (file: unknown): file is PreviewFile =>
  */
 export class DocumentFlow {
   readonly stores: ReadonlyMap<string, KindStore>;
+  /** One chosen file at a time, from the pick to the bank's answer. */
+  readonly uploading = new GuardedAction();
+  /** One delete at a time: a second answer of the preview meanwhile deletes nothing. */
+  readonly deleting = new GuardedAction();
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
   private readonly preview = inject(ImagePreviewService);
-  private pending: PendingDocument | null = null;
-  /** The last preview delete acted on, as JSON: a repeated answer deletes nothing. */
-  private lastDeleted: string | null = null;
 
   constructor(private readonly options: DocumentFlowOptions) {
     this.stores = new Map(options.kinds.map((kind) => [kind.control, new KindStore(kind)]));
@@ -103,44 +129,45 @@ export class DocumentFlow {
     return this.store(control).current !== null;
   }
 
-  /** The file picker's change: the checks, the two reads side by side, then the upload. */
-  async uploadFile(event: Event, control: string): Promise<void> {
+  /**
+   * The file picker's change: the checks, the two reads side by side, then the upload. A pick
+   * while an upload runs is refused. The picker is emptied at once, so that the same file can
+   * be chosen again whatever becomes of this one.
+   */
+  uploadFile(event: Event, control: string): Promise<void> {
     const input = event.target as HTMLInputElement;
+    const pickerValue = input.value;
+    const file = input.files?.[0];
+    input.value = '';
+    return this.uploading.run(() => this.choose(pickerValue, file, control));
+  }
+
+  private async choose(pickerValue: string, file: File | undefined, control: string) {
     const store = this.store(control);
     const outcome = checkChoice({
-      pickerValue: input.value,
-      file: input.files?.[0],
+      pickerValue,
+      file,
       recent: store.recent,
       controlName: control,
       previewName: store.kind.previewName,
       accepts: this.options.accepts,
     });
     if (isRefusal(outcome)) {
-      this.refuse(outcome, input);
-      if (outcome.clearPicker) {
-        this.pending = null;
-      }
+      this.refuse(outcome);
       return;
     }
-    if (outcome === null) {
+    if (outcome === null || !file) {
       return;
     }
-    const pending = (this.pending = outcome);
-    const localName = localNameBase(input.value);
-    const file = input.files![0];
+    const pending = outcome;
     const [accepted, dataUrl] = await Promise.all([
       this.common.checkFileHeader(file, control),
       readDataUrl(file).catch(() => null),
     ]);
-    if (this.pending !== pending) {
-      return; // a later choice took its place
-    }
     if (!accepted || dataUrl === null) {
       if (accepted) {
         this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
       }
-      input.value = '';
-      this.pending = null;
       // What is stored stays: the kind is derived again from the stored names.
       this.rebuildAll();
       return;
@@ -149,28 +176,21 @@ export class DocumentFlow {
     pending.document = dataUrl.slice(dataUrl.indexOf(',') + 1);
     const sameFormat = checkSameFormat(store.current, pending);
     if (sameFormat) {
-      this.refuse(sameFormat, input);
+      this.refuse(sameFormat);
       return;
     }
-    await this.upload(store, pending, input, localName);
+    await this.upload(store, pending, localNameBase(pickerValue));
   }
 
-  private refuse(refusal: Refusal, input: HTMLInputElement): void {
+  private refuse(refusal: Refusal): void {
     this.common.showPopup({ message: refusal.message, title: refusal.title });
-    if (refusal.clearPicker) {
-      input.value = '';
-    }
   }
 
-  private upload(
-    store: KindStore,
-    pending: PendingDocument,
-    input: HTMLInputElement,
-    localName: string,
-  ): Promise<void> {
+  private upload(store: KindStore, pending: PendingDocument, localName: string): Promise<void> {
     const user = this.common.userData;
     const refID = user?.refID ?? '';
-    const { name, pageNumber } = store.claim(refID, pending.type);
+    const { name, pageNumber } = store.claim(refID, pending.type, pending.document);
+    const storedBefore = Object.hasOwn(this.options.holder.images()?.images ?? {}, name);
     const request = documentUploadRequest({
       user,
       deviceTag: this.common.deviceTag(),
@@ -182,71 +202,108 @@ export class DocumentFlow {
       pageNumber,
       imageName: name,
     });
+    const stored = (dbDocName: string) => {
+      this.common.showPopup({
+        message: `${pending.name.toUpperCase()} Uploaded successfully `,
+        title: 'Success',
+      });
+      store.uploaded(pending, name, { localDocName: localName, dbDocName });
+      this.saveRecent();
+      const images = this.options.holder.images()?.images ?? {};
+      this.options.holder.setImages({
+        images: sortedImages({ ...images, [name]: pending.document }),
+      });
+      this.syncControl(store);
+    };
     return this.calls.send(request, {
-      loader: this.options.loader,
+      loader: coveredBy(this.uploading, this.options.loader),
       successWithoutResponse: true,
-      onSuccess: (reply) => {
-        this.common.showPopup({
-          message: `${pending.name.toUpperCase()} Uploaded successfully `,
-          title: 'Success',
-        });
-        const dbDocName = storedBaseFromMessage(String(reply['message'] ?? ''), refID, name);
-        store.uploaded(pending, name, { localDocName: localName, dbDocName });
-        input.value = '';
-        this.saveRecent();
-        const images = this.options.holder.images()?.images ?? {};
-        this.options.holder.setImages({
-          images: sortedImages({ ...images, [name]: pending.document }),
-        });
-        this.syncControl(store);
-        this.pending = null;
+      onSuccess: (reply) =>
+        stored(storedBaseFromMessage(String(reply['message'] ?? ''), refID, name)),
+      onRefused: (verdict) => {
+        // A lost reply leaves the number with this document; any answer of the bank spends it.
+        if (!(verdict.kind === 'failure' && verdict.lost)) {
+          store.settled(pending.document);
+        }
       },
+      unknownOutcome: {
+        check: this.uploadCheck(store, name, pending.document, storedBefore),
+        onDone: () => stored(nameBase(name)),
+      },
+    });
+  }
+
+  /**
+   * After a lost upload reply the kind's stored pages tell: the name sent is listed, with the
+   * content sent (or the name is new), or it is not listed.
+   */
+  private uploadCheck(
+    store: KindStore,
+    name: string,
+    document: string,
+    storedBefore: boolean,
+  ): OutcomeCheck {
+    return this.listCheck(store.kind.code, (reply) => {
+      const files = listedFiles(reply);
+      if (!files) {
+        return undefined;
+      }
+      const file = files.find((listed) => listed.imageName === name);
+      if (!file) {
+        return false;
+      }
+      // A name stored before (a PDF keeps one name) tells only by its content.
+      return file.imageBase64 === document || !storedBefore ? true : undefined;
+    });
+  }
+
+  /** The kind's stored pages, as the bank lists them after a lost reply. */
+  private listCheck(code: string, found: OutcomeCheck['found']): OutcomeCheck {
+    return { request: this.listRequest(code), found, options: { successWithoutResponse: true } };
+  }
+
+  private listRequest(code: string): AdapterRequest {
+    return viewImagesRequest({
+      user: this.common.userData,
+      deviceTag: this.common.deviceTag(),
+      serviceType: this.options.serviceType,
+      encrypt: (record) => this.common.encyptObject(record),
+      code,
+      discrepancy: this.options.discrepancy(),
     });
   }
 
   /** "/viewImages" for a kind, and the preview popup on its first page. */
   showPreview(control: string): Promise<void> {
     const store = this.store(control);
-    return this.calls.send(
-      viewImagesRequest({
-        user: this.common.userData,
-        deviceTag: this.common.deviceTag(),
-        serviceType: this.options.serviceType,
-        encrypt: (record) => this.common.encyptObject(record),
-        code: store.kind.code,
-        discrepancy: this.options.discrepancy(),
-      }),
-      {
-        loader: this.options.loader,
-        successWithoutResponse: true,
-        onSuccess: (reply) => {
-          const listed = reply['imagesToView'];
-          const files = Array.isArray(listed) ? listed.filter(isPreviewFile) : [];
-          if (files.length > 0) {
-            this.preview.showPreviewFile(files[0], files);
-          } else {
-            this.common.showPopup({ message: DOCUMENT_MESSAGES.noDocuments, title: 'Alert' });
-          }
-        },
+    return this.calls.send(this.listRequest(store.kind.code), {
+      loader: this.options.loader,
+      successWithoutResponse: true,
+      onSuccess: (reply) => {
+        const files = listedFiles(reply) ?? [];
+        if (files.length > 0) {
+          this.preview.showPreviewFile(files[0], files);
+        } else {
+          this.common.showPopup({ message: DOCUMENT_MESSAGES.noDocuments, title: 'Alert' });
+        }
       },
-    );
+    });
   }
 
   private onPreviewAnswer(result: PreviewResult): void {
     if (!result.action) {
       return;
     }
-    const key = JSON.stringify(result.deletingDoc);
-    if (key === this.lastDeleted) {
-      return;
-    }
-    this.lastDeleted = key;
     this.preview.resetPreviewUpdation();
-    void this.deleteDocument(result.deletingDoc);
+    const doc = result.deletingDoc;
+    void this.deleting.run(() => this.deleteDocument(doc));
   }
 
   /** "/deleteImage" for the page on show; the names the reply gives leave the map. */
   deleteDocument(doc: PreviewDoc): Promise<void> {
+    const kind = [...this.stores.values()].find((store) =>
+      doc.imageName.includes(kindMarker(store.kind.code)),
+    )?.kind;
     return this.calls.send(
       deleteImageRequest({
         user: this.common.userData,
@@ -256,7 +313,7 @@ export class DocumentFlow {
         imageName: doc.imageName,
       }),
       {
-        loader: this.options.loader,
+        loader: coveredBy(this.deleting, this.options.loader),
         successWithoutResponse: true,
         onSuccess: (reply) => {
           this.common.showPopup({ message: String(reply['message'] ?? ''), title: 'Alert' });
@@ -264,6 +321,18 @@ export class DocumentFlow {
           const first = Array.isArray(listed) ? listed[0] : undefined;
           // A reply without the list still means the page on show is gone.
           this.removeStored(typeof first === 'string' ? first : doc.imageName);
+        },
+        unknownOutcome: {
+          // Gone from its kind's stored pages means deleted.
+          check:
+            kind &&
+            this.listCheck(kind.code, (reply) =>
+              listedFiles(reply)?.every((listed) => listed.imageName !== doc.imageName),
+            ),
+          onDone: () => {
+            this.common.showPopup({ message: DOCUMENT_MESSAGES.deleted, title: 'Alert' });
+            this.removeStored(doc.imageName);
+          },
         },
       },
     );

@@ -4,6 +4,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { FakeMfpClient } from '../../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../../testing/test-platform';
 import { CommonService } from '../../core/common.service';
+import { NOT_DONE, UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { Notifier } from '../../core/notify/notifier';
 import { ImageMap, LocalDocPath } from '../../core/state/onboarding-state';
 import { ImagePreviewService } from '../popups/image-preview/image-preview.service';
@@ -178,15 +179,29 @@ describe('one kind', () => {
     const store = new KindStore(PASSPORT);
     const images = pages('R7', '101', 3);
     store.rebuild(images);
-    expect(store.claim('R7', '.jpg')).toEqual({ name: 'R7_101_3.jpg', pageNumber: 3 });
+    expect(store.claim('R7', '.jpg', 'refused')).toEqual({ name: 'R7_101_3.jpg', pageNumber: 3 });
+    store.settled('refused');
     expect(store.latestName).toBeNull(); // refused upload: nothing recorded
-    const { name } = store.claim('R7', '.jpg');
+    const { name } = store.claim('R7', '.jpg', 'new');
     store.uploaded(pending('.jpg'), name, { localDocName: 'scan', dbDocName: 'R7_101_4' });
     expect(store.latestName).toBe('R7_101_4.jpg');
     store.deleted(['R7_101_4.jpg'], images);
     expect(store.latestName).toBe('R7_101_2.jpg');
     expect(store.recent).toEqual([]);
     expect(store.counter).toBe(3);
+  });
+
+  it('gives an unsettled document its number again, and a new document the next one', () => {
+    const store = new KindStore(PASSPORT);
+    store.rebuild(pages('R7', '101', 2));
+    expect(store.claim('R7', '.jpg', 'lost')).toEqual({ name: 'R7_101_2.jpg', pageNumber: 2 });
+    expect(store.claim('R7', '.jpg', 'other').name).toBe('R7_101_3.jpg');
+    // A delete derives the number again; the unsettled pages keep theirs, and no one takes them.
+    store.rebuild(pages('R7', '101', 1));
+    expect(store.claim('R7', '.jpg', 'lost').name).toBe('R7_101_2.jpg');
+    expect(store.claim('R7', '.jpg', 'third').name).toBe('R7_101_4.jpg');
+    store.settled('lost');
+    expect(store.claim('R7', '.jpg', 'lost').name).toBe('R7_101_5.jpg');
   });
 
   it('keeps one PDF in its recent list', () => {
@@ -351,6 +366,94 @@ describe('the document flow of a page', () => {
     });
     expect(Object.keys(holder.map!.images)).toContain('R7_101_10.jpg');
     expect(Object.keys(holder.map!.images)).not.toContain('R7_101_1.jpg');
+  });
+
+  describe('a lost reply is settled by the stored pages', () => {
+    const listing = (...names: string[]) => ({
+      statusCode: 200,
+      status: 'Success',
+      imagesToView: names.map((imageName) => ({ imageName, imageBase64: 'x' })),
+    });
+    const names = () => client.paths.map((path, at) => [path, client.recordSent(at)['imageName1']]);
+    const UPLOAD = '/accutnOpngDocupload';
+
+    it('an upload listed under the name sent goes on as stored', async () => {
+      client.failPath(UPLOAD).answerPath('/viewImages', listing('R7_101_11.jpg'));
+      await flow.uploadFile(picker(jpeg('page.jpg')), 'passport');
+      expect(client.recordOf('/viewImages')).toMatchObject({ imageCode: '101', descFlag: 'N' });
+      expect(shown()).toContainEqual({
+        message: 'PAGE.JPG Uploaded successfully ',
+        title: 'Success',
+      });
+      expect(holder.map!.images['R7_101_11.jpg']).toBe(form.value.passport);
+      expect(holder.recent!['passport']).toEqual([
+        { localDocName: 'page', dbDocName: 'R7_101_11' },
+      ]);
+      expect(flow.store('passport').latestName).toBe('R7_101_11.jpg');
+    });
+
+    it.each([
+      ['not listed', listing('R7_101_10.jpg'), NOT_DONE.upload],
+      ['the read failed', null, UNKNOWN_OUTCOME.upload],
+    ])(
+      'an upload %s says so, and the same file again takes the same name',
+      async (_c, list, text) => {
+        client.failPath(UPLOAD);
+        if (list) {
+          client.answerPath('/viewImages', list);
+        } else {
+          client.failPath('/viewImages');
+        }
+        const chosen = jpeg('page.jpg');
+        const event = picker(chosen);
+        await flow.uploadFile(event, 'passport');
+        expect(shown()).toContainEqual({ message: text, title: 'Alert' });
+        expect(Object.keys(holder.map!.images)).not.toContain('R7_101_11.jpg');
+        expect((event.target as HTMLInputElement).value).toBe('');
+
+        client.answerPath(UPLOAD, { statusCode: 200, status: 'Success', message: 'R7_101_11.jpg' });
+        client.answerPath(UPLOAD, { statusCode: 200, status: 'Success', message: 'R7_101_12.jpg' });
+        await flow.uploadFile(picker(chosen), 'passport');
+        await flow.uploadFile(picker(jpeg('other.jpg', 9)), 'passport');
+        // No question first: sending the same document again replaces it.
+        expect(names()).toEqual([
+          [UPLOAD, 'R7_101_11.jpg'],
+          ['/viewImages', undefined],
+          [UPLOAD, 'R7_101_11.jpg'],
+          [UPLOAD, 'R7_101_12.jpg'],
+        ]);
+      },
+    );
+
+    it('a pick while an upload runs sends nothing', async () => {
+      const stored = { statusCode: 200, status: 'Success', message: '' };
+      client.answerPath(UPLOAD, stored).answerPath(UPLOAD, stored);
+      const first = flow.uploadFile(picker(jpeg('page.jpg')), 'passport');
+      const second = picker(jpeg('other.jpg'));
+      await flow.uploadFile(second, 'passport');
+      await first;
+      expect(client.paths).toEqual([UPLOAD]);
+      expect((second.target as HTMLInputElement).value).toBe('');
+      await flow.uploadFile(picker(jpeg('other.jpg')), 'passport');
+      expect(client.paths).toEqual([UPLOAD, UPLOAD]);
+    });
+
+    it.each([
+      ['gone', listing('R7_101_0.jpg'), DOCUMENT_MESSAGES.deleted, false],
+      ['still listed', listing('R7_101_1.jpg'), NOT_DONE.documentDelete, true],
+      ['not readable', null, UNKNOWN_OUTCOME.documentDelete, true],
+    ])('a delete whose page is %s', async (_c, list, text, kept) => {
+      client.failPath('/deleteImage');
+      if (list) {
+        client.answerPath('/viewImages', list);
+      } else {
+        client.failPath('/viewImages');
+      }
+      await flow.deleteDocument(toPreviewDoc({ imageName: 'R7_101_1.jpg', imageBase64: 'c1' }, 1));
+      expect(shown()).toContainEqual({ message: text, title: 'Alert' });
+      expect(client.recordOf('/viewImages')).toMatchObject({ imageCode: '101' });
+      expect(Object.hasOwn(holder.map!.images, 'R7_101_1.jpg')).toBe(kept);
+    });
   });
 
   it('answers an empty preview list with its message and opens nothing', async () => {

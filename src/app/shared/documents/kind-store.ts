@@ -45,6 +45,11 @@ export class KindStore {
   recent: LocalDocPath[] = [];
   /** The stored name of the kind's last successful upload, or the one the page started from. */
   latestName: string | null = null;
+  /**
+   * The running numbers of uploads the bank has not answered for, by their content. The bank
+   * may hold them, so the same document sent again takes the same number and replaces itself.
+   */
+  private readonly unsettled = new Map<string, number>();
 
   constructor(readonly kind: DocumentKind) {}
 
@@ -73,14 +78,26 @@ export class KindStore {
     this.counter = this.kind.firstCounter ?? 0;
   }
 
-  /** The stored name and page number of the next upload; the running number moves on at once. */
-  claim(refID: string, type: DocumentType): { name: string; pageNumber: number } {
-    const runningNo = this.counter;
-    this.counter += 1;
+  /**
+   * The stored name and page number of an upload of `document`; the running number moves on at
+   * once. A document whose earlier upload is unsettled takes that upload's number again. The
+   * claim stays unsettled until the bank answers for it.
+   */
+  claim(refID: string, type: DocumentType, document: string): { name: string; pageNumber: number } {
+    const runningNo =
+      this.unsettled.get(document) ??
+      Math.max(this.counter, ...[...this.unsettled.values()].map((n) => n + 1));
+    this.counter = Math.max(this.counter, runningNo + 1);
+    this.unsettled.set(document, runningNo);
     return {
       name: storedName(refID, this.kind.code, runningNo, type),
       pageNumber: runningNo + (this.kind.pageOffset ?? 0),
     };
+  }
+
+  /** The bank answered for the upload of `document`, stored or refused: its number is spent. */
+  settled(document: string): void {
+    this.unsettled.delete(document);
   }
 
   /** A stored upload: it stands for the kind and joins the recent list (a PDF replaces it). */
@@ -95,6 +112,7 @@ export class KindStore {
       size: pending.size,
     };
     this.latestName = name;
+    this.settled(pending.document);
   }
 
   /**

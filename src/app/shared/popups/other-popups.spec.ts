@@ -71,6 +71,19 @@ describe('statement-period popup', () => {
     expect(dialogs()).toHaveLength(0);
   });
 
+  it('answers a double press of "Send/Download" once', async () => {
+    const service = TestBed.inject(StatementService);
+    const seen: unknown[] = [];
+    service.statementSelectionUpdated.subscribe((v) => seen.push(v));
+    service.downloadStatement(2024, 1);
+    await settle();
+    const send = dialogButton('Send/Download');
+    send.click();
+    send.click();
+    await settle();
+    expect(seen).toEqual([null, expect.objectContaining({ docDetails: { year: 2024, month: 1 } })]);
+  });
+
   it('publishes nothing for its close control', async () => {
     const service = TestBed.inject(StatementService);
     const seen: unknown[] = [];

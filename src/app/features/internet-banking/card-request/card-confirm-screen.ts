@@ -1,7 +1,9 @@
 import { Directive, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 
+import { GuardedAction } from '../../../core/actions/guarded-action';
 import { CommonService } from '../../../core/common.service';
+import { OtpSubsequentEvent } from '../../../core/otp/otp-types';
 import { ConfirmRoundTrip } from '../confirmation/confirm-round-trip';
 import { AdapterReply } from '../../../core/adapter/adapter-request';
 import { CardFieldOption } from './card-field.component';
@@ -9,7 +11,7 @@ import { ConfirmationLabels, confirmationRowsOf, restoreCardForm } from './card-
 import { CardFieldSpec, fixedSelect } from './card-form-page.component';
 import { CARD_MESSAGES } from './card-messages';
 import { CardOutcome } from './card-replies';
-import { cardServiceRequest } from './card-requests';
+import { CardFilter, cardServiceRequest } from './card-requests';
 import { CardServiceConfig, CardServiceFlow } from './card-service-flow';
 
 /** What a card screen with an account enquiry and a confirmation names of its own. */
@@ -25,6 +27,11 @@ export interface CardConfirmSpec {
     detail: { field: string; control: string };
     /** How the card request's reply counts. */
     outcome(reply: AdapterReply): CardOutcome;
+    /**
+     * What tells after a lost reply: whether the enquiry of this filter lists the card, and
+     * whether being listed means done.
+     */
+    tells: { filter: CardFilter; listedMeansDone: boolean };
   };
   /** The code popup's success page; without it the popup closes when the code is accepted. */
   successMessage?: string;
@@ -46,8 +53,9 @@ export interface CardConfirmSpec {
 export abstract class CardConfirmScreen {
   protected readonly common = inject(CommonService);
   readonly submitLabel = 'Submit';
-  showLoader = false;
   submitted = false;
+  /** Every call of the screen, and the press that sends the card request (the PIN's). */
+  protected readonly sending = new GuardedAction();
 
   protected readonly flow: CardServiceFlow;
   readonly cardChoices = signal<CardFieldOption[]>([]);
@@ -68,7 +76,7 @@ export abstract class CardConfirmScreen {
       uniqueType: spec.uniqueType,
       successMessage: spec.successMessage,
       reqType: spec.reqType,
-      loader: this,
+      loader: this.sending,
       cards: spec.cards,
       cardRequest: () => this.cardRequest(),
     });
@@ -94,13 +102,15 @@ export abstract class CardConfirmScreen {
   }
 
   /** The card request after an accepted code: card, account, the screen's detail, e-mail address. */
-  protected cardRequest(): Promise<void> {
+  protected cardRequest(): Promise<OtpSubsequentEvent | void> {
     const form = this.form.getRawValue() as Record<string, string>;
     const request = this.spec.request;
     if (!request) {
       return Promise.resolve();
     }
     const { field, control } = request.detail;
+    const { filter, listedMeansDone } = request.tells;
+    const cardNo = form['debitCardNo'];
     return this.flow.sendCardRequest(
       cardServiceRequest(
         this.flow.requester,
@@ -114,7 +124,11 @@ export abstract class CardConfirmScreen {
         this.flow.platform,
       ),
       (reply) => request.outcome(reply),
-      { cardNo: form['debitCardNo'] },
+      {
+        cardNo,
+        check: this.flow.cardCheck(form['accNo'], cardNo, filter, listedMeansDone),
+        sameAs: `${request.reqCode}:${cardNo}`,
+      },
     );
   }
 

@@ -10,7 +10,9 @@ import {
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { GuardedAction } from '../../../core/actions/guarded-action';
 import { SharedWidgetsModule } from '../../../core/chrome/shared-widgets.module';
+import { GuardedDirective } from '../../../core/directives/guarded.directive';
 import { FieldMessages } from '../../../shared/forms/form-messages';
 import { CardFieldComponent, CardFieldOption, choicesOf } from './card-field.component';
 import { CARD_DASHBOARD } from './card-service-flow';
@@ -54,7 +56,7 @@ export function cardScreenTemplate(bindings: string, content: string): string {
     [fields]="fields"
     [notes]="notes"
     [submitted]="submitted"
-    [loading]="showLoader"
+    [action]="sending"
     ${bindings}
     (send)="onSubmit()"
   >${content}</app-card-form-page>
@@ -68,10 +70,10 @@ export const CARD_SCREEN_TEMPLATE = cardScreenTemplate('', '');
  */
 @Component({
   selector: 'app-card-form-page',
-  imports: [SharedWidgetsModule, CardFieldComponent],
+  imports: [SharedWidgetsModule, CardFieldComponent, GuardedDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-loader [showLoader]="loading()" />
+    <app-loader [showLoader]="action().loading()" />
     <main class="session-content">
       <h2 class="section-title">{{ heading() }}</h2>
       @if (lead()) {
@@ -111,7 +113,9 @@ export const CARD_SCREEN_TEMPLATE = cardScreenTemplate('', '');
             <button type="button" class="btn btn-outline-primary wide-only" (click)="previous()">
               Previous
             </button>
-            <button type="submit" class="btn btn-primary">{{ submitLabel() }}</button>
+            <button type="submit" class="btn btn-primary" [appGuarded]="action()">
+              {{ submitLabel() }}
+            </button>
           </div>
         </div>
       </form>
@@ -163,7 +167,8 @@ export class CardFormPageComponent {
   readonly agreement = input('');
   readonly submitted = input(false);
   readonly submitLabel = input('Submit');
-  readonly loading = input(false);
+  /** The screen's calls: the loader follows it, and the submit button is inert while it runs. */
+  readonly action = input.required<GuardedAction>();
   readonly send = output();
 
   protected control(id: string): FormControl<string> {

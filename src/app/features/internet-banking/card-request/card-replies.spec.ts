@@ -2,7 +2,11 @@ import { AdapterReply } from '../../../core/adapter/adapter-request';
 import {
   activationOutcome,
   blockingOutcome,
+  cardListed,
   limitChangeOutcome,
+  limitsHeld,
+  listedNumbers,
+  newCardListed,
   NO_CARD_RECORD,
   readCardList,
   readDeliveryStatus,
@@ -75,6 +79,67 @@ describe('card replies', () => {
       maskedCardNo: '5355XXXXXXXX5670',
     });
     expect(bare.maskedCardNo).toBe('');
+  });
+
+  describe('what an enquiry tells after a lost card request', () => {
+    const WAITING = '5355810012345670';
+    const NEW = '5355810000000001';
+    const listing = (...pans: string[]) => reply({ CardDetails: pans.map((PAN) => ({ PAN })) });
+    const unreadable = [reply('not json'), reply({ CardDetails: 'none' }), reply({})];
+
+    it('tells whether the card is listed, and nothing from a reply without a list', () => {
+      expect(cardListed(listing(WAITING, NEW), WAITING)).toBe(true);
+      expect(cardListed(listing(NEW), WAITING)).toBe(false);
+      expect(cardListed(listing(), WAITING)).toBe(false);
+      for (const unread of unreadable) {
+        expect(cardListed(unread, WAITING)).toBeUndefined();
+      }
+    });
+
+    it('finds a card beyond the ones known before, and nothing from a reply without a list', () => {
+      const known = listedNumbers(listing(WAITING))!;
+      expect([...known]).toEqual([WAITING]);
+      expect(newCardListed(listing(WAITING, NEW), known)).toBe(true);
+      expect(newCardListed(listing(WAITING), known)).toBe(false);
+      // A known card that left the list is no new one.
+      expect(newCardListed(listing(), known)).toBe(false);
+      expect(newCardListed(listing(NEW), new Set())).toBe(true);
+      for (const unread of unreadable) {
+        expect(newCardListed(unread, known)).toBeUndefined();
+        expect(listedNumbers(unread)).toBeUndefined();
+      }
+    });
+
+    const sent = {
+      domesticCashWithdrawal: '210',
+      domesticRetailTransactions: 1000,
+      domesticOnlineTransactions: '500',
+      onlineCashWithdrawal: '10',
+      onlineRetailTransactions: 755,
+    };
+    const held = {
+      ATMLimit: 210,
+      POSLimit: '1000',
+      ECOMLimit: 500,
+      ATMIntLimit: 10,
+      POSIntLimit: 755,
+    };
+    it.each([
+      ['the limits sent', held, true],
+      ['an older limit', { ...held, ATMLimit: 200 }, false],
+      // The bank's unset limit reads as the lowest on the sliders, but it is not what was sent.
+      ['an unset limit where the lowest was sent', { ...held, ATMIntLimit: 0 }, false],
+      ['a missing limit', { ...held, ATMIntLimit: undefined }, undefined],
+      ['a limit that is no number', { ...held, POSLimit: 'high' }, undefined],
+      ['an empty limit', { ...held, POSLimit: '' }, undefined],
+    ])('a limit read holding %s tells %s', (_name, limits, done) => {
+      expect(limitsHeld(reply(limits), sent)).toBe(done);
+    });
+
+    it('a limit read that cannot be read tells nothing', () => {
+      expect(limitsHeld(reply('limits'), sent)).toBeUndefined();
+      expect(limitsHeld({ statusCode: 200, status: 'Success' }, sent)).toBeUndefined();
+    });
   });
 
   it.each([

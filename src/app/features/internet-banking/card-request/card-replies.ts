@@ -40,9 +40,14 @@ const cardResponse = (record: unknown, name: string) =>
 
 /** The cards of an enquiry's reply; an unreadable reply lists none. */
 export function readCardList(reply: AdapterReply): CardEntry[] {
+  return listedCards(reply) ?? [];
+}
+
+/** The cards of an enquiry's reply, or nothing when it holds no readable list. */
+function listedCards(reply: AdapterReply): CardEntry[] | undefined {
   const list = parsed(reply)?.['CardDetails'];
   if (!Array.isArray(list)) {
-    return [];
+    return undefined;
   }
   return list
     .filter(
@@ -52,6 +57,25 @@ export function readCardList(reply: AdapterReply): CardEntry[] {
       const pan = entry['PAN'] === null || entry['PAN'] === undefined ? '' : String(entry['PAN']);
       return { ...entry, PAN: pan, maskedCardNo: maskText(pan, 4, pan.length - 8) ?? '' };
     });
+}
+
+/** Whether the enquiry lists the card; nothing when its reply lists no cards readably. */
+export function cardListed(reply: AdapterReply, cardNo: string): boolean | undefined {
+  return listedCards(reply)?.some((card) => card.PAN === cardNo);
+}
+
+/** Whether the enquiry lists a card that is not among these; nothing when it cannot be read. */
+export function newCardListed(
+  reply: AdapterReply,
+  known: ReadonlySet<string>,
+): boolean | undefined {
+  return listedCards(reply)?.some((card) => !known.has(card.PAN));
+}
+
+/** The cards an enquiry lists, by number; nothing when it cannot be read. */
+export function listedNumbers(reply: AdapterReply): Set<string> | undefined {
+  const cards = listedCards(reply);
+  return cards && new Set(cards.map((card) => card.PAN));
 }
 
 /** The card select's choices: the full number as value, the masked one as text. */
@@ -109,6 +133,26 @@ export function readLimits(
       return [control, usable ? value : LOWEST_LIMIT];
     }),
   ) as Record<keyof typeof READ_FIELDS, string | number>;
+}
+
+/**
+ * Whether the bank holds exactly these limits, as the read reply names them; nothing when one
+ * is missing or no number, since an unset limit cannot tell.
+ */
+export function limitsHeld(
+  reply: AdapterReply,
+  limits: Record<keyof typeof READ_FIELDS, string | number>,
+): boolean | undefined {
+  const record = parsed(reply);
+  let held = true;
+  for (const [control, name] of Object.entries(READ_FIELDS)) {
+    const value = record?.[name];
+    if ((typeof value !== 'number' && typeof value !== 'string') || !/^\d+$/.test(String(value))) {
+      return undefined;
+    }
+    held &&= Number(value) === Number(limits[control as keyof typeof READ_FIELDS]);
+  }
+  return held;
 }
 
 /** The limits changed only when the card system answers "Successful". */

@@ -3,15 +3,28 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { AdapterCallService, LoaderHost } from '../../../core/adapter/adapter-call.service';
+import { environment } from '../../../../environments/environment';
+import {
+  AdapterCallService,
+  LoaderHost,
+  OutcomeCheck,
+} from '../../../core/adapter/adapter-call.service';
 import { AdapterReply, AdapterRequest } from '../../../core/adapter/adapter-request';
-import { UNKNOWN_OUTCOME } from '../../../core/adapter/unknown-outcome';
+import { refusalMessage } from '../../../core/adapter/reply-rule';
 import { CommonService } from '../../../core/common.service';
+import { OtpSubsequentEvent } from '../../../core/otp/otp-types';
 import { delayUntilDestroyed } from '../../../core/timing/delay-until-destroyed';
-import { CodeFollowUp } from '../code-follow-up';
 import { OtpExchange, standardOtpPopup } from '../../../shared/popups/otp-popup/otp-exchange';
 import { CardFieldOption } from './card-field.component';
-import { cardChoices, CardEntry, CardOutcome, readCardList } from './card-replies';
+import {
+  cardChoices,
+  CardEntry,
+  cardListed,
+  CardOutcome,
+  listedNumbers,
+  newCardListed,
+  readCardList,
+} from './card-replies';
 import { CardRequestService, DebitCards } from './card-request.service';
 import { accountEnquiryRequest, CardFilter, CardRequester } from './card-requests';
 
@@ -35,8 +48,24 @@ export interface CardServiceConfig {
    * the card select is disabled again when the bank lists no card.
    */
   cards?: { list: keyof DebitCards; filter: CardFilter; disableWhenEmpty: boolean };
-  /** What an accepted code starts: the card request, which ends with `sendCardRequest`. */
-  cardRequest(): Promise<void>;
+  /**
+   * What an accepted code starts: the card request, which ends with `sendCardRequest`. Its
+   * promise covers the whole request, so the exchange takes no other answer meanwhile.
+   */
+  cardRequest(): Promise<OtpSubsequentEvent | void>;
+}
+
+/** How one card request is judged, and how a lost reply of it is settled. */
+export interface CardRequestOptions {
+  /** The card that leaves the session's list once the request is done. */
+  cardNo?: string;
+  successWithoutResponse?: boolean;
+  /** A session end closes the code popup itself, before the login opens. */
+  reportSessionEnd?: boolean;
+  /** The read that tells whether the bank did it; without one, a lost reply cannot be told. */
+  check?: OutcomeCheck;
+  /** The same request again (request code and card or account), asked about after a lost reply. */
+  sameAs: string;
 }
 
 /**
@@ -52,7 +81,6 @@ export class CardServiceFlow {
   private readonly cardState = inject(CardRequestService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly followUp = new CodeFollowUp();
   private readonly otp: OtpExchange;
 
   constructor(private readonly config: CardServiceConfig) {
@@ -163,31 +191,93 @@ export class CardServiceFlow {
   }
 
   /**
-   * Sends the card request and reports its outcome: the popup turns to its success page and the
-   * card leaves the session's list, or the popup closes and the reason shows. A lost reply may
-   * have been carried out, and says so.
+   * The read that tells, after a lost reply, whether the card moved: done when the enquiry of
+   * this filter lists the card (`listedMeansDone`) or no longer lists it.
+   */
+  cardCheck(
+    accountNo: string,
+    cardNo: string,
+    filter: CardFilter,
+    listedMeansDone: boolean,
+  ): OutcomeCheck {
+    return {
+      request: accountEnquiryRequest(this.requester, accountNo, filter),
+      found: (reply) => {
+        const listed = cardListed(reply, cardNo);
+        return listed === undefined ? undefined : listed === listedMeansDone;
+      },
+    };
+  }
+
+  /**
+   * The cards of the account that wait for activation, read quietly before a new card is
+   * ordered: a lost order is then done when the list holds one more. Nothing when the read
+   * fails; `ended` when it ended the session (its notice shown).
+   */
+  async waitingCards(accountNo: string): Promise<Set<string> | undefined | 'ended'> {
+    const verdict = await this.calls.sendQuiet(
+      accountEnquiryRequest(this.requester, accountNo, 'A'),
+      { loader: this.config.loader },
+    );
+    if (verdict.kind === 'sessionEnded') {
+      this.calls.showSessionEnd(verdict.message);
+      return 'ended';
+    }
+    return verdict.kind === 'success' ? listedNumbers(verdict.reply) : undefined;
+  }
+
+  /** The read that tells whether a new card was ordered: a waiting card not among `known`. */
+  newCardCheck(accountNo: string, known: ReadonlySet<string>): OutcomeCheck {
+    return {
+      request: accountEnquiryRequest(this.requester, accountNo, 'A'),
+      found: (reply) => newCardListed(reply, known),
+    };
+  }
+
+  /**
+   * Sends the card request and resolves with what the code popup shows: its success page (the
+   * card leaves the session's list), or it closes while the reason shows. A lost reply is
+   * settled by `check`: done goes the success road, not done says so, and otherwise the
+   * customer reads what to check and the same request again is asked about first.
    */
   async sendCardRequest(
     request: AdapterRequest,
     outcome: (reply: AdapterReply) => CardOutcome,
-    options: { cardNo?: string; successWithoutResponse?: boolean; reportSessionEnd?: boolean } = {},
-  ): Promise<void> {
-    const verdict = await this.calls.sendQuiet(request, {
+    options: CardRequestOptions,
+  ): Promise<OtpSubsequentEvent | void> {
+    // Closed unless a branch below says otherwise, also when no new request was wanted.
+    let event: OtpSubsequentEvent | undefined = { isSuccess: false };
+    const done = () => {
+      event = { isSuccess: true };
+      this.forgetCard(options.cardNo);
+    };
+    await this.calls.send(request, {
       loader: this.config.loader,
       successWithoutResponse: options.successWithoutResponse,
+      onSuccess: (reply) => {
+        const result = outcome(reply);
+        if (result.done) {
+          return done();
+        }
+        event = { isSuccess: false, errorMessage: result.message };
+        this.common.showPopup({ message: result.message, title: 'Alert' });
+      },
+      onRefused: (verdict) => {
+        if (verdict.kind === 'sessionEnded') {
+          event = options.reportSessionEnd
+            ? { isSuccess: false, errorMessage: verdict.message }
+            : undefined;
+          return;
+        }
+        event = {
+          isSuccess: false,
+          errorMessage:
+            verdict.kind === 'alert' ? refusalMessage(verdict.message) : environment.ServerMessage,
+        };
+      },
+      unknownOutcome: { check: options.check, onDone: done, sameAs: options.sameAs },
     });
-    if (verdict.kind !== 'success') {
-      return this.followUp.refused(verdict, {
-        lostMessage: UNKNOWN_OUTCOME.cardRequest,
-        reportSessionEnd: options.reportSessionEnd,
-      });
-    }
-    const result = outcome(verdict.reply);
-    if (!result.done) {
-      return this.followUp.fail(result.message, 'Alert');
-    }
-    this.followUp.succeeded();
-    this.forgetCard(options.cardNo);
+    return event;
   }
 
   private forgetCard(cardNo: string | undefined): void {

@@ -115,6 +115,26 @@ describe('fingerprint set-up screen', () => {
     expect(localStorage.getItem(DEVICE_INFO_KEY)).not.toBeNull();
   });
 
+  it('sends one request for presses made while the ciphers are still loading', async () => {
+    const screen = open('true');
+    let ciphersLoaded!: () => void;
+    vi.spyOn(TestBed.inject(CommonService), 'ciphersReady').mockReturnValue(
+      new Promise<void>((resolve) => (ciphersLoaded = resolve)),
+    );
+    const done = { statusCode: 200, status: 'Success', message: 'Done' };
+    client.answerPath('/enableTouch', done).answerPath('/enableTouch', done);
+    screen.loginForm.controls.password.setValue('Demo@2027');
+    const first = screen.onSubmit();
+    await screen.onSubmit();
+    ciphersLoaded();
+    await first;
+    expect(client.paths).toEqual(['/enableTouch']);
+    // Once it has ended, the next press is a new one.
+    await screen.onSubmit();
+    await settle();
+    expect(client.paths).toEqual(['/enableTouch', '/enableTouch']);
+  });
+
   it.each([
     ['a record without its model', { IMEI: '35', OS: 'Android' }, USER.CUST_ID, NO_DEVICE],
     [

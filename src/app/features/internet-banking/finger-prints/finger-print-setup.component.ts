@@ -2,12 +2,13 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 
+import { GuardedAction } from '../../../core/actions/guarded-action';
 import { AdapterCallService } from '../../../core/adapter/adapter-call.service';
 import { AdapterReply } from '../../../core/adapter/adapter-request';
-import { UNKNOWN_OUTCOME } from '../../../core/adapter/unknown-outcome';
 import { IconComponent } from '../../../core/chrome/icon/icon.component';
 import { SharedWidgetsModule } from '../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../core/common.service';
+import { GuardedDirective } from '../../../core/directives/guarded.directive';
 import {
   DeviceRecord,
   NO_DEVICE,
@@ -52,10 +53,11 @@ const MESSAGES: MessageTable = {
     LabelledFieldComponent,
     FieldInputDirective,
     SecretFieldComponent,
+    GuardedDirective,
   ],
   providers: [provideFieldMessages(MESSAGES)],
   template: `
-    <app-loader [showLoader]="showLoader" />
+    <app-loader [showLoader]="switching.loading()" />
     <main class="session-content fingerprint-page">
       <!-- Only a picture: there is no page behind it. -->
       <img
@@ -65,7 +67,13 @@ const MESSAGES: MessageTable = {
         width="140"
         height="140"
       />
-      <form [formGroup]="loginForm" autocomplete="off" novalidate (ngSubmit)="onSubmit()">
+      <form
+        [formGroup]="loginForm"
+        [appGuarded]="switching"
+        autocomplete="off"
+        novalidate
+        (ngSubmit)="onSubmit()"
+      >
         <app-labelled-field class="field" name="custID" [submitted]="submitted">
           <div class="input-group">
             <span class="input-group-text" aria-hidden="true"><app-icon name="update" /></span>
@@ -106,7 +114,7 @@ const MESSAGES: MessageTable = {
           own on this device.
         </p>
         <div class="actions">
-          <button type="submit" class="btn btn-primary">Confirm</button>
+          <button type="submit" class="btn btn-primary" [appGuarded]="switching">Confirm</button>
         </div>
       </form>
     </main>
@@ -118,7 +126,8 @@ export class FingerPrintSetupComponent {
   private readonly calls = inject(AdapterCallService);
   private readonly onIos = this.common.device.getDeviceInfo().os === 'iOS';
 
-  showLoader = false;
+  /** Confirm: the ciphers, then "/enableTouch", one press at a time. */
+  protected readonly switching = new GuardedAction();
   submitted = false;
   readonly loginForm = new FormGroup({
     custID: new FormControl(String(this.common.userData?.CUST_ID ?? ''), {
@@ -150,20 +159,21 @@ export class FingerPrintSetupComponent {
     }
   }
 
-  async onSubmit(): Promise<void> {
-    // A second press before the loader shows must not send the request twice.
-    if (this.showLoader) {
-      return;
-    }
+  onSubmit(): Promise<void> {
     const device = this.userDeviceInfo;
     if (!device?.IMEI || !device.Model || !device.OS) {
       this.common.showPopup({ message: NO_DEVICE, title: 'Alert' });
-      return;
+      return Promise.resolve();
     }
     this.submitted = true;
     if (this.loginForm.invalid) {
-      return;
+      return Promise.resolve();
     }
+    return this.switching.run(() => this.switchFingerprint(device));
+  }
+
+  private async switchFingerprint(device: Partial<DeviceRecord>): Promise<void> {
+    // The password goes encrypted: the press waits for the ciphers, still busy.
     await this.common.ciphersReady();
     await this.calls.send(
       enableTouchRequest(
@@ -175,9 +185,8 @@ export class FingerPrintSetupComponent {
         (record) => this.common.encyptObject(record),
       ),
       {
-        loader: this,
+        loader: this.switching,
         successWithoutResponse: true,
-        unknownOutcome: { message: UNKNOWN_OUTCOME.fingerprint },
         onSuccess: (reply) => this.settingsChanged(reply),
       },
     );

@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { environment } from '../../../../environments/environment';
+import { GuardedAction } from '../../../core/actions/guarded-action';
 import { AdapterCallService } from '../../../core/adapter/adapter-call.service';
 import { AdapterRequest } from '../../../core/adapter/adapter-request';
 import { readJsonResponse } from '../../../core/adapter/reply-readers';
@@ -41,7 +42,7 @@ export function statementYears(reply: Record<string, unknown>): StatementYear[] 
   selector: 'app-statement-download',
   imports: [SharedWidgetsModule, IconComponent],
   template: `
-    <app-loader [showLoader]="showLoader" />
+    <app-loader [showLoader]="showLoader || requesting.loading()" />
     <main class="session-content">
       <h2 class="section-title"><span class="first-letters">Sta</span>tement Download</h2>
       <div class="years">
@@ -122,7 +123,9 @@ export class StatementDownloadComponent {
   private readonly statements = inject(StatementService);
   private readonly delivery = inject(FileDeliveryService);
 
+  /** The months list. */
   showLoader = false;
+  protected readonly requesting = new GuardedAction();
   get_data: Record<string, unknown> | undefined;
   years: StatementYear[] = [];
   /** The month of the statement last received; it names the delivered file. */
@@ -135,7 +138,9 @@ export class StatementDownloadComponent {
     this.statements.statementSelectionUpdated.pipe(takeUntilDestroyed()).subscribe((selection) => {
       const kind = selection?.type as string | undefined;
       if ((kind === 'pdf' || kind === 'excel') && selection?.docDetails) {
-        void this.downloadStatement(kind, selection.docDetails.year, selection.docDetails.month);
+        const { year, month } = selection.docDetails;
+        // One statement at a time: each request e-mails one to the customer.
+        void this.requesting.run(() => this.downloadStatement(kind, year, month));
       }
     });
     // Left, the screen keeps no popup and no choice for the next one.
@@ -180,8 +185,10 @@ export class StatementDownloadComponent {
     );
     this.statementDetailRequest = request;
     await this.calls.send(request, {
-      loader: this,
+      loader: this.requesting,
       successWithoutResponse: true,
+      // Only a second request of the same month is asked about.
+      unknownOutcome: { sameAs: `${request.path} ${period.fromDate}` },
       onSuccess: (reply) => {
         this.Year = year;
         this.Month_id = month;

@@ -87,3 +87,17 @@ export function payeeDetailsRequest(
     },
   };
 }
+
+/** The customer's beneficiaries; also what tells whether an addition or a deletion took place. */
+export function payeeListRequest(record: object): AdapterRequest {
+  return onlinePost('/getOnlinePayeeList', record);
+}
+
+/** A new beneficiary, its values already field-encrypted in the record. */
+export function addPayeeRequest(record: object): AdapterRequest {
+  return onlinePost('/addPayee', record);
+}
+
+function onlinePost(path: string, parameters: object): AdapterRequest {
+  return { adapter: environment.ONLINE_POST, path, method: 'POST', parameters };
+}

@@ -1,11 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 
-import { environment } from '../../../../environments/environment';
 import { MfpResponse } from '../../../platform/mfp-client';
 import { AdapterReply } from '../../../core/adapter/adapter-request';
 import { AdapterService } from '../../../core/adapter/adapter.service';
 import { readJsonResponse } from '../../../core/adapter/reply-readers';
+import { UnconfirmedRequests } from '../../../core/adapter/unconfirmed-requests';
 import { SessionScope } from '../../../core/session/session-scope';
+import { addPayeeRequest, payeeListRequest } from './transfer-requests';
 
 /** One beneficiary as the bank lists it. */
 export interface PayeeRow {
@@ -17,6 +18,12 @@ export interface PayeeRow {
 
 /** The beneficiaries of a "/getOnlinePayeeList" reply; undefined when it holds none or cannot be read. */
 export function readPayeeList(reply: AdapterReply): PayeeRow[] | undefined {
+  const list = readPayeeRows(reply);
+  return list && list.length > 0 ? list : undefined;
+}
+
+/** Every listed beneficiary, none included; undefined when the reply cannot be read. */
+function readPayeeRows(reply: AdapterReply): PayeeRow[] | undefined {
   let list: unknown;
   try {
     list = (readJsonResponse(reply)['PAYEE_LIST'] as { PAYEE_DETAILS?: unknown } | null)
@@ -24,7 +31,32 @@ export function readPayeeList(reply: AdapterReply): PayeeRow[] | undefined {
   } catch {
     return undefined;
   }
-  return Array.isArray(list) && list.length > 0 ? (list as PayeeRow[]) : undefined;
+  return Array.isArray(list) ? (list as PayeeRow[]) : undefined;
+}
+
+/**
+ * Whether a list read after a lost addition holds the beneficiary: its IBAN under its name (the
+ * bank lists an IBAN once per name it was added with). Undefined when the list cannot be read.
+ */
+export function listsPayee(reply: AdapterReply, iban: string, name: string): boolean | undefined {
+  const same = (a: unknown, b: string) =>
+    String(a ?? '')
+      .trim()
+      .toUpperCase() === b.trim().toUpperCase();
+  return readPayeeRows(reply)?.some(
+    (payee) => same(payee.PAYEE_IBAN, iban) && same(payee.PAYEE_NICKNAME, name),
+  );
+}
+
+/** Whether a list read after a lost deletion no longer holds the entry; undefined when unreadable. */
+export function dropsPayee(reply: AdapterReply, payeeListId: string): boolean | undefined {
+  const list = readPayeeRows(reply);
+  return list && !list.some((payee) => String(payee.PAYEE_LIST_ID) === payeeListId);
+}
+
+/** What makes two payments the same for the customer: the beneficiary's IBAN and the amount. */
+export function paymentSameAs(iban: string, amount: string): string {
+  return `/viewFundTransfer ${JSON.stringify([iban, amount])}`;
 }
 
 /** What the transfer result screen shows. */
@@ -36,12 +68,12 @@ export interface TransferSuccessData {
 @Injectable({ providedIn: 'root' })
 export class TransferService {
   private readonly adapter = inject(AdapterService);
+  /** Payments whose reply was lost and that no read confirmed, kept by the reply path. */
+  private readonly unconfirmed = inject(UnconfirmedRequests);
 
   payeeList: PayeeRow[] = [];
   transferLocalData: TransferSuccessData | null = null;
   viewPayeeDetailsLocalData: PayeeRow | null = null;
-  /** Payments of this session whose reply was lost, by the beneficiary's IBAN and the amount. */
-  private readonly unconfirmedPayments = new Set<string>();
 
   constructor() {
     inject(SessionScope).register(() => this.clearTransferService());
@@ -49,44 +81,27 @@ export class TransferService {
 
   /** Starts "/getOnlinePayeeList"; the caller judges the reply. */
   getExistingPayeeDetails(record?: object | null): Promise<MfpResponse> | undefined {
-    return record ? this.post('/getOnlinePayeeList', record) : undefined;
+    return record ? this.adapter.webCall(payeeListRequest(record)) : undefined;
   }
 
   /** Starts "/addPayee" with the field-encrypted beneficiary; the caller judges the reply. */
   addPayee(record?: object | null): Promise<MfpResponse> | undefined {
-    return record ? this.post('/addPayee', record) : undefined;
+    return record ? this.adapter.webCall(addPayeeRequest(record)) : undefined;
   }
 
-  /** Remembers a payment the bank may have made, so that the same one again is asked about. */
-  markUnconfirmedPayment(iban: string, amount: string): void {
-    this.unconfirmedPayments.add(paymentKey(iban, amount));
-  }
-
+  /** A payment the bank may have made: the same one again is asked about before its code. */
   isUnconfirmedPayment(iban: string, amount: string): boolean {
-    return this.unconfirmedPayments.has(paymentKey(iban, amount));
+    return this.unconfirmed.has(paymentSameAs(iban, amount));
   }
 
+  /** The customer called it a new payment: it is sent without a second question. */
   forgetUnconfirmedPayment(iban: string, amount: string): void {
-    this.unconfirmedPayments.delete(paymentKey(iban, amount));
+    this.unconfirmed.forget(paymentSameAs(iban, amount));
   }
 
   clearTransferService(): void {
     this.transferLocalData = null;
     this.viewPayeeDetailsLocalData = null;
     this.payeeList = [];
-    this.unconfirmedPayments.clear();
   }
-
-  private post(path: string, parameters: object): Promise<MfpResponse> {
-    return this.adapter.webCall({
-      adapter: environment.ONLINE_POST,
-      path,
-      method: 'POST',
-      parameters,
-    });
-  }
-}
-
-function paymentKey(iban: string, amount: string): string {
-  return JSON.stringify([iban, amount]);
 }

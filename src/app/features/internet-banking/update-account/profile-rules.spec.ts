@@ -12,6 +12,7 @@ import {
   withoutLeadingZeros,
 } from './update-phone-number/phone-rules';
 import { FormControl } from '@angular/forms';
+import { holdsUpdate } from './profile-requests';
 
 const row = (value1: string, keyName: string): MasterRow => ({
   value1,
@@ -117,5 +118,40 @@ describe('the mobile number rules', () => {
     ['1760', '1760'],
   ])('drops the leading zeros of %j', (typed, kept) => {
     expect(withoutLeadingZeros(typed)).toBe(kept);
+  });
+});
+
+describe('what a read of the profile tells about an update', () => {
+  const SHOWN = { phoneNo: 'MobilePhoneNumber', countryCd: 'MobilePhoneCountryCode' };
+  it.each([
+    [
+      'the number and code as sent',
+      { MobilePhoneNumber: '9876543210', MobilePhoneCountryCode: '0091' },
+      true,
+    ],
+    [
+      'the same, the bank storing blanks around it',
+      { MobilePhoneNumber: ' 9876543210 ', MobilePhoneCountryCode: '0091' },
+      true,
+    ],
+    [
+      'the new number under the old code',
+      { MobilePhoneNumber: '9876543210', MobilePhoneCountryCode: '0049' },
+      false,
+    ],
+    ['the old number', { MobilePhoneNumber: '1701234567', MobilePhoneCountryCode: '0091' }, false],
+    ['no number at all', { MobilePhoneCountryCode: '0091' }, false],
+  ])('%s', (_name, held, found) => {
+    expect(holdsUpdate(held, { phoneNo: '9876543210', countryCd: '0091' }, SHOWN)).toBe(found);
+  });
+
+  it('compares texts without regard to case, as the update sends capitals', () => {
+    expect(
+      holdsUpdate(
+        { CommEmail: 'anna.new@example.com' },
+        { emailId: 'ANNA.NEW@EXAMPLE.COM' },
+        { emailId: 'CommEmail' },
+      ),
+    ).toBe(true);
   });
 });

@@ -4,7 +4,8 @@ import { Subject } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { FakeMfpClient } from '../../../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../../../testing/test-platform';
-import { UNKNOWN_OUTCOME } from '../../../core/adapter/unknown-outcome';
+import { GuardedAction } from '../../../core/actions/guarded-action';
+import { NOT_DONE, UNKNOWN_OUTCOME } from '../../../core/adapter/unknown-outcome';
 import { CommonService } from '../../../core/common.service';
 import { sealRecord } from '../../../core/crypto/sealed-envelope';
 import { OtpEvents } from '../../../core/otp/otp-events.service';
@@ -61,7 +62,8 @@ describe('UpdateFlow', () => {
           uniqueType: OWN,
           successMessage: 'Updated Successfully',
           type: 'address',
-          loader: { showLoader: false },
+          action: new GuardedAction(),
+          shownAs: { address: 'MailingPremiseName', postCode: 'MailingPostalCode' },
           fields: () => ({ address: 'A', address1: 'B', country: 'IN', postCode: '560038' }),
           onUpdated: () => void events.push('updated'),
           ...member,
@@ -108,7 +110,7 @@ describe('UpdateFlow', () => {
     const update = flow();
     await codeAccepted();
     client.answerPath('/updateAccountInfo', ok({ response: '{}' }));
-    update.submit({ valid: true } as never);
+    void update.submit({ valid: true } as never);
     await settlesAt(() => events, ['popup opened']);
     answers.next({ type: OWN, OTP: '123456', closeAndSend: false });
     await settlesAt(() => client.paths, ['/createEOTP', '/verifyEOTP', '/updateAccountInfo']);
@@ -132,35 +134,83 @@ describe('UpdateFlow', () => {
   });
 
   const GENERIC = environment.ServerMessage;
+  const CLOSED = `outcome {"isSuccess":false,"errorMessage":"${GENERIC}"}`;
+  const profile = (held: object) => ok({ response: JSON.stringify(held) });
   it.each([
-    ['a success', ok({ response: '{}' }), ['updated', 'outcome {"isSuccess":true}']],
+    ['a success', ok({ response: '{}' }), undefined, ['updated', 'outcome {"isSuccess":true}']],
     [
-      'a refusal, the popup closed first',
+      'a refusal',
       { statusCode: 200, status: 'Failure', message: 'Not allowed' },
-      [`outcome {"isSuccess":false,"errorMessage":"${GENERIC}"}`, 'Alert: Not allowed'],
+      undefined,
+      ['Alert: Not allowed', CLOSED],
     ],
-    [
-      '"Success" without a response, as a refusal',
-      ok(),
-      [`outcome {"isSuccess":false,"errorMessage":"${GENERIC}"}`, `Alert: ${GENERIC}`],
-    ],
+    ['"Success" without a response, as a refusal', ok(), undefined, [`Alert: ${GENERIC}`, CLOSED]],
     [
       'another status code',
       { statusCode: 500, status: 'Failure', message: 'x' },
-      [`outcome {"isSuccess":false,"errorMessage":"${GENERIC}"}`, `Error: ${GENERIC}`],
+      undefined,
+      [`Error: ${GENERIC}`, CLOSED],
+    ],
+    // A lost reply: the profile read again tells whether the bank made the change.
+    [
+      'a lost reply, the new address found in the profile',
+      null,
+      profile({ MailingPremiseName: 'a ', MailingPostalCode: '560038' }),
+      ['updated', 'outcome {"isSuccess":true}'],
     ],
     [
-      'a lost reply, which may have been carried out',
+      'a lost reply, the profile still the old one',
       null,
-      ['outcome {"isSuccess":false}', `Alert: ${UNKNOWN_OUTCOME.profileUpdate}`],
+      profile({ MailingPremiseName: 'A', MailingPostalCode: '10115' }),
+      [`Alert: ${NOT_DONE.profileUpdate}`, CLOSED],
     ],
-  ])('reports %s of the update', async (_name, reply, expected) => {
+    [
+      'a lost reply, the profile unreadable',
+      null,
+      ok({ response: '{"MailingPremiseName": ' }),
+      [`Alert: ${UNKNOWN_OUTCOME.profileUpdate}`, CLOSED],
+    ],
+    [
+      'a lost reply, the profile lost too',
+      null,
+      null,
+      [`Alert: ${UNKNOWN_OUTCOME.profileUpdate}`, CLOSED],
+    ],
+  ])('reports %s of the update', async (_name, reply, reread, expected) => {
     flow();
     await codeAccepted();
     if (reply === null) client.failPath('/updateAccountInfo');
     else client.answerPath('/updateAccountInfo', reply);
+    if (reread === null) client.failPath('/viewAccountDetails');
+    else if (reread) client.answerPath('/viewAccountDetails', reread);
     answers.next({ type: OWN, OTP: '1', closeAndSend: false });
     await settlesAt(() => events, expected);
+    const read = reply === null ? ['/viewAccountDetails'] : [];
+    expect(client.paths).toEqual(['/verifyEOTP', '/updateAccountInfo', ...read]);
+  });
+
+  it('settles a lost consent by the consent read, which answers with the choice itself', async () => {
+    flow({
+      type: 'consent',
+      successWithoutResponse: true,
+      shownAs: { communicationConsent: 'communicationConsent' },
+      fields: () => ({ emailId: 'A@B.DE', communicationConsent: 'N' }),
+    });
+    await codeAccepted();
+    client.failPath('/updateAccountInfo');
+    client.answerPath('/initialConsent', ok({ communicationConsent: 'N' }));
+    answers.next({ type: OWN, OTP: '1', closeAndSend: false });
+    await settlesAt(() => events, ['updated', 'outcome {"isSuccess":true}']);
+    expect(client.paths).toEqual(['/verifyEOTP', '/updateAccountInfo', '/initialConsent']);
+  });
+
+  it('asks for one code however often the update button is pressed meanwhile', async () => {
+    const update = flow();
+    await codeAccepted();
+    void update.submit({ valid: true } as never);
+    void update.submit({ valid: true } as never);
+    await settlesAt(() => events, ['popup opened']);
+    expect(client.paths).toEqual(['/createEOTP']);
   });
 
   it('sends nothing and keeps the popup when the fields cannot be taken', async () => {

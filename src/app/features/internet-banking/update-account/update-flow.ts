@@ -2,13 +2,14 @@ import { DestroyRef, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
 import { environment } from '../../../../environments/environment';
-import { AdapterCallService, LoaderHost } from '../../../core/adapter/adapter-call.service';
-import { UNKNOWN_OUTCOME } from '../../../core/adapter/unknown-outcome';
+import { GuardedAction } from '../../../core/actions/guarded-action';
+import { AdapterCallService } from '../../../core/adapter/adapter-call.service';
 import { CommonService } from '../../../core/common.service';
+import { OtpEvents } from '../../../core/otp/otp-events.service';
 import { delayUntilDestroyed } from '../../../core/timing/delay-until-destroyed';
-import { CodeFollowUp } from '../code-follow-up';
 import { OtpExchange, standardOtpPopup } from '../../../shared/popups/otp-popup/otp-exchange';
-import { updateAccountInfoRequest, UpdateKind } from './profile-requests';
+import { Encrypt } from '../banking-requests';
+import { updateAccountInfoRequest, updateOutcomeCheck, UpdateKind } from './profile-requests';
 
 export const UPDATE_MENU = '/internetBanking/updateAccount';
 
@@ -18,7 +19,13 @@ export interface UpdateMember {
   /** The text of the code popup's success page. */
   successMessage: string;
   type: UpdateKind;
-  loader: LoaderHost;
+  /** The update press: the code request, the code's check and the update, one at a time. */
+  action: GuardedAction;
+  /**
+   * The name under which the bank's read shows each sent field that the update changes, so that
+   * a lost reply can be settled by reading it again.
+   */
+  shownAs: Readonly<Record<string, string>>;
   /**
    * The member's fields in the bank's order, before encryption; nothing when they cannot be
    * taken, which shows the generic failure and leaves the code popup open.
@@ -41,14 +48,14 @@ export interface UpdateMember {
 export class UpdateFlow {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
-  private readonly followUp = new CodeFollowUp();
+  private readonly events = inject(OtpEvents);
   private readonly destroyRef = inject(DestroyRef);
   private readonly otp: OtpExchange;
 
   constructor(private readonly member: UpdateMember) {
     this.otp = new OtpExchange({
       reqType: 'UP',
-      loader: member.loader,
+      loader: member.action,
       verification: 'responsePresent',
       closeOnAccept: false,
       firstFailureTitle: 'Alert',
@@ -60,49 +67,67 @@ export class UpdateFlow {
           navigateTo: UPDATE_MENU,
         },
       }),
-      onAccepted: () => this.update(),
+      // The update stays part of the press, so the busy state covers it too.
+      onAccepted: () => member.action.run(() => this.update()),
     });
   }
 
   /** The update button: a valid form asks for a code, an invalid one shows its first fault. */
-  submit(form: FormGroup): void {
+  submit(form: FormGroup): Promise<void> {
     if (form.valid) {
-      void this.otp.generate(false);
-      return;
+      return this.member.action.run(() => this.otp.generate(false));
     }
-    if (this.member.stayOnInvalid) {
-      return;
+    if (!this.member.stayOnInvalid) {
+      // The messages are drawn first, so the first invalid field can be found.
+      delayUntilDestroyed(() => this.common.scrollToError(), 0, this.destroyRef);
     }
-    // The messages are drawn first, so the first invalid field can be found.
-    delayUntilDestroyed(() => this.common.scrollToError(), 0, this.destroyRef);
+    return Promise.resolve();
   }
 
+  /**
+   * "/updateAccountInfo" once the code is accepted. A lost reply is settled by reading the profile
+   * again: an update found there goes on as a success, one not found closes the popup and says so.
+   */
   private async update(): Promise<void> {
     const fields = this.member.fields();
     if (!fields) {
       this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
       return;
     }
-    const request = updateAccountInfoRequest(
-      this.common.userData,
-      this.common.deviceTag(),
-      (record) => this.common.encyptObject(record),
-      fields,
-      this.member.type,
-    );
-    const verdict = await this.calls.sendQuiet(request, {
-      loader: this.member.loader,
-      successWithoutResponse: this.member.successWithoutResponse,
-    });
-    if (verdict.kind !== 'success') {
-      // The popup closes on the generic text; the bank's own shows under "Alert".
-      return this.followUp.refused(verdict, {
-        lostMessage: UNKNOWN_OUTCOME.profileUpdate,
-        reportSessionEnd: true,
-        popupText: environment.ServerMessage,
+    const encrypt: Encrypt = (record) => this.common.encyptObject(record);
+    const userData = this.common.userData;
+    const deviceTag = this.common.deviceTag();
+    const { type, uniqueType, shownAs } = this.member;
+    let reported = false;
+    const succeeded = () => {
+      reported = true;
+      this.member.onUpdated?.();
+      this.events.publishOtpSubsequent({ isSuccess: true });
+    };
+    // The popup closes; the reason shows in the message popup.
+    const closePopup = () => {
+      reported = true;
+      this.events.publishOtpSubsequent({
+        isSuccess: false,
+        errorMessage: environment.ServerMessage,
       });
+    };
+    await this.calls.send(updateAccountInfoRequest(userData, deviceTag, encrypt, fields, type), {
+      loader: this.member.action,
+      successWithoutResponse: this.member.successWithoutResponse,
+      onSuccess: succeeded,
+      onRefused: closePopup,
+      unknownOutcome: {
+        // Each kind of change stands alone: an unsettled address says nothing about the consent.
+        sameAs: `/updateAccountInfo ${uniqueType}`,
+        check: updateOutcomeCheck(userData, deviceTag, encrypt, fields, type, shownAs),
+        onDone: succeeded,
+        onUnknown: closePopup,
+      },
+    });
+    if (!reported) {
+      // Not a new request after all, or the session ended: nothing waits in the popup any more.
+      closePopup();
     }
-    this.member.onUpdated?.();
-    this.followUp.succeeded();
   }
 }

@@ -1,6 +1,7 @@
 import { Directive } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
+import { GuardedAction } from '../../../core/actions/guarded-action';
 import { LoaderHost } from '../../../core/adapter/adapter-call.service';
 import { UpdateFlow } from './update-flow';
 import { UPDATE_FORM } from './update-page.component';
@@ -11,11 +12,12 @@ import { UPDATE_FORM } from './update-page.component';
  */
 export function updateScreenTemplate(heading: string, fields: string): string {
   return `
-  <app-update-page heading="${heading}" [loading]="showLoader">
+  <app-update-page heading="${heading}" [loading]="showLoader || saving.loading()" [action]="saving">
     <form
       class="row"
       [id]="formId"
       [formGroup]="form"
+      [appGuarded]="saving"
       novalidate
       autocomplete="off"
       (ngSubmit)="onSubmit()"
@@ -86,17 +88,23 @@ export function framedTextField(
 `;
 }
 
-/** What every update screen holds beside its form: the loader, the submit mark, the flow. */
+/**
+ * What every update screen holds beside its form: the loader of its loads, the update press, the
+ * submit mark, the flow. The template needs `GuardedDirective`.
+ */
 @Directive()
 export abstract class UpdateScreen implements LoaderHost {
+  /** The lists and reads on opening; the update shows its own loader. */
   showLoader = false;
   submitted = false;
+  /** The update: the code request, the code's check and the update, one press at a time. */
+  protected readonly saving = new GuardedAction();
   protected readonly formId = UPDATE_FORM;
   abstract readonly form: FormGroup;
   protected abstract readonly flow: UpdateFlow;
 
   onSubmit(): void {
     this.submitted = true;
-    this.flow.submit(this.form);
+    void this.flow.submit(this.form);
   }
 }

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 
 import { environment } from '../../../../environments/environment';
@@ -576,6 +576,39 @@ describe('activation step 0', () => {
       });
       expect(navigate).toHaveBeenLastCalledWith('/activate/regulatoryDetails');
     });
+
+    it.each([
+      ['the wide page', () => openFilled(), '.wide-bar'],
+      [
+        'the address page',
+        () => {
+          activate.userResponseData = { ...stored };
+          const fixture = TestBed.createComponent(ActivateAddressDetailsComponent);
+          fixture.detectChanges();
+          return Promise.resolve(fixture);
+        },
+        '.step-bar',
+      ],
+    ])(
+      'on %s a double click on Next sends one number check and one save',
+      async (_page, opened, bar) => {
+        const fixture: ComponentFixture<unknown> = await opened();
+        client.answerPath('/mobileNoValidation', ok).answerPath('/saveAcntActivationPage2', ok);
+        const next = [
+          ...(fixture.nativeElement as HTMLElement).querySelectorAll(`${bar} button`),
+        ].find((button) => button.textContent?.trim() === 'Next') as HTMLButtonElement;
+        const release = client.holdReplies();
+        next.click();
+        next.click();
+        fixture.detectChanges();
+        expect(next.getAttribute('aria-disabled')).toBe('true');
+        release();
+        await settle(fixture);
+        expect(client.paths).toEqual(['/mobileNoValidation', '/saveAcntActivationPage2']);
+        expect(next.hasAttribute('aria-disabled')).toBe(false);
+        expect(navigate.mock.calls).toEqual([['/activate/regulatoryDetails']]);
+      },
+    );
 
     it('a tapped step leads there after the save', async () => {
       const fixture = await openFilled();

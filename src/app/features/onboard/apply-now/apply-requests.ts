@@ -44,3 +44,21 @@ export function applicationFetchRequest(
     }),
   };
 }
+
+/**
+ * The applicant's reference and status ("/getStudentAccRefNo"): `applyNowStatus` tells whether
+ * an application went in, `statusFlag` where it stands. The e-mail address is field-encrypted.
+ */
+export function accountReferenceRequest(
+  user: UserData | null,
+  deviceTag: string,
+  encrypt: Encrypt,
+): AdapterRequest {
+  const { userID, tokenID, deviceUuid } = applicantFields(user, deviceTag);
+  return {
+    adapter: environment.POST_API,
+    path: '/getStudentAccRefNo',
+    method: 'POST',
+    parameters: trimAllProperties({ ...encrypt({ userID }), tokenID, deviceUuid }),
+  };
+}

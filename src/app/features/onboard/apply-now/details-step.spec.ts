@@ -217,7 +217,7 @@ describe('the application-details step', () => {
     expect(page.countryMaster()).toEqual([]);
     expect(page.f.countryOfIssuance.valid).toBe(true);
     client.answerPath('/saveIntermdtAccuntOpningDtls', { statusCode: 200, status: 'Success' });
-    page.onSubmit();
+    void page.onSubmit();
     await TestBed.inject(Router).navigated;
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/apply/termsConditions'));
     expect(common.appProgressStatus[1].isCompleted).toBe(1);
@@ -226,7 +226,7 @@ describe('the application-details step', () => {
   it('leaves no referral chosen when none is stored, and locks a consultancy outside a correction', async () => {
     const { page } = await open(PassportDetailsComponent, draft({ referedByAgent: undefined }));
     expect(page.f.type.value).toBe('');
-    page.onSubmit(true);
+    void page.onSubmit(true);
     expect(page.passportForm.invalid).toBe(true);
 
     const locked = await open(

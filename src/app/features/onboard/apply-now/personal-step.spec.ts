@@ -234,7 +234,7 @@ describe('the personal-details step', () => {
       expect(client.sent).toHaveLength(0);
       expect(page.addressDetailsForm.controls.state.enabled).toBe(true);
       expect(page.perStates()).toEqual(['Karnataka', 'Kerala']);
-      page.onSubmit();
+      void page.onSubmit();
       await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/apply/appDetail'));
       expect(client.paths).toEqual(['/saveIntermdtAccuntOpningDtls']);
       const sent = client.recordOf('/saveIntermdtAccuntOpningDtls')!;
@@ -286,7 +286,7 @@ describe('the personal-details step', () => {
       expect(f.pincode.value).toBe('682011');
       expect(f.pincode.hasError('maxlength')).toBe(true);
       expect(f.mobile.valid).toBe(true);
-      page.onSubmit(true);
+      void page.onSubmit(true);
       fixture.detectChanges();
       expect(text()).toContain('PIN code should have maximum of 5 characters');
       expect(text()).toContain('State is mandatory');
@@ -338,7 +338,7 @@ describe('the personal-details step', () => {
         .map(([name]) => name);
       expect(enabled).toEqual(['pincode']);
       expect(page.correction.isFlagged('pinCode')).toBe(true);
-      page.onSubmit();
+      void page.onSubmit();
       expect(navigate).toHaveBeenCalledWith('/apply/appDetail');
       expect(client.sent).toHaveLength(0);
       expect(common.appProgressStatus[0].isCompleted).toBe(1);
@@ -351,7 +351,7 @@ describe('the personal-details step', () => {
         message: 'Try later',
       });
       const { page } = await open(ApplyAddressDetailsComponent, fullDraft());
-      page.onSubmit();
+      void page.onSubmit();
       await vi.waitFor(() =>
         expect(popups).toHaveBeenCalledWith({ message: 'Try later', title: 'Alert' }),
       );

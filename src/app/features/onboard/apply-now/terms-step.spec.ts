@@ -180,6 +180,29 @@ describe('the page sequences', () => {
     expect(new Set(saved())).toEqual(new Set([path]));
     expect(common.appProgressStatus.map((step) => step.isCompleted)).toEqual([1, 1, 1, 0]);
   });
+
+  it.each([
+    ['the personal details', ApplyPersonalDetailsComponent, joined],
+    ['the application details', AppDetailsComponent, joined],
+    ['the terms', TermsAndConditionsComponent, joined],
+    ['the address alone', ApplyAddressDetailsComponent, alone],
+    ['the passport alone', PassportDetailsComponent, alone],
+    ['the authorisation alone', AutherizationComponent, alone],
+  ])('a double click on the Next of %s sends one save', async (_page, type, scope) => {
+    applyNow.changeMessage('blocked');
+    const fixture = await open(type as Type<unknown>, completeDraft());
+    const button = next(fixture, scope);
+    const release = client.holdReplies();
+    button.click();
+    button.click();
+    fixture.detectChanges();
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    release();
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    fixture.detectChanges();
+    expect(button.hasAttribute('aria-disabled')).toBe(false);
+    expect(saved()).toEqual([SAVES[0]]);
+  });
 });
 
 describe('the authorisation', () => {
@@ -248,7 +271,7 @@ describe('the authorisation', () => {
     const fixture = await open(AutherizationComponent, draft);
     const page = fixture.componentInstance;
     expect(page.f.confirm.enabled).toBe(true);
-    page.onSubmit();
+    void page.onSubmit();
     expect(navigate).toHaveBeenCalledWith('/apply/uploadfiles');
     expect(client.sent).toHaveLength(0);
     expect(common.appProgressStatus[2]).toMatchObject({ isCompleted: 1, isCurrentPage: 0 });
@@ -266,7 +289,7 @@ describe('the authorisation', () => {
     const draft = completeDraft({ tc: '' });
     const fixture = await open(AutherizationComponent, draft);
     fixture.componentInstance.f.confirm.setValue(true);
-    fixture.componentInstance.onSubmit();
+    void fixture.componentInstance.onSubmit();
     await vi.waitFor(() =>
       expect(popup).toHaveBeenCalledWith({ message: 'Try later', title: 'Alert' }),
     );

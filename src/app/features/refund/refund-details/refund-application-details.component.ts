@@ -8,13 +8,14 @@ import {
 } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { AdapterCallService } from '../../../core/adapter/adapter-call.service';
+import { GuardedAction } from '../../../core/actions/guarded-action';
+import { AdapterCallService, OutcomeCheck } from '../../../core/adapter/adapter-call.service';
 import { AdapterRequest } from '../../../core/adapter/adapter-request';
-import { UNKNOWN_OUTCOME } from '../../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../../core/chrome/app-loader/loader.component';
 import { IconComponent } from '../../../core/chrome/icon/icon.component';
 import { CommonService } from '../../../core/common.service';
 import { FormFocusDirective } from '../../../core/directives/form-focus.directive';
+import { GuardedDirective } from '../../../core/directives/guarded.directive';
 import { masterRows } from '../../../core/lookups/master-table';
 import { CustomValidators } from '../../../core/validation/custom-validators';
 import { injectDocumentFlow } from '../../../shared/documents/document-flow';
@@ -29,12 +30,19 @@ import {
 import { injectStepPage, injectTopIntoView } from '../../../shared/step-flow/step-page';
 import { ApplyNowService } from '../../onboard/apply-now/apply-now.service';
 import { PDF_ONLY, REFUND_DOCUMENT } from '../refund-document';
-import { IFSC_LENGTH_MESSAGES, IFSC_MIN_LENGTH, REFUND_BANK_MESSAGES } from '../refund-messages';
+import {
+  CORRECTION_SAVED,
+  IFSC_LENGTH_MESSAGES,
+  IFSC_MIN_LENGTH,
+  REFUND_BANK_MESSAGES,
+  REFUND_SAVED,
+} from '../refund-messages';
 import {
   bankValues,
   CORRECTION,
   FIRST_REQUEST,
   refundCorrectionSaveRequest,
+  refundSaveCheck,
   refundSaveRequest,
   refundStatesRequest,
 } from '../refund-requests';
@@ -134,6 +142,7 @@ export function refundBankForm() {
     NameAutocompleteComponent,
     ProgressStepperComponent,
     FormFocusDirective,
+    GuardedDirective,
   ],
   providers: [provideFieldMessages(REFUND_BANK_MESSAGES)],
   // Default change detection: the replies arrive outside any event of this template.
@@ -150,7 +159,12 @@ export class RefundApplicationDetailsComponent {
   readonly fields = FIELDS;
   readonly messages = REFUND_BANK_MESSAGES;
   readonly ifscLengthMessages = IFSC_LENGTH_MESSAGES;
+  /** The state list and the document's upload. */
   showLoader = false;
+  /** Submit: one save at a time, a re-read after a lost reply included. */
+  protected readonly saving = new GuardedAction();
+  /** The bank took this visit's save: there is nothing more to submit. */
+  protected readonly saved = signal(false);
   /** The state names offered; the list always starts with one empty entry. */
   readonly perStates = signal<string[]>(['']);
   readonly refundedForm = refundBankForm();
@@ -205,19 +219,17 @@ export class RefundApplicationDetailsComponent {
 
   /** Submit: the save of the refund mode; any other mode only shows the field messages. */
   onSubmit(): Promise<void> {
-    // A second press before the loader shows must not send the request twice.
-    if (this.showLoader) {
-      return Promise.resolve();
-    }
-    this.step.begin();
-    switch (this.common.refundData) {
-      case FIRST_REQUEST:
-        return this.getSppActivation();
-      case CORRECTION:
-        return this.getDiscrepency();
-      default:
-        return Promise.resolve();
-    }
+    return this.saving.run(() => {
+      this.step.begin();
+      switch (this.common.refundData) {
+        case FIRST_REQUEST:
+          return this.getSppActivation();
+        case CORRECTION:
+          return this.getDiscrepency();
+        default:
+          return undefined;
+      }
+    });
   }
 
   getSppActivation(): Promise<void> {
@@ -229,14 +241,15 @@ export class RefundApplicationDetailsComponent {
       }
       return Promise.resolve();
     }
-    return this.save(
-      refundSaveRequest(
-        this.common.getrefundData,
-        this.refundedForm.getRawValue(),
-        this.common.userData,
-        this.common.deviceTag(),
-      ),
+    const userData = this.common.userData;
+    const deviceTag = this.common.deviceTag();
+    const request = refundSaveRequest(
+      this.common.getrefundData,
+      this.refundedForm.getRawValue(),
+      userData,
+      deviceTag,
     );
+    return this.save(request, REFUND_SAVED, refundSaveCheck(request, userData, deviceTag));
   }
 
   /** The correction answers the case only; the form must still be complete. */
@@ -250,19 +263,26 @@ export class RefundApplicationDetailsComponent {
         this.common.distrbNo,
         this.common.userData,
       ),
+      CORRECTION_SAVED,
     );
   }
 
-  /** A saved request completes the step and shows it; the screen stays as it is. */
-  private save(request: AdapterRequest): Promise<void> {
+  /**
+   * A saved request completes the step and says so, and Submit goes. A lost reply of the first
+   * request reads the refund record again: found there, it is saved all the same.
+   */
+  private save(request: AdapterRequest, savedText: string, check?: OutcomeCheck): Promise<void> {
+    const saved = () => {
+      this.saved.set(true);
+      this.step.complete();
+      this.stepper().refresh();
+      this.common.showPopup({ message: savedText, title: 'Success' });
+    };
     return this.calls.send(request, {
-      loader: this,
+      loader: this.saving,
       successWithoutResponse: true,
-      unknownOutcome: { message: UNKNOWN_OUTCOME.refund },
-      onSuccess: () => {
-        this.step.complete();
-        this.stepper().refresh();
-      },
+      onSuccess: saved,
+      unknownOutcome: { check, onDone: saved },
     });
   }
 

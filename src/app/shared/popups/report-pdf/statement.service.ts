@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, take } from 'rxjs';
 
 import { PopupHandle } from '../popup-handle';
 import type { StatementSelection } from './report-pdf.component';
@@ -27,7 +27,8 @@ export class StatementService {
   /** `month` counts from 0 for January. */
   downloadStatement(year: number | string, month: number): void {
     void this.handle.open({ Year: year, Month_id: month }, (ref, popup) =>
-      popup.onReportPopupClose.subscribe((answer) => {
+      // The first answer closes it: a second press while it fades asks for nothing more.
+      popup.onReportPopupClose.pipe(take(1)).subscribe((answer) => {
         ref.close();
         if (answer.action) {
           this.selections.next(answer as StatementSelection);

@@ -17,6 +17,8 @@ const ACTIVATION: CardConfirmSpec = {
     reqCode: 'PGEDA',
     detail: { field: 'custName', control: 'customerName' },
     outcome: activationOutcome,
+    // An activated card is in use.
+    tells: { filter: 'I', listedMeansDone: true },
   },
   successMessage: 'Debit Card Activated',
   // Cards waiting for activation; after an empty list the select is closed again.

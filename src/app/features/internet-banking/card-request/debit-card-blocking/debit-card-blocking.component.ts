@@ -19,6 +19,8 @@ const BLOCKING: CardConfirmSpec = {
     reqCode: 'PGEDB',
     detail: { field: 'reason', control: 'reasonOfBlocking' },
     outcome: (reply) => blockingOutcome(reply, environment.ServerMessage),
+    // A blocked card is no longer in use.
+    tells: { filter: 'I', listedMeansDone: false },
   },
   successMessage: 'Debit Card Blocked',
   // Cards in use; after an empty list the select stays open, empty, and asks for a card.

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
 import { environment } from '../../../../../environments/environment';
+import { GuardedAction } from '../../../../core/actions/guarded-action';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { CommonService } from '../../../../core/common.service';
 import { mandatory } from '../card-form';
@@ -33,12 +34,12 @@ export class DebitCardDeliveryStatusComponent {
     'Please follow the below steps if you have not received your Debit Card even after 5 working days of your previous request.';
   readonly submitLabel = 'Submit';
   readonly notes: string[] = [];
-  showLoader = false;
   submitted = false;
+  protected readonly sending = new GuardedAction();
 
   private readonly flow = new CardServiceFlow({
     uniqueType: 'debitDeliveryStatus',
-    loader: this,
+    loader: this.sending,
     cardRequest: () => this.trackDeliveryStatus(),
   });
   readonly fields = [
@@ -62,7 +63,7 @@ export class DebitCardDeliveryStatusComponent {
         this.flow.platform,
       ),
       {
-        loader: this,
+        loader: this.sending,
         onSuccess: (reply) => {
           const status = readDeliveryStatus(reply);
           if (status) {

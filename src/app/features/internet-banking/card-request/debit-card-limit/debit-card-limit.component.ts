@@ -4,6 +4,7 @@ import { NgxSliderModule, Options } from '@angular-slider/ngx-slider';
 
 import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
+import { OtpSubsequentEvent } from '../../../../core/otp/otp-types';
 import { maskText } from '../../../../core/pipes/masking.pipe';
 import { FramedFieldComponent } from '../../../../shared/forms/framed-field.component';
 import { CardConfirmScreen, CardConfirmSpec } from '../card-confirm-screen';
@@ -14,7 +15,7 @@ import {
   cardScreenTemplate,
 } from '../card-form-page.component';
 import { CARD_MESSAGES } from '../card-messages';
-import { limitChangeOutcome, LOWEST_LIMIT, readLimits } from '../card-replies';
+import { limitChangeOutcome, limitsHeld, LOWEST_LIMIT, readLimits } from '../card-replies';
 import { LimitControl, limitChangeRequest, limitReadRequest, Limits } from '../card-requests';
 
 /** The five limits in the order of the screen and of the confirmation. */
@@ -243,7 +244,7 @@ export class DebitCardLimitComponent extends CardConfirmScreen {
         this.flow.platform,
       ),
       {
-        loader: this,
+        loader: this.sending,
         successWithoutResponse: true,
         onSuccess: (reply) => {
           const limits = readLimits(reply);
@@ -257,21 +258,23 @@ export class DebitCardLimitComponent extends CardConfirmScreen {
     );
   }
 
-  /** All five limits go, whichever type is shown. */
-  protected override cardRequest(): Promise<void> {
+  /** All five limits go, whichever type is shown; after a lost reply the card's limits tell. */
+  protected override cardRequest(): Promise<OtpSubsequentEvent | void> {
     const form = this.form.getRawValue();
     const limits = Object.fromEntries(
       LIMITS.map(({ rangeName }) => [rangeName, form[rangeName]]),
     ) as Limits;
+    const { requester, platform } = this.flow;
     return this.flow.sendCardRequest(
-      limitChangeRequest(
-        this.flow.requester,
-        form.debitCardNo,
-        form.accNo,
-        limits,
-        this.flow.platform,
-      ),
+      limitChangeRequest(requester, form.debitCardNo, form.accNo, limits, platform),
       (reply) => limitChangeOutcome(reply, environment.ServerMessage),
+      {
+        check: {
+          request: limitReadRequest(requester, form.debitCardNo, form.accNo, platform),
+          found: (reply) => limitsHeld(reply, limits),
+        },
+        sameAs: `PGEDL:${form.debitCardNo}`,
+      },
     );
   }
 }

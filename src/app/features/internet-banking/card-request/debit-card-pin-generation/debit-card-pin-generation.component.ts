@@ -3,7 +3,6 @@ import { FormGroup } from '@angular/forms';
 
 import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
-import { UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
 import { maskText } from '../../../../core/pipes/masking.pipe';
 import { CardConfirmScreen, CardConfirmSpec } from '../card-confirm-screen';
 import { digits, mandatory, newPinForm } from '../card-form';
@@ -47,7 +46,7 @@ const maskedMobile = (value: string) => maskText(value, 0, value.length - 4) ?? 
       [fields]="isVerifiedUser ? pinFields : cardFields"
       [notes]="isVerifiedUser ? pinNotes : cardNotes"
       [submitted]="isVerifiedUser ? newPinSubmitted : submitted"
-      [loading]="showLoader"
+      [action]="sending"
       (send)="onSubmit()"
     />
   `,
@@ -119,13 +118,14 @@ export class DebitCardPinGenerationComponent extends CardConfirmScreen {
     }
     this.newPinSubmitted = true;
     if (this.flow.passes(this.setNewPinForm)) {
-      void this.setNewPinService();
+      void this.sending.run(() => this.setNewPinService());
     }
   }
 
   /**
-   * Sends the PIN. A refused one may be sent again as it stands, with no new code: the bank
-   * decides whether the code still holds, and so for a second one after "X" on the success popup.
+   * Sends the PIN. A refused one may be sent again as it stands, with no new code. A set PIN
+   * has used up its code: the card form comes back, so another PIN is confirmed with a new one.
+   * No read tells whether a PIN was set, so a lost reply asks before the same card's next PIN.
    */
   private setNewPinService(): Promise<void> {
     const { accNo, debitCardNo, cvvNo } = this.cardForm.getRawValue();
@@ -146,13 +146,17 @@ export class DebitCardPinGenerationComponent extends CardConfirmScreen {
         this.flow.platform,
       ),
       {
-        loader: this,
-        onSuccess: () =>
+        loader: this.sending,
+        onSuccess: () => {
+          this.isVerifiedUser = false;
+          this.newPinSubmitted = false;
+          this.setNewPinForm.reset();
           this.common.showPopup(
             { title: 'Success', message: 'Debit Card pin generated successfully' },
             { type: NAV_TO_DASHBOARD },
-          ),
-        unknownOutcome: { message: UNKNOWN_OUTCOME.cardRequest },
+          );
+        },
+        unknownOutcome: { sameAs: `PGEDGP:${debitCardNo}` },
       },
     );
   }

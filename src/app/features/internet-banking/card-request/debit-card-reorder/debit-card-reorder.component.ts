@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
+import { GuardedAction } from '../../../../core/actions/guarded-action';
+import { OtpSubsequentEvent } from '../../../../core/otp/otp-types';
 import { mandatory } from '../card-form';
 import {
   CARD_SCREEN_TEMPLATE,
@@ -25,13 +27,13 @@ export class DebitCardReorderComponent {
     'Debit card will be delivered to your registered address, mentioned above.',
     'If you are re-trying, please check the status of your previous request.',
   ];
-  showLoader = false;
   submitted = false;
+  protected readonly sending = new GuardedAction();
 
   private readonly flow = new CardServiceFlow({
     uniqueType: 'debitReorder',
     successMessage: 'Debit Card Reordered',
-    loader: this,
+    loader: this.sending,
     cardRequest: () => this.debitReorderService(),
   });
   readonly fields: CardFieldSpec[] = [
@@ -51,13 +53,26 @@ export class DebitCardReorderComponent {
     }
   }
 
-  private debitReorderService(): Promise<void> {
+  /**
+   * Orders the card. The cards waiting for activation are read first: after a lost reply one
+   * more of them means the card was ordered, so a second one is never ordered on a guess.
+   */
+  private async debitReorderService(): Promise<OtpSubsequentEvent | void> {
     const { accNo, reasonOfReordering } = this.form.getRawValue();
+    const waiting = await this.flow.waitingCards(accNo);
+    if (waiting === 'ended') {
+      return { isSuccess: false };
+    }
     return this.flow.sendCardRequest(
       cardReorderRequest(this.flow.requester, accNo, reasonOfReordering, this.flow.platform),
       // Its reply's "Success" is all it says.
       () => ({ done: true }),
-      { successWithoutResponse: true, reportSessionEnd: true },
+      {
+        successWithoutResponse: true,
+        reportSessionEnd: true,
+        check: waiting && this.flow.newCardCheck(accNo, waiting),
+        sameAs: `PGEDR:${accNo}`,
+      },
     );
   }
 }

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { Router } from '@angular/router';
 
 import { environment } from '../../../../../environments/environment';
+import { GuardedAction } from '../../../../core/actions/guarded-action';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { AdapterReply } from '../../../../core/adapter/adapter-request';
 import { validateJSONString } from '../../../../core/adapter/reply-rule';
@@ -10,8 +11,13 @@ import { UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
 import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../../core/common.service';
 import { BlockCopyPasteDirective } from '../../../../core/directives/block-copy-paste.directive';
-import { bankingRecordWithSealedFields } from '../../../../core/session/request-fields';
-import { TransferService } from '../transfer.service';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
+import {
+  bankingFields,
+  bankingRecordWithSealedFields,
+} from '../../../../core/session/request-fields';
+import { addPayeeRequest, payeeListRequest } from '../transfer-requests';
+import { listsPayee, TransferService } from '../transfer.service';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
 import { FieldInputDirective, provideFieldMessages } from '../../../../shared/forms/field-host';
 import { FramedFieldComponent } from '../../../../shared/forms/framed-field.component';
@@ -32,6 +38,7 @@ type BankDetails = { ACCNTNUM?: unknown; BIC?: unknown; BANK?: unknown };
     SharedWidgetsModule,
     ReactiveFormsModule,
     BlockCopyPasteDirective,
+    GuardedDirective,
     FramedFieldComponent,
     FieldInputDirective,
   ],
@@ -56,14 +63,17 @@ export class AddPayeeComponent implements OnDestroy {
   newPayeeForm = this.initForm();
   isIbanProcessed = false;
   paymentsData: Record<string, string> | null = null;
+  /** The IBAN check's loader; the code and the addition show `adding`. */
   showLoader = false;
+  /** The code, then the addition: one at a time, from "Next" to the bank's answer. */
+  protected readonly adding = new GuardedAction();
 
   private continueTimer: ReturnType<typeof setTimeout> | undefined;
   /** The check under way; leaving the field and pressing "Next" at once share one request. */
   private checking: { iban: string; continueAfter: boolean } | null = null;
   private readonly otp = new OtpExchange({
     reqType: 'NA',
-    loader: this,
+    loader: this.adding,
     verification: 'responsePresent',
     closeOnAccept: true,
     popup: standardOtpPopup('addPayeeTM'),
@@ -76,7 +86,8 @@ export class AddPayeeComponent implements OnDestroy {
         },
         data: this.paymentsData ?? {},
       };
-      void this.addPayeeService();
+      // Returned, so the exchange's one-at-a-time rule lasts until the addition has ended.
+      return this.addPayeeService();
     },
   });
 
@@ -218,7 +229,7 @@ export class AddPayeeComponent implements OnDestroy {
       return;
     }
     this.paymentsData = this.copyNewPayeeDetails();
-    void this.otp.generate(false);
+    void this.adding.run(() => this.otp.generate(false));
   }
 
   copyNewPayeeDetails(): Record<string, string> {
@@ -232,32 +243,45 @@ export class AddPayeeComponent implements OnDestroy {
     };
   }
 
+  /**
+   * Sent through the reply path itself rather than started by `TransferService.addPayee`, so that
+   * after a lost reply no read could settle, a second addition is asked about before it leaves.
+   */
   async addPayeeService(): Promise<void> {
     const payee = this.paymentsData;
     if (!payee) {
       return;
     }
-    const pending = this.transfer.addPayee(
+    const iban = payee['Beneficiary IBAN'];
+    const name = payee['Beneficiary Full Name'];
+    const request = addPayeeRequest(
       bankingRecordWithSealedFields(
         this.common.userData,
         this.common.deviceTag(),
         this.common.encyptObject({
-          ibanNumber: payee['Beneficiary IBAN'],
-          billsPayeeNickName: payee['Beneficiary Full Name'],
+          ibanNumber: iban,
+          billsPayeeNickName: name,
           accountNum: payee['Account Number'],
         }),
         { bicCode: payee['Beneficiary Code'], bankName: payee['Bank Name'] },
       ),
     );
-    if (!pending) {
-      return;
-    }
-    await this.calls.handle('/addPayee', pending, {
-      loader: this,
-      unknownOutcome: { message: UNKNOWN_OUTCOME.addPayee },
+    const added = () => void this.router.navigateByUrl('/internetBanking/transferMoney/success');
+    await this.calls.send(request, {
+      loader: this.adding,
+      unknownOutcome: {
+        message: UNKNOWN_OUTCOME.addPayee,
+        // Only the same beneficiary again is asked about.
+        sameAs: `/addPayee ${iban}`,
+        check: {
+          request: payeeListRequest(bankingFields(this.common.userData, this.common.deviceTag())),
+          found: (reply) => listsPayee(reply, iban, name),
+        },
+        onDone: added,
+      },
       onSuccess: (reply: AdapterReply) => {
         if (readStatus(reply.response) === 'Success') {
-          void this.router.navigateByUrl('/internetBanking/transferMoney/success');
+          added();
         } else {
           this.common.showPopup({
             message: 'Unable to add new beneficiary, please try again after sometime',

@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 
 import { environment } from '../../../../../environments/environment';
+import { GuardedAction } from '../../../../core/actions/guarded-action';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { readJsonResponse, readSealedResponse } from '../../../../core/adapter/reply-readers';
 import { UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
@@ -13,7 +14,7 @@ import { CommonService } from '../../../../core/common.service';
 import { bankingFields } from '../../../../core/session/request-fields';
 import { SharedModule } from '../../../../core/shared.module';
 import { ConfirmationContext, ConfirmationService } from '../../confirmation/confirmation.service';
-import { PayeeRow, readPayeeList, TransferService } from '../transfer.service';
+import { paymentSameAs, PayeeRow, readPayeeList, TransferService } from '../transfer.service';
 import { delayUntilDestroyed } from '../../../../core/timing/delay-until-destroyed';
 import { FieldInputDirective, provideFieldMessages } from '../../../../shared/forms/field-host';
 import { Choice, FramedFieldComponent } from '../../../../shared/forms/framed-field.component';
@@ -76,20 +77,23 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
     this.common.userData?.PRIMARYACCOUNT ?? '',
     balanceFigure(this.common.userData?.CurrentBalance),
   );
+  /** The beneficiary list's loader; the code and the payment show `paying`. */
   showLoader = false;
+  /** The code, then the payment: one at a time, from the confirmation to the bank's answer. */
+  protected readonly paying = new GuardedAction();
 
   private firstCodeAmount = '';
   private codeAsked = false;
-  private paying = false;
   private readonly otp: OtpExchange = new OtpExchange({
     reqType: 'FT',
-    loader: this,
+    loader: this.paying,
     verification: 'responsePresent',
     closeOnAccept: true,
     // A re-send asks for the amount of the last code reply.
     amount: (): string => this.otp.created?.AMOUNT ?? this.firstCodeAmount,
     popup: standardOtpPopup(SEND_TYPE),
-    onAccepted: () => void this.payExistingPayeeService(),
+    // Returned, so the exchange's one-at-a-time rule lasts until the payment has ended.
+    onAccepted: () => this.payExistingPayeeService(),
   });
 
   get extf() {
@@ -233,6 +237,8 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
       )
       .subscribe((result) => {
         if (result.isSuccess && result.action === true) {
+          // The customer's answer is the one question: the payment itself is not asked about again.
+          this.transfer.forgetUnconfirmedPayment(rows['Beneficiary IBAN'] ?? '', amount);
           void this.otp.generate(false);
         }
       });
@@ -249,7 +255,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
     );
   }
 
-  /** What makes two payments the same for the customer: the beneficiary's IBAN and the amount. */
+  /** The beneficiary's IBAN and the amount: what makes two payments the same for the customer. */
   private paymentIdentity(): { iban: string; amount: string } {
     return {
       iban: String(this.chosenPayee()?.PAYEE_IBAN ?? '').toUpperCase(),
@@ -281,44 +287,41 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
     });
   }
 
-  async payExistingPayeeService(): Promise<void> {
+  payExistingPayeeService(): Promise<void> {
+    return this.paying.run(() => this.pay());
+  }
+
+  private pay(): Promise<void> | undefined {
     const user = this.common.userData;
-    if (!user || !this.extf.typeOfTransfer.value || this.paying || this.refusesInvalidForm()) {
-      return;
+    if (!user || !this.extf.typeOfTransfer.value || this.refusesInvalidForm()) {
+      return undefined;
     }
-    this.paying = true;
     const identity = this.paymentIdentity();
-    try {
-      await this.calls.sendSealed(
-        fundTransferRequest(
-          this.existingPayeeForm.getRawValue(),
-          {
-            userData: user,
-            deviceTag: this.common.deviceTag(),
-            analyticsPlatform: this.common.devicePlatformForAnalytics,
-          },
-          (record) => this.common.encyptObject(record),
-        ),
+    return this.calls.sendSealed(
+      fundTransferRequest(
+        this.existingPayeeForm.getRawValue(),
         {
-          loader: this,
-          unknownOutcome: {
-            message: UNKNOWN_OUTCOME.transfer,
-            onUnknown: () => {
-              this.transfer.markUnconfirmedPayment(identity.iban, identity.amount);
-              void this.refreshAccountData();
-            },
-          },
-          onSuccess: async (reply) => {
-            this.transfer.forgetUnconfirmedPayment(identity.iban, identity.amount);
-            const record = await readSealedResponse(reply);
-            this.setPaymentSuccessDetails(record);
-            void this.router.navigateByUrl('/internetBanking/transferMoney/success');
-          },
+          userData: user,
+          deviceTag: this.common.deviceTag(),
+          analyticsPlatform: this.common.devicePlatformForAnalytics,
         },
-      );
-    } finally {
-      this.paying = false;
-    }
+        (record) => this.common.encyptObject(record),
+      ),
+      {
+        loader: this.paying,
+        unknownOutcome: {
+          message: UNKNOWN_OUTCOME.transfer,
+          // Remembered per beneficiary and amount: only the same payment again is asked about.
+          sameAs: paymentSameAs(identity.iban, identity.amount),
+          onUnknown: () => void this.refreshAccountData(),
+        },
+        onSuccess: async (reply) => {
+          const record = await readSealedResponse(reply);
+          this.setPaymentSuccessDetails(record);
+          void this.router.navigateByUrl('/internetBanking/transferMoney/success');
+        },
+      },
+    );
   }
 
   setPaymentSuccessDetails(record: Record<string, unknown>): void {

@@ -3,19 +3,22 @@ import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { environment } from '../../../../../environments/environment';
+import { GuardedAction } from '../../../../core/actions/guarded-action';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { readJsonResponse } from '../../../../core/adapter/reply-readers';
 import { refusalMessage } from '../../../../core/adapter/reply-rule';
 import { UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
 import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../../core/common.service';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { TitleCasePipe } from '../../../../core/pipes/title-case.pipe';
 import {
   bankingFields,
   bankingRecordWithSealedFields,
 } from '../../../../core/session/request-fields';
 import { OtpSubsequentEvent } from '../../../../core/otp/otp-types';
-import { PayeeRow, readPayeeList, TransferService } from '../transfer.service';
+import { dropsPayee, PayeeRow, readPayeeList, TransferService } from '../transfer.service';
+import { payeeListRequest } from '../transfer-requests';
 import { PaginationComponent } from '../../../../shared/pagination/pagination.component';
 import { OtpExchange, standardOtpPopup } from '../../../../shared/popups/otp-popup/otp-exchange';
 
@@ -24,7 +27,13 @@ const ITEMS_PER_PAGE = 10;
 /** The customer's beneficiaries, ten to a page, each with its details and its deletion. */
 @Component({
   selector: 'transfer-view-payee',
-  imports: [SharedWidgetsModule, PaginationComponent, TitleCasePipe, UpperCasePipe],
+  imports: [
+    SharedWidgetsModule,
+    GuardedDirective,
+    PaginationComponent,
+    TitleCasePipe,
+    UpperCasePipe,
+  ],
   templateUrl: './view-payee.component.html',
   styleUrl: './view-payee.component.scss',
 })
@@ -42,12 +51,15 @@ export class ViewPayeeComponent implements OnInit {
   paginatorTotalItems = 0;
   deletingPayeeIndex = -1;
   deletingPayeeListId = '';
+  /** The list's loader; the code and the deletion show `deleting`. */
   showLoader = false;
+  /** The code, then the deletion: one at a time, from the delete button to the bank's answer. */
+  protected readonly deleting = new GuardedAction();
 
   private deletingName = '';
   private readonly otp = new OtpExchange({
     reqType: 'NA',
-    loader: this,
+    loader: this.deleting,
     verification: 'responsePresent',
     closeOnAccept: false,
     popup: () =>
@@ -134,7 +146,7 @@ export class ViewPayeeComponent implements OnInit {
     this.deletingPayeeIndex = index;
     this.deletingPayeeListId = String(row.PAYEE_LIST_ID);
     this.deletingName = String(row.PAYEE_NICKNAME ?? '');
-    void this.otp.generate(false);
+    void this.deleting.run(() => this.otp.generate(false));
   }
 
   /** The deletion after an accepted code; what it resolves to, the code popup shows. */
@@ -145,6 +157,17 @@ export class ViewPayeeComponent implements OnInit {
       errorMessage,
     });
     let outcome = failed(environment.ServerMessage);
+    const payeeListId = this.deletingPayeeListId;
+    const deleted = () => {
+      this.existingPayees.splice(this.deletingPayeeIndex, 1);
+      this.transfer.payeeList = [...this.existingPayees];
+      if (this.pageItems.length === 1 && this.currentPage > 1) {
+        this.currentPage--;
+      }
+      this.pageItems = [];
+      this.changePayeesPaginatorView();
+      outcome = { isSuccess: true };
+    };
     await this.calls.send(
       {
         adapter: environment.ONLINE_POST,
@@ -153,30 +176,29 @@ export class ViewPayeeComponent implements OnInit {
         parameters: bankingRecordWithSealedFields(
           this.common.userData,
           this.common.deviceTag(),
-          this.common.encyptObject({ payeeListId: this.deletingPayeeListId }),
+          this.common.encyptObject({ payeeListId }),
         ),
       },
       {
-        loader: this,
+        loader: this.deleting,
         unknownOutcome: {
           message: UNKNOWN_OUTCOME.deletePayee,
+          // Only the same entry again is asked about.
+          sameAs: `/deletePayee ${payeeListId}`,
+          check: {
+            request: payeeListRequest(bankingFields(this.common.userData, this.common.deviceTag())),
+            found: (reply) => dropsPayee(reply, payeeListId),
+          },
+          onDone: deleted,
           onUnknown: () => {
             outcome = failed(UNKNOWN_OUTCOME.deletePayee);
             void this.getAllPayeeList(true);
           },
         },
         onSuccess: (reply) => {
-          if (readJsonResponse(reply)['STATUS'] !== 'Success') {
-            return;
+          if (readJsonResponse(reply)['STATUS'] === 'Success') {
+            deleted();
           }
-          this.existingPayees.splice(this.deletingPayeeIndex, 1);
-          this.transfer.payeeList = [...this.existingPayees];
-          if (this.pageItems.length === 1 && this.currentPage > 1) {
-            this.currentPage--;
-          }
-          this.pageItems = [];
-          this.changePayeesPaginatorView();
-          outcome = { isSuccess: true };
         },
         onRefused: (verdict) => {
           outcome = failed(

@@ -4,6 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 
 import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { CommonService } from '../../../../core/common.service';
 import { masterRows, masterTableRequest, MasterRow } from '../../../../core/lookups/master-table';
@@ -38,6 +39,7 @@ const COUNTRY_TABLE = 'SPP_EU_COUNTRY';
     UpdatePageComponent,
     FramedFieldComponent,
     FieldInputDirective,
+    GuardedDirective,
     NameAutocompleteComponent,
   ],
   template: updateScreenTemplate(
@@ -67,7 +69,13 @@ export class UpdateAddressComponent extends UpdateScreen {
     uniqueType: 'updateAddressDetails',
     successMessage: 'Updated Successfully',
     type: 'address',
-    loader: this,
+    action: this.saving,
+    shownAs: {
+      address: 'MailingPremiseName',
+      address1: 'MailingLocality',
+      country: 'MailingCountry',
+      postCode: 'MailingPostalCode',
+    },
     fields: () => addressUpdateFields(this.form, this.rows),
   });
 

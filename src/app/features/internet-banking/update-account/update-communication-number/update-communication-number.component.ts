@@ -2,6 +2,7 @@ import { Component, computed, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
 import { DigitsOnlyDirective } from '../../../../core/directives/digits-only.directive';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { FramedFieldComponent } from '../../../../shared/forms/framed-field.component';
 import { loadDiallingCodes } from '../dialling-codes';
@@ -24,6 +25,7 @@ import {
     UpdatePageComponent,
     FramedFieldComponent,
     FieldInputDirective,
+    GuardedDirective,
     DigitsOnlyDirective,
   ],
   template: updateScreenTemplate(
@@ -55,7 +57,8 @@ export class UpdateCommunicationNumberComponent extends UpdateScreen {
     uniqueType: 'updateMobileDetails',
     successMessage: 'Updated Successfully',
     type: 'mobileno',
-    loader: this,
+    action: this.saving,
+    shownAs: { phoneNo: 'CommunicationNo' },
     stayOnInvalid: true,
     fields: () => communicationFields(this.form),
   });

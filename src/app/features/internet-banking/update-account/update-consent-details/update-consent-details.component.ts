@@ -6,6 +6,7 @@ import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../../core/common.service';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { FramedFieldComponent } from '../../../../shared/forms/framed-field.component';
 import { MessageTable } from '../../../../shared/forms/form-messages';
 import { initialConsentRequest } from '../profile-requests';
@@ -23,12 +24,19 @@ const MESSAGES: MessageTable = {
  */
 @Component({
   selector: 'app-update-consent-details',
-  imports: [ReactiveFormsModule, SharedWidgetsModule, FramedFieldComponent],
+  imports: [ReactiveFormsModule, SharedWidgetsModule, FramedFieldComponent, GuardedDirective],
   template: `
-    <app-loader [showLoader]="showLoader" />
+    <app-loader [showLoader]="showLoader || saving.loading()" />
     <main class="session-content">
       <h2 class="section-title">Communication Consent</h2>
-      <form [id]="formId" [formGroup]="form" novalidate autocomplete="off" (ngSubmit)="onSubmit()">
+      <form
+        [id]="formId"
+        [formGroup]="form"
+        [appGuarded]="saving"
+        novalidate
+        autocomplete="off"
+        (ngSubmit)="onSubmit()"
+      >
         <p>
           I consent to receiving electronic communication, including messages through WhatsApp,
           about your product offers and promotions
@@ -63,7 +71,7 @@ const MESSAGES: MessageTable = {
           </p>
           <div class="actions">
             <button type="button" class="btn btn-outline-primary" (click)="cancel()">Cancel</button>
-            <button type="submit" class="btn btn-primary">Save</button>
+            <button type="submit" class="btn btn-primary" [appGuarded]="saving">Save</button>
           </div>
         } @else {
           <p class="consent-value">{{ shown().value }}</p>
@@ -113,7 +121,9 @@ export class UpdateConsentDetailsComponent extends UpdateScreen {
     uniqueType: 'updateConsentDetail',
     successMessage: 'Consent Updated Succesfully',
     type: 'consent',
-    loader: this,
+    action: this.saving,
+    // The consent's own read answers with the choice itself.
+    shownAs: { communicationConsent: 'communicationConsent' },
     successWithoutResponse: true,
     // The session's address as it stands, never one typed here.
     fields: () => ({

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 
 import { CommonService } from '../../../../core/common.service';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { MessageTable } from '../../../../shared/forms/form-messages';
 import { FramedFieldComponent } from '../../../../shared/forms/framed-field.component';
@@ -23,7 +24,13 @@ const MESSAGES: MessageTable = {
 /** The communication e-mail address; once updated, the session's code requests carry it. */
 @Component({
   selector: 'app-update-email',
-  imports: [ReactiveFormsModule, UpdatePageComponent, FramedFieldComponent, FieldInputDirective],
+  imports: [
+    ReactiveFormsModule,
+    UpdatePageComponent,
+    FramedFieldComponent,
+    FieldInputDirective,
+    GuardedDirective,
+  ],
   template: updateScreenTemplate(
     'Communication Email',
     `
@@ -51,7 +58,8 @@ export class UpdateEmailComponent extends UpdateScreen {
     uniqueType: 'updateEmailDetails',
     successMessage: 'Email Address will be updated within 24 hours',
     type: 'email',
-    loader: this,
+    action: this.saving,
+    shownAs: { emailId: 'CommEmail' },
     fields: () => ({ emailId: this.newAddress() }),
     // The session's later code requests name the new address.
     onUpdated: () => {

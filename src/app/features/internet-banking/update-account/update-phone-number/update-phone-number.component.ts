@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 
 import { DigitsOnlyDirective } from '../../../../core/directives/digits-only.directive';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { FramedFieldComponent } from '../../../../shared/forms/framed-field.component';
 import { NameAutocompleteComponent } from '../../../../shared/forms/name-autocomplete.component';
@@ -34,6 +35,7 @@ import {
     UpdatePageComponent,
     FramedFieldComponent,
     FieldInputDirective,
+    GuardedDirective,
     NameAutocompleteComponent,
     DigitsOnlyDirective,
   ],
@@ -60,7 +62,8 @@ export class UpdatePhoneNumberComponent extends UpdateScreen {
     uniqueType: 'updatePhoneNumberDetails',
     successMessage: 'Mobile number will be updated within 24 hours',
     type: 'mobileno',
-    loader: this,
+    action: this.saving,
+    shownAs: { phoneNo: 'MobilePhoneNumber', countryCd: 'MobilePhoneCountryCode' },
     fields: () => {
       const code = this.form.controls.countryCode.value;
       return code ? { phoneNo: this.form.controls.contact.value, countryCd: code } : undefined;

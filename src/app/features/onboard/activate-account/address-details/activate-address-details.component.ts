@@ -5,7 +5,6 @@ import {
   Component,
   inject,
   input,
-  signal,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
@@ -13,7 +12,9 @@ import { Router } from '@angular/router';
 
 import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
+import { GuardedAction } from '../../../../core/actions/guarded-action';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
 import { DigitsOnlyDirective } from '../../../../core/directives/digits-only.directive';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
@@ -66,6 +67,7 @@ const EXISTS_ELSEWHERE = 'Mobile No already exists with other account';
     NgTemplateOutlet,
     ReactiveFormsModule,
     LoaderComponent,
+    GuardedDirective,
     LabelledFieldComponent,
     FieldInputDirective,
     ProgressStepperComponent,
@@ -95,7 +97,8 @@ export class ActivateAddressDetailsComponent {
     this.common.getDiscrepancyData,
     RESKEYS,
   );
-  private readonly loader = signal(false);
+  /** The step's save, with the number check before it: one at a time. */
+  readonly saving = new GuardedAction();
 
   /** The bank's answer on a number, held until the applicant edits the field. */
   private readonly mobileVerdict = new HeldVerdict();
@@ -148,13 +151,6 @@ export class ActivateAddressDetailsComponent {
       applyDiscrepancy(this.addressDetailsForm, this.plan);
     }
     injectTopIntoView();
-  }
-
-  get showLoader(): boolean {
-    return this.loader();
-  }
-  set showLoader(value: boolean) {
-    this.loader.set(value);
   }
 
   protected get f() {
@@ -252,8 +248,13 @@ export class ActivateAddressDetailsComponent {
       void this.step.next();
       return true;
     }
-    void this.validateMobNumAndSubmit();
+    void this.save();
     return true;
+  }
+
+  /** The number check and the save, as one press: a press while they run sends nothing. */
+  save(): Promise<void> {
+    return this.saving.run(() => this.validateMobNumAndSubmit());
   }
 
   /** Asks the bank whether the number is free, unless it already said so for this number. */
@@ -273,7 +274,7 @@ export class ActivateAddressDetailsComponent {
       return;
     }
     const verdict = await this.calls.judge('/mobileNoValidation', pending, {
-      loader: this,
+      loader: this.saving,
       successWithoutResponse: true,
     });
     switch (verdict.kind) {
@@ -316,7 +317,7 @@ export class ActivateAddressDetailsComponent {
         this.common.devicePlatformForAnalytics,
       ),
       {
-        loader: this,
+        loader: this.saving,
         successWithoutResponse: true,
         onSuccess: () => {
           this.step.complete();

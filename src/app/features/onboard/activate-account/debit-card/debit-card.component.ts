@@ -3,6 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { Router } from '@angular/router';
 
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
 import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
 import {
@@ -32,7 +33,13 @@ const NOTICE_OTHERWISE =
 /** The activation step that asks whether the account's debit card has arrived. */
 @Component({
   selector: 'app-debit-card',
-  imports: [ReactiveFormsModule, LoaderComponent, FieldErrorComponent, ProgressStepperComponent],
+  imports: [
+    ReactiveFormsModule,
+    LoaderComponent,
+    GuardedDirective,
+    FieldErrorComponent,
+    ProgressStepperComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './debit-card.component.html',
   styleUrls: ['../activate-form.scss', './debit-card.component.scss'],
@@ -114,7 +121,7 @@ export class DebitCardComponent {
       this.common.encyptObject(r),
     );
     this.activate.updateUserResponse({ ...saved.map });
-    this.save.saveOrMove(() => debitCardSaveRequest(saved, user, this.common.deviceTag()));
+    void this.save.saveOrMove(() => debitCardSaveRequest(saved, user, this.common.deviceTag()));
   }
 
   previous(): void {

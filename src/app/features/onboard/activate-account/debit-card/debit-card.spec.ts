@@ -65,6 +65,25 @@ describe('the debit-card page', () => {
     expect(navigate).toHaveBeenCalledWith('/activate/documentUpload');
   });
 
+  it('a double click on Next sends one save, the Next unavailable until it has ended', async () => {
+    client.answerPath('/saveAcntActivationPage6', ok);
+    const { fixture, element } = open({ dbCardFlag: 'N' });
+    const next = [...element.querySelectorAll('button')].find(
+      (button) => button.textContent?.trim() === 'Next',
+    )!;
+    const release = client.holdReplies();
+    next.click();
+    next.click();
+    fixture.detectChanges();
+    expect(next.getAttribute('aria-disabled')).toBe('true');
+    release();
+    await settle();
+    fixture.detectChanges();
+    expect(next.hasAttribute('aria-disabled')).toBe(false);
+    expect(client.paths).toEqual(['/saveAcntActivationPage6']);
+    expect(navigate.mock.calls).toEqual([['/activate/documentUpload']]);
+  });
+
   it.each<[string, string[], boolean]>([
     ['not flagged: locked, no notice, Next moves on unsent', ['mothersMaidenName'], false],
     ['flagged: open and marked, Next merges and moves on unsent', ['dbCardFlag'], true],

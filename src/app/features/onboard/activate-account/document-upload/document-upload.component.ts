@@ -10,6 +10,7 @@ import {
 import { Router } from '@angular/router';
 
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { IconComponent } from '../../../../core/chrome/icon/icon.component';
 import { CommonService } from '../../../../core/common.service';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
@@ -129,6 +130,7 @@ const today = () => {
     NgTemplateOutlet,
     ReactiveFormsModule,
     LoaderComponent,
+    GuardedDirective,
     FieldErrorComponent,
     ProgressStepperComponent,
     LabelledFieldComponent,
@@ -335,7 +337,7 @@ export class DocumentUploadComponent {
       this.common.encyptObject(r),
     );
     this.activate.updateUserResponse(recordFields(saved.map));
-    this.save.saveOrMove(() => documentsSaveRequest(saved, user, this.common.deviceTag()));
+    void this.save.saveOrMove(() => documentsSaveRequest(saved, user, this.common.deviceTag()));
   }
 
   previous(): void {

@@ -3,6 +3,7 @@ import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
 import { DigitsOnlyDirective } from '../../../../core/directives/digits-only.directive';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
@@ -59,6 +60,7 @@ const COLLEGE_FIELDS = [
   imports: [
     ReactiveFormsModule,
     LoaderComponent,
+    GuardedDirective,
     FieldErrorComponent,
     FieldInputDirective,
     LabelledFieldComponent,
@@ -155,7 +157,9 @@ export class OccupationDetailsComponent {
     const map = occupationMap(formCopy(form), user, this.activate.userResponseData);
     // Kept merged whatever the save answers.
     this.activate.updateUserResponse({ ...map });
-    this.save.saveOrMove(() => occupationSaveRequest({ ...map }, user, this.common.deviceTag()));
+    void this.save.saveOrMove(() =>
+      occupationSaveRequest({ ...map }, user, this.common.deviceTag()),
+    );
   }
 
   previous(): void {

@@ -1,15 +1,20 @@
 import { environment } from '../../../../../environments/environment';
-import { AdapterRequest } from '../../../../core/adapter/adapter-request';
+import { OutcomeCheck } from '../../../../core/adapter/adapter-call.service';
+import { AdapterReply, AdapterRequest } from '../../../../core/adapter/adapter-request';
 import { formatDate } from '../../../../core/dates/date-format';
 import { trimAllProperties } from '../../../../core/records/trim-record';
+import { discrepancyFetchRecord } from '../../../../core/session/request-fields';
 import { UserData } from '../../../../core/session/user-data';
-import { isCurrentAccount, textOf } from '../activation-requests';
+import { activationFetchRequest, isCurrentAccount, textOf } from '../activation-requests';
 
 type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
 type ActivationRecord = Readonly<Record<string, unknown>>;
 
 /** "PI" the PostIdent coupon, "ID" the video identification. */
 export type KycMethod = 'ID' | 'PI';
+
+/** The bank's name of the identity check, as the final record's first row sends it. */
+export const kycMode = (method: KycMethod) => (method === 'PI' ? 'postIdent' : 'videoIdent');
 
 const post = (path: string, parameters: Record<string, unknown>): AdapterRequest => ({
   adapter: environment.POST_API,
@@ -135,7 +140,7 @@ const orNa = (name: string) => (s: FinalSources) => textOf(s.record[name]) || 'N
  * activation record also holds what must never leave the app this way.
  */
 export const FINAL_ROWS: readonly (readonly [string, (s: FinalSources) => string])[] = [
-  ['modeOfKyc', (s) => (s.method === 'PI' ? 'postIdent' : 'videoIdent')],
+  ['modeOfKyc', (s) => kycMode(s.method)],
   ['mothersMaidenName', same('mothersMaidenName')],
   ['dateOfBirth', (s) => serverDate(s.record['dateOfBirth'])],
   ['dweeling_type', same('dweeling_type')],
@@ -326,4 +331,43 @@ export function correctionRequest(
     descNo: caseNumber,
     deviceUuid: deviceTag,
   });
+}
+
+/**
+ * After a lost activation reply: the stored record tells. Only the whole activation stores the
+ * identity check's mode (no page save sends it), so the mode sent means it was taken.
+ */
+export function activationCheck(
+  method: KycMethod,
+  user: UserData | null,
+  deviceTag: string,
+  encrypt: Encrypt,
+): OutcomeCheck {
+  return {
+    request: activationFetchRequest(user, deviceTag, encrypt),
+    options: { successWithoutResponse: true },
+    found: (reply: AdapterReply) => {
+      const stored = reply['acntActvtnMap'];
+      if (typeof stored !== 'object' || stored === null) {
+        return undefined;
+      }
+      const mode = textOf((stored as Record<string, unknown>)['modeOfKyc']);
+      return mode === '' ? false : mode === kycMode(method) ? true : undefined;
+    },
+  };
+}
+
+/** After a lost correction reply: the case tells, its flagged list emptied once answered. */
+export function correctionCheck(user: UserData | null, deviceTag: string): OutcomeCheck {
+  return {
+    request: post(
+      isCurrentAccount(user) ? '/fetchDiscrepancyDtlsCA' : '/fetchDiscrepancyDtls',
+      discrepancyFetchRecord(user, deviceTag),
+    ),
+    options: { successWithoutResponse: true },
+    found: (reply: AdapterReply) => {
+      const flagged = reply['descFields'];
+      return Array.isArray(flagged) ? flagged.length === 0 : undefined;
+    },
+  };
 }

@@ -4,10 +4,12 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { Router } from '@angular/router';
 
 import { environment } from '../../../../../environments/environment';
+import { GuardedAction } from '../../../../core/actions/guarded-action';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../../../core/common.service';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { FileDeliveryService } from '../../../../core/files/file-delivery.service';
 import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
 import { isTrustedIdentificationAddress } from '../../../../shared/popups/online-kyc/identification-address';
@@ -21,6 +23,8 @@ import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/
 import { ActivateService } from '../activate.service';
 import { correctionPlan } from '../activation-requests';
 import {
+  activationCheck,
+  correctionCheck,
   correctionDetails,
   correctionRequest,
   couponRequest,
@@ -37,7 +41,13 @@ const VIDEO_GENERATED = 'Successfully generated';
 /** The activation's last page: the identity check, then the whole activation or its correction. */
 @Component({
   selector: 'app-online-kyc',
-  imports: [ReactiveFormsModule, LoaderComponent, FieldErrorComponent, ProgressStepperComponent],
+  imports: [
+    ReactiveFormsModule,
+    LoaderComponent,
+    FieldErrorComponent,
+    ProgressStepperComponent,
+    GuardedDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './online-kyc.component.html',
   styleUrls: ['../activate-form.scss', './online-kyc.component.scss'],
@@ -68,6 +78,9 @@ export class OnlineKycComponent {
   readonly enableSubmit = signal(this.isDisc);
   readonly hideOnlineOption = signal(false);
   readonly loader = signal(false);
+  /** The identification's start, and the activation or its correction: each one at a time. */
+  protected readonly identifying = new GuardedAction();
+  protected readonly submitting = new GuardedAction();
   readonly providerSite = environment.externalLinks.videoIdentificationSite;
   readonly methods = [
     { value: 'ID', label: 'IDnow' },
@@ -140,15 +153,23 @@ export class OnlineKycComponent {
     });
   }
 
+  protected loading(): boolean {
+    return this.loader() || this.identifying.loading() || this.submitting.loading();
+  }
+
   identify(): Promise<void> {
     if (!this.accountReady || !this.inpersonForm.valid) {
       return Promise.resolve();
     }
+    return this.identifying.run(() => this.startIdentification());
+  }
+
+  private startIdentification(): Promise<void> {
     const request = videoRequest(this.record, this.userData, this.common.deviceTag(), (r) =>
       this.common.encyptObject(r),
     );
     return this.calls.send(request, {
-      loader: this,
+      loader: this.identifying,
       successWithoutResponse: true,
       silentMessages: [VIDEO_GENERATED],
       onRefused: (verdict) => {
@@ -199,20 +220,18 @@ export class OnlineKycComponent {
   }
 
   onSubmit(): Promise<void> {
-    // A second press before the loader shows must not send the activation twice.
-    if (this.loader()) {
-      return Promise.resolve();
-    }
-    this.step.begin();
-    if (this.inpersonForm.invalid) {
-      this.step.scrollToError();
-      return Promise.resolve();
-    }
-    const record = this.activate.userResponseData;
-    if (!record || !this.accountReady) {
-      return Promise.resolve();
-    }
-    return this.isDisc ? this.fetchDiscrepency(record) : this.submitOnlineKYCDetails(record);
+    return this.submitting.run(() => {
+      this.step.begin();
+      if (this.inpersonForm.invalid) {
+        this.step.scrollToError();
+        return;
+      }
+      const record = this.activate.userResponseData;
+      if (!record || !this.accountReady) {
+        return;
+      }
+      return this.isDisc ? this.fetchDiscrepency(record) : this.submitOnlineKYCDetails(record);
+    });
   }
 
   /** The whole activation, sealed; the step counts as done only once the bank took it. */
@@ -225,18 +244,34 @@ export class OnlineKycComponent {
       this.common.devicePlatformForAnalytics,
       (r) => this.common.encyptObject(r),
     );
-    const student = this.userData?.accountType === 'StudentAccount';
+    const activated = () => {
+      this.markActivated();
+      this.finish('/dashboard');
+    };
     return this.calls.sendSealed(request, {
-      loader: this,
+      loader: this.submitting,
       successWithoutResponse: true,
-      unknownOutcome: { message: UNKNOWN_OUTCOME.activationSubmission },
-      onSuccess: () => {
-        if (this.common.userData) {
-          this.common.userData.activationStatus = student ? 'BLOCKED' : 'CURRENT';
-        }
-        this.finish('/dashboard');
+      unknownOutcome: {
+        message: UNKNOWN_OUTCOME.activationSubmission,
+        check: activationCheck(this.method.value, this.userData, this.common.deviceTag(), (r) =>
+          this.common.encyptObject(r),
+        ),
+        onDone: activated,
       },
+      onSuccess: activated,
     });
+  }
+
+  /**
+   * A new session record, not a change inside the old one: what follows it (the menus' Activate
+   * Account) sees that the activation was taken.
+   */
+  private markActivated(): void {
+    const user = this.common.userData;
+    if (user) {
+      const student = user.accountType === 'StudentAccount';
+      this.common.userData = { ...user, activationStatus: student ? 'BLOCKED' : 'CURRENT' };
+    }
   }
 
   /** The flagged fields only, in clear, under the case number. */
@@ -255,9 +290,13 @@ export class OnlineKycComponent {
     return this.calls.send(
       correctionRequest(details, this.userData, this.common.idDiscId, this.common.deviceTag()),
       {
-        loader: this,
+        loader: this.submitting,
         successWithoutResponse: true,
-        unknownOutcome: { message: UNKNOWN_OUTCOME.activationSubmission },
+        unknownOutcome: {
+          message: UNKNOWN_OUTCOME.activationSubmission,
+          check: correctionCheck(this.userData, this.common.deviceTag()),
+          onDone: () => this.finish('/activateAccount'),
+        },
         onSuccess: () => this.finish('/activateAccount'),
       },
     );

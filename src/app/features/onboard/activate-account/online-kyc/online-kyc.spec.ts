@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { FakeMfpClient } from '../../../../../testing/fake-mfp-client';
 import { activationPageBed, settle } from '../../../../../testing/activation-pages';
 import { CommonService } from '../../../../core/common.service';
+import { NOT_DONE, UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
+import { Notifier } from '../../../../core/notify/notifier';
 import { FileDeliveryService } from '../../../../core/files/file-delivery.service';
 import { OnlineKycPopupService } from '../../../../shared/popups/online-kyc/online-kyc-popup.service';
 import { ActivateService } from '../activate.service';
@@ -193,6 +195,85 @@ describe('the identity check page', () => {
     expect(common.appProgressStatus[5]).toMatchObject({ isCompleted: 0 });
     expect(navigate).not.toHaveBeenCalledWith('/success');
     expect(common.userData?.activationStatus).toBeUndefined();
+  });
+
+  const LOST = 'lost';
+  it.each([
+    [
+      'the stored mode says it was taken',
+      ok({ acntActvtnMap: { modeOfKyc: 'videoIdent' } }),
+      'done',
+    ],
+    ['no mode is stored', ok({ acntActvtnMap: { mothersMaidenName: 'M' } }), 'not done'],
+    ['another mode is stored', ok({ acntActvtnMap: { modeOfKyc: 'postIdent' } }), 'unknown'],
+    ['the read is lost too', LOST, 'unknown'],
+  ] as const)('a lost activation reply, then %s: %s', async (_name, fetched, outcome) => {
+    activate.userResponseData = { mobileNo: '1', onLineBankPass: 'c' };
+    const popup = vi.spyOn(TestBed.inject(Notifier), 'showPopup');
+    popup.mockImplementation(() => undefined);
+    const page = open();
+    page.enableSubmit.set(true);
+    client.failPath('/saveAcntActivation');
+    if (fetched === LOST) {
+      client.failPath('/fetchAcntActvnDtls');
+    } else {
+      client.answerPath('/fetchAcntActvnDtls', fetched);
+    }
+    await page.onSubmit();
+    expect(client.paths).toEqual(['/saveAcntActivation', '/fetchAcntActvnDtls']);
+    expect(client.recordOf('/fetchAcntActvnDtls')).toMatchObject({ tokenID: 't' });
+    const shown = popup.mock.calls.map(([message]) => message?.message);
+    if (outcome === 'done') {
+      expect(shown).toEqual([]);
+      expect(navigate).toHaveBeenCalledWith('/success');
+      expect(common.successContext).toMatchObject({ continueRoute: '/dashboard' });
+      expect(common.userData?.activationStatus).toBe('BLOCKED');
+    } else {
+      expect(shown).toEqual([
+        outcome === 'not done'
+          ? NOT_DONE.activationSubmission
+          : UNKNOWN_OUTCOME.activationSubmission,
+      ]);
+      expect(navigate).not.toHaveBeenCalledWith('/success');
+      expect(common.userData?.activationStatus).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['the case holds no flagged field', ok({ descFields: [], descNo: 'D1' }), true],
+    ['the case is still open', ok({ descFields: ['mobNo'], descNo: 'D1' }), false],
+  ] as const)('a lost correction reply, then %s', async (_name, fetched, done) => {
+    common.activationDiscrepency = true;
+    common.getDiscrepancyData = ['mobNo'];
+    activate.userResponseData = { mobileNo: '15112345678' };
+    const popup = vi.spyOn(TestBed.inject(Notifier), 'showPopup');
+    popup.mockImplementation(() => undefined);
+    const page = open();
+    client.failPath('/discrepancyDtls');
+    client.answerPath('/fetchDiscrepancyDtls', fetched);
+    await page.onSubmit();
+    expect(client.paths).toEqual(['/discrepancyDtls', '/fetchDiscrepancyDtls']);
+    if (done) {
+      expect(popup).not.toHaveBeenCalled();
+      expect(common.successContext).toMatchObject({ continueRoute: '/activateAccount' });
+      expect(navigate).toHaveBeenCalledWith('/success');
+    } else {
+      expect(popup.mock.calls[0][0]).toMatchObject({
+        title: 'Alert',
+        message: NOT_DONE.application,
+      });
+      expect(navigate).not.toHaveBeenCalledWith('/success');
+    }
+  });
+
+  it('sends one activation for presses while the first is under way', async () => {
+    activate.userResponseData = { mobileNo: '1', onLineBankPass: 'c' };
+    const page = open();
+    page.enableSubmit.set(true);
+    client.answerWith(ok());
+    await Promise.all([page.onSubmit(), page.onSubmit()]);
+    expect(client.paths).toEqual(['/saveAcntActivation']);
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('sends no correction without the flagged list', async () => {

@@ -12,6 +12,7 @@ import { Router } from '@angular/router';
 
 import { environment } from '../../../../../environments/environment';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
 import { BlockCopyPasteDirective } from '../../../../core/directives/block-copy-paste.directive';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
@@ -62,6 +63,7 @@ const MATCH_RULE: readonly ChecklistRule[] = [
   imports: [
     ReactiveFormsModule,
     LoaderComponent,
+    GuardedDirective,
     FieldInputDirective,
     LabelledFieldComponent,
     ProgressStepperComponent,
@@ -189,7 +191,7 @@ export class OnlinePasswordComponent {
     if (!this.isDisc && !user?.accountType) {
       return;
     }
-    this.save.saveOrMove(
+    void this.save.saveOrMove(
       () => onlinePasswordSaveRequest(record, user, this.common.deviceTag()),
       () => (this.activate.tempPassword = password),
     );

@@ -4,7 +4,9 @@ import { Router } from '@angular/router';
 import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { AdapterReply } from '../../../../core/adapter/adapter-request';
+import { GuardedAction } from '../../../../core/actions/guarded-action';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
 import { masterRows } from '../../../../core/lookups/master-table';
 import {
@@ -31,6 +33,7 @@ import { ActivatePersonalInfoComponent } from '../personal-info/activate-persona
   selector: 'app-personal-details',
   imports: [
     LoaderComponent,
+    GuardedDirective,
     ProgressStepperComponent,
     ActivatePersonalInfoComponent,
     ActivateAddressDetailsComponent,
@@ -49,6 +52,8 @@ export class PersonalDetailsComponent implements AfterViewInit {
   // Empty until a step is tapped: the address form's own default applies then.
   readonly step = injectStepPage({ stepperPage: 0, defaultNext: '' });
   showLoader = true;
+  /** The Next of both forms; the address form's save is its loader. */
+  readonly saving = new GuardedAction();
   readonly userData = this.common.userData;
   dicfieldsDBNames: string[] = [];
 
@@ -140,22 +145,29 @@ export class PersonalDetailsComponent implements AfterViewInit {
   }
 
   setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    if (!step?.route) {
-      return;
+    if (step?.route) {
+      this.submit(step.route);
     }
-    if (!this.page1Form.invalid && !this.page2Form.invalid) {
-      this.step.routeNext = step.route;
-    }
-    this.onSubmit();
   }
 
   /** The wide-screen Next: both forms checked and copied, then the number checked and all saved. */
   onSubmit(): void {
+    this.submit();
+  }
+
+  /** A tapped step leads on while both pass; while the save runs, a press changes nothing. */
+  private submit(tapped?: string): void {
+    if (this.saving.busy()) {
+      return;
+    }
+    if (tapped && !this.page1Form.invalid && !this.page2Form.invalid) {
+      this.step.routeNext = tapped;
+    }
     this.step.submitted.set(true);
     const personalPassed = this.personalInfo().onSubmit(true);
     const addressPassed = this.address().onSubmit(true, this.step.routeNext);
     if (personalPassed && addressPassed) {
-      void this.address().validateMobNumAndSubmit();
+      void this.saving.run(() => this.address().save());
     } else {
       this.step.scrollToError();
     }

@@ -6,6 +6,7 @@ import { Router } from '@angular/router';
 
 import { environment } from '../../../../../environments/environment';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { Breakpoint } from '../../../../core/layout/breakpoint';
@@ -83,6 +84,7 @@ type Question =
     NgTemplateOutlet,
     ReactiveFormsModule,
     LoaderComponent,
+    GuardedDirective,
     FieldErrorComponent,
     FieldInputDirective,
     LabelledFieldComponent,
@@ -239,7 +241,7 @@ export class RegulatoryDetailsComponent {
     const record = regulatoryRecord(formCopy(form), user, (r) => this.common.encyptObject(r));
     // Kept merged whatever the save answers.
     this.activate.updateUserResponse({ ...record.map });
-    this.save.saveOrMove(() => regulatorySaveRequest(record, user, this.common.deviceTag()));
+    void this.save.saveOrMove(() => regulatorySaveRequest(record, user, this.common.deviceTag()));
   }
 
   previous(): void {

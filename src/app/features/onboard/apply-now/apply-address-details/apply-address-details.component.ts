@@ -11,6 +11,7 @@ import { Breakpoint } from '../../../../core/layout/breakpoint';
 import { DigitsOnlyDirective } from '../../../../core/directives/digits-only.directive';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { MasterRow } from '../../../../core/lookups/master-table';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
 import { NameAutocompleteComponent } from '../../../../shared/forms/name-autocomplete.component';
@@ -91,6 +92,7 @@ function provinceNames(rows: unknown): string[] {
   selector: 'apply-address-details',
   imports: [
     ReactiveFormsModule,
+    GuardedDirective,
     NgTemplateOutlet,
     LoaderComponent,
     LabelledFieldComponent,
@@ -114,9 +116,8 @@ export class ApplyAddressDetailsComponent implements OnInit {
   private readonly breakpoint = inject(Breakpoint);
   private readonly kind = toSignal(inject(ApplyNowService).currentMessage, { requireSync: true });
   readonly step = injectStepPage({ stepperPage: 0, defaultNext: COLLEGE_STEP });
-  private readonly save = injectStepSave(this.step, () => ({
+  protected readonly save = injectStepSave(this.step, () => ({
     form: this.addressDetailsForm,
-    loader: this,
     copy: () => this.updateUserResponse(),
     saveRequest: () => draftSaveFor(this.common, 'address', this.kind()),
   }));
@@ -291,12 +292,12 @@ export class ApplyAddressDetailsComponent implements OnInit {
   }
 
   /** Checks and copies; unless only checking, saves the draft (a correction only moves on). */
-  onSubmit(checkOnly = false, route?: string): void {
+  onSubmit(checkOnly = false, route?: string): Promise<void> {
     this.step.begin(route);
     if (this.skipsCollege(this.f.country.value)) {
       this.step.routeNext = PASSPORT_STEP;
     }
-    this.save.finish(checkOnly);
+    return this.save.finish(checkOnly);
   }
 
   goback(): void {

@@ -9,6 +9,7 @@ import { CommonService } from '../../../../core/common.service';
 import { termsDocuments } from '../../../../core/dom/terms-documents';
 import { Breakpoint } from '../../../../core/layout/breakpoint';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
 import { MessageTable } from '../../../../shared/forms/form-messages';
 import {
@@ -34,7 +35,13 @@ const MESSAGES: MessageTable = {
  */
 @Component({
   selector: 'app-autherization',
-  imports: [ReactiveFormsModule, LoaderComponent, FieldErrorComponent, ProgressStepperComponent],
+  imports: [
+    ReactiveFormsModule,
+    GuardedDirective,
+    LoaderComponent,
+    FieldErrorComponent,
+    ProgressStepperComponent,
+  ],
   templateUrl: './autherization.component.html',
   styleUrls: ['../step-form.scss', './autherization.component.scss'],
   host: {
@@ -48,9 +55,8 @@ export class AutherizationComponent implements OnInit {
   private readonly breakpoint = inject(Breakpoint);
   private readonly kind = toSignal(inject(ApplyNowService).currentMessage, { requireSync: true });
   readonly step = injectStepPage({ stepperPage: 2, defaultNext: UPLOAD_STEP });
-  private readonly save = injectStepSave(this.step, () => ({
+  protected readonly save = injectStepSave(this.step, () => ({
     form: this.checkedForm,
-    loader: this,
     copy: () => this.writeAcceptance(),
     saveRequest: () => draftSaveFor(this.common, 'authorisation', this.kind()),
   }));
@@ -72,7 +78,6 @@ export class AutherizationComponent implements OnInit {
   readonly documents = computed(() =>
     termsDocuments({ blocked: !isCurrentKind(this.kind()), current: this.kind() !== 'blocked' }),
   );
-  showLoader = false;
   /** The terms page shows this form on a wide screen only; its loader shows only there. */
   protected readonly loaderShown = computed(() => !this.embedded() || this.breakpoint.isWide());
 
@@ -96,9 +101,9 @@ export class AutherizationComponent implements OnInit {
   }
 
   /** Checks the acceptance; unless only checking, saves the draft (a correction only moves on). */
-  onSubmit(checkOnly = false, route?: string): void {
+  onSubmit(checkOnly = false, route?: string): Promise<void> {
     this.step.begin(route);
-    this.save.finish(checkOnly);
+    return this.save.finish(checkOnly);
   }
 
   setRouteAndSubmit(step: StepRoute | null | undefined): void {

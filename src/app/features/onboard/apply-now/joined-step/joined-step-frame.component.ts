@@ -1,5 +1,6 @@
 import { Component, input, output } from '@angular/core';
 
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { JoinedStepPage } from '../../../../shared/step-flow/joined-page';
 
@@ -10,7 +11,7 @@ import { JoinedStepPage } from '../../../../shared/step-flow/joined-page';
  */
 @Component({
   selector: 'app-joined-step-frame',
-  imports: [ProgressStepperComponent],
+  imports: [ProgressStepperComponent, GuardedDirective],
   host: { class: 'd-block' },
   template: `
     <main class="session-content">
@@ -26,7 +27,14 @@ import { JoinedStepPage } from '../../../../shared/step-flow/joined-page';
           <button type="button" class="btn btn-outline-primary" (click)="previous.emit()">
             Previous
           </button>
-          <button type="button" class="btn btn-primary" (click)="joined().onSubmit()">Next</button>
+          <button
+            type="button"
+            class="btn btn-primary"
+            [appGuarded]="joined().saving"
+            (click)="joined().onSubmit()"
+          >
+            Next
+          </button>
         </div>
       </div>
     </main>

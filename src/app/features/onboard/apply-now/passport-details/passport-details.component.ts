@@ -10,6 +10,7 @@ import { formatCalendarDate, readDate } from '../../../../core/dates/date-format
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { Breakpoint } from '../../../../core/layout/breakpoint';
 import { masterRows, masterTableRequest } from '../../../../core/lookups/master-table';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { DateFieldComponent } from '../../../../shared/forms/date-field.component';
 import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
@@ -56,6 +57,7 @@ const DAY = 24 * 60 * 60 * 1000;
   selector: 'app-passport-details',
   imports: [
     ReactiveFormsModule,
+    GuardedDirective,
     LoaderComponent,
     DateFieldComponent,
     LabelledFieldComponent,
@@ -82,9 +84,8 @@ export class PassportDetailsComponent implements OnInit {
     stepperPage: 1,
     defaultNext: isCurrentKind(this.kind()) ? '/apply/autheraization' : '/apply/termsConditions',
   });
-  private readonly save = injectStepSave(this.step, () => ({
+  protected readonly save = injectStepSave(this.step, () => ({
     form: this.passportForm,
-    loader: this,
     copy: () => this.updateUserResponse(),
     saveRequest: () => draftSaveFor(this.common, 'passport', this.kind()),
   }));
@@ -218,10 +219,10 @@ export class PassportDetailsComponent implements OnInit {
   }
 
   /** Checks and copies; unless only checking, saves the draft (a correction only moves on). */
-  onSubmit(checkOnly = false, route?: string): void {
+  onSubmit(checkOnly = false, route?: string): Promise<void> {
     this.step.begin(route);
     this.passportExpDateChange();
-    this.save.finish(checkOnly);
+    return this.save.finish(checkOnly);
   }
 
   /** A current account living in Germany came here from the address on a phone. */

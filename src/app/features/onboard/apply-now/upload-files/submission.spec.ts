@@ -2,9 +2,38 @@ import { HEALTH_INSURANCE_SUB_MESSAGE } from '../submission-context';
 import {
   descDetailsMap,
   discrepancyResubmitRequest,
+  resubmissionFound,
   ResubmitInput,
+  submissionFound,
   submissionSuccess,
 } from './submission';
+
+describe('what the applicant’s status tells of a lost submission', () => {
+  it.each([
+    ['blocked', 'BLOCKED', true],
+    ['blocked', 'FALSE', false],
+    ['current', 'CURRENT', true],
+    // Another kind's application says nothing of this one.
+    ['current', 'BLOCKED', undefined],
+    ['blocked', 'CURRENT', undefined],
+    ['blocked', '', undefined],
+    ['blocked', undefined, undefined],
+  ])('the %s submission, applyNowStatus %j: %j', (kind, applyNowStatus, found) => {
+    expect(submissionFound(kind, { statusCode: 200, status: 'Success', applyNowStatus })).toBe(
+      found,
+    );
+  });
+
+  it.each([
+    ['DISCREPANCY_SYSTEMWS', false],
+    ['CAApp_Germany_Discrepancy_SysWS', false],
+    ['SPP_APPLICATION_SUBMITTED', true],
+    ['', undefined],
+    [undefined, undefined],
+  ])('a correction, statusFlag %j: %j', (statusFlag, found) => {
+    expect(resubmissionFound({ statusCode: 200, status: 'Success', statusFlag })).toBe(found);
+  });
+});
 
 describe('the success of a submission', () => {
   it.each([

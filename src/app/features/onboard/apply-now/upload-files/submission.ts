@@ -1,10 +1,11 @@
 import { environment } from '../../../../../environments/environment';
-import { AdapterRequest } from '../../../../core/adapter/adapter-request';
+import { AdapterReply, AdapterRequest } from '../../../../core/adapter/adapter-request';
 import { trimAllProperties } from '../../../../core/records/trim-record';
 import { UserData } from '../../../../core/session/user-data';
 import { CaseNumber } from '../../../../core/state/onboarding-state';
 import { SuccessContext } from '../../../../core/session/success-context';
 import { operationForKind } from '../../../../shared/step-flow/account-kind';
+import { isApplicationDiscrepancy } from '../application-draft';
 import { HEALTH_INSURANCE_SUB_MESSAGE } from '../submission-context';
 
 /** What the success screen shows after the submission: an Indian applicant is offered insurance. */
@@ -23,6 +24,35 @@ export function submissionSuccess(
     continueBtnName: insurance ? 'Continue with Health Insurance' : 'Continue',
     continueRoute: '/apply/preview',
   };
+}
+
+/** The applicant's status once the bank holds an application of this kind. */
+export function submittedStatus(kind: string | null): string {
+  return operationForKind(kind, 'BLOCKED', 'CURRENT');
+}
+
+/**
+ * What the applicant's status read says of a final submission whose reply was lost: "FALSE"
+ * means none went in; the kind's own status means it did; anything else cannot tell.
+ */
+export function submissionFound(kind: string | null, status: AdapterReply): boolean | undefined {
+  const applied = status['applyNowStatus'];
+  if (applied === 'FALSE') {
+    return false;
+  }
+  return applied === submittedStatus(kind) ? true : undefined;
+}
+
+/**
+ * The same for a correction's resubmission: while the status still says the application is
+ * back for correction, the answer did not go in; any other status says it did.
+ */
+export function resubmissionFound(status: AdapterReply): boolean | undefined {
+  const flag = status['statusFlag'];
+  if (typeof flag !== 'string' || flag === '') {
+    return undefined;
+  }
+  return !isApplicationDiscrepancy(flag);
 }
 
 /** The application fields a correction may send back, by their names in the stored draft. */

@@ -4,11 +4,13 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { environment } from '../../../../../environments/environment';
+import { GuardedAction } from '../../../../core/actions/guarded-action';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
-import { UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
+import { AdapterReply } from '../../../../core/adapter/adapter-request';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { IconComponent } from '../../../../core/chrome/icon/icon.component';
 import { CommonService } from '../../../../core/common.service';
+import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { scrollTo } from '../../../../core/dom/scrolling';
 import { Breakpoint } from '../../../../core/layout/breakpoint';
 import { injectDocumentFlow } from '../../../../shared/documents/document-flow';
@@ -20,8 +22,15 @@ import {
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ApplyNowService } from '../apply-now.service';
 import { draftText } from '../application-draft';
+import { accountReferenceRequest } from '../apply-requests';
 import { draftSaveFor } from '../draft-save-request';
-import { discrepancyResubmitRequest, submissionSuccess } from './submission';
+import {
+  discrepancyResubmitRequest,
+  resubmissionFound,
+  submissionFound,
+  submissionSuccess,
+  submittedStatus,
+} from './submission';
 
 export const PASSPORT_KIND: DocumentKind = {
   code: '101',
@@ -47,7 +56,7 @@ const ARRIVAL_POPUP = 'navToCollegeDetails';
  */
 @Component({
   selector: 'app-upload-files',
-  imports: [LoaderComponent, IconComponent, ProgressStepperComponent],
+  imports: [LoaderComponent, IconComponent, ProgressStepperComponent, GuardedDirective],
   templateUrl: './upload-files.component.html',
   styleUrls: ['../step-form.scss', './upload-files.component.scss'],
   host: { class: 'session-content', role: 'main' },
@@ -64,13 +73,15 @@ export class UploadFilesComponent implements OnInit {
   readonly step = injectStepPage({ stepperPage: 3, defaultNext: '/apply/preview' });
   readonly aadhaarSite = environment.externalLinks.maskedAadhaarSite;
 
+  /** The document exchanges' loader; the submission has its own. */
   showLoader = false;
+  /** The submission, one at a time until its outcome is known. */
+  protected readonly submitting = new GuardedAction();
   /** Fixed for the visit when the page opens. */
   discrepancy = false;
   flagged: readonly string[] = [];
   private country: unknown;
   private countryOfIssuance: unknown;
-  private submitting = false;
 
   readonly filesuploadForm = new FormGroup({
     passport: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -179,15 +190,15 @@ export class UploadFilesComponent implements OnInit {
   }
 
   /** Submit: the documents, the arrival of an Indian applicant, then the submission. */
-  async fetchPreview(): Promise<void> {
-    if (this.submitting) {
-      return;
+  fetchPreview(): Promise<void> {
+    if (this.submitting.busy()) {
+      return Promise.resolve();
     }
     this.step.begin();
     if (this.filesuploadForm.invalid) {
       this.common.showPopup({ message: 'Please upload required documents', title: 'Error' });
       scrollTo(this.host.querySelector('.documents-group'));
-      return;
+      return Promise.resolve();
     }
     const draft = this.common.getPersonalData ?? {};
     if (draft['country'] === 'India' && !draftText(draft['expectedArrDate'])) {
@@ -195,32 +206,49 @@ export class UploadFilesComponent implements OnInit {
         { message: 'Please provide valid details for arrival in germany', title: 'Alert' },
         { type: ARRIVAL_POPUP },
       );
-      return;
+      return Promise.resolve();
     }
-    this.submitting = true;
-    try {
-      await (this.discrepancy ? this.resubmit(draft) : this.submit());
-    } finally {
-      this.submitting = false;
-    }
+    return this.submitting.run(() => (this.discrepancy ? this.resubmit(draft) : this.submit()));
+  }
+
+  /**
+   * The applicant's status tells what became of a submission whose reply was lost; the bank
+   * refuses a second one, so nothing is sent again unless the status says none went in.
+   */
+  private statusCheck(found: (status: AdapterReply) => boolean | undefined) {
+    return {
+      request: accountReferenceRequest(this.common.userData, this.common.deviceTag(), (r) =>
+        this.common.encyptObject(r),
+      ),
+      found,
+      options: { successWithoutResponse: true },
+    };
   }
 
   private submit(): Promise<void> {
-    const request = draftSaveFor(this.common, 'final', this.kind());
+    const kind = this.kind();
+    const request = draftSaveFor(this.common, 'final', kind);
     return this.calls.sendSealed(request, {
-      loader: this,
+      loader: this.submitting,
       successWithoutResponse: true,
-      unknownOutcome: { message: UNKNOWN_OUTCOME.application },
-      onSuccess: (reply) => {
-        this.common.fileresponceData = { responceData: { ...reply } };
-        this.common.successContext = submissionSuccess(
-          this.kind(),
-          this.country,
-          this.countryOfIssuance,
-        );
-        void this.router.navigateByUrl('/success');
+      unknownOutcome: {
+        check: this.statusCheck((status) => submissionFound(kind, status)),
+        // The account number and IBAN came only with the lost reply.
+        onDone: () => this.submitted(kind, {}),
       },
+      onSuccess: (reply) => this.submitted(kind, { ...reply }),
     });
+  }
+
+  /** The application went in: the session says so, so no menu leads back to this Submit. */
+  private submitted(kind: string | null, reply: Record<string, unknown>): void {
+    const user = this.common.userData;
+    if (user) {
+      user.applyNowStatus = submittedStatus(kind);
+    }
+    this.common.fileresponceData = { responceData: reply };
+    this.common.successContext = submissionSuccess(kind, this.country, this.countryOfIssuance);
+    void this.router.navigateByUrl('/success');
   }
 
   private resubmit(draft: Record<string, unknown>): Promise<void> {
@@ -236,14 +264,15 @@ export class UploadFilesComponent implements OnInit {
       descNo: this.common.getDescprencycId,
       deviceTag: this.common.deviceTag(),
     });
+    const resubmitted = () => {
+      this.common.updateProgressStatus(3, 0, 1);
+      void this.router.navigateByUrl('/welcome');
+    };
     return this.calls.send(request, {
-      loader: this,
+      loader: this.submitting,
       successWithoutResponse: true,
-      unknownOutcome: { message: UNKNOWN_OUTCOME.application },
-      onSuccess: () => {
-        this.common.updateProgressStatus(3, 0, 1);
-        void this.router.navigateByUrl('/welcome');
-      },
+      unknownOutcome: { check: this.statusCheck(resubmissionFound), onDone: resubmitted },
+      onSuccess: resubmitted,
     });
   }
 }

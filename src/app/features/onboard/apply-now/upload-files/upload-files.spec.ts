@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { dialogButton, settle } from '../../../../../testing/dialogs';
 import { FakeMfpClient } from '../../../../../testing/fake-mfp-client';
+import { NOT_DONE, UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
 import { CommonService } from '../../../../core/common.service';
 import { Notifier } from '../../../../core/notify/notifier';
 import { ApplyNowService } from '../apply-now.service';
@@ -74,6 +75,84 @@ describe('the upload page', () => {
     expect(common.fileresponceData?.responceData).toMatchObject({ accountNo: '0012345678' });
     expect(common.successContext?.continueRoute).toBe('/apply/preview');
     expect(navigate).toHaveBeenCalledWith('/success');
+    // The menus no longer lead back to this Submit.
+    expect(common.userData?.applyNowStatus).toBe('BLOCKED');
+  });
+
+  describe('a submission whose reply is lost', () => {
+    const STATUS = '/getStudentAccRefNo';
+    const status = (applyNowStatus: string) => ({
+      statusCode: 200,
+      status: 'Success',
+      refNo: 'R1',
+      statusFlag: 'SPP_APPLICATION_SUBMITTED',
+      applyNowStatus,
+    });
+
+    function lostSubmission() {
+      common.userData!.applyNowStatus = 'FALSE';
+      client.failPath('/accuntOpningDtls');
+      return open({ country: 'Germany' }, { 'R1_101_0.jpg': 'page' }).componentInstance;
+    }
+
+    it('that the status shows submitted goes on to the success, without a second one', async () => {
+      client.answerPath(STATUS, status('BLOCKED'));
+      const page = lostSubmission();
+      await page.fetchPreview();
+      expect(client.paths).toEqual(['/accuntOpningDtls', STATUS]);
+      expect(Object.keys(client.recordOf(STATUS)!)).toEqual([
+        'userID',
+        'salt',
+        'iv',
+        'tokenID',
+        'deviceUuid',
+      ]);
+      expect(shown()).toEqual([]);
+      expect(navigate).toHaveBeenCalledWith('/success');
+      expect(common.successContext?.message).toBe('Application has been submitted successfully');
+      expect(common.fileresponceData).toEqual({ responceData: {} });
+      expect(common.userData?.applyNowStatus).toBe('BLOCKED');
+    });
+
+    it('that the status shows not submitted says so, and Submit sends it again', async () => {
+      client.answerPath(STATUS, status('FALSE'));
+      const page = lostSubmission();
+      await page.fetchPreview();
+      expect(shown()).toEqual([{ message: NOT_DONE.application, title: 'Alert' }]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(common.userData?.applyNowStatus).toBe('FALSE');
+
+      client.answerPath('/accuntOpningDtls', { statusCode: 200, status: 'Success' });
+      await page.fetchPreview();
+      expect(client.paths).toEqual(['/accuntOpningDtls', STATUS, '/accuntOpningDtls']);
+      expect(navigate).toHaveBeenCalledWith('/success');
+    });
+
+    it('that no status can tell says what to check, and asks before Submit sends again', async () => {
+      client.failPath(STATUS);
+      const page = lostSubmission();
+      await page.fetchPreview();
+      expect(shown()).toEqual([{ message: UNKNOWN_OUTCOME.application, title: 'Alert' }]);
+
+      void page.fetchPreview();
+      await settle();
+      expect(popup.mock.calls.at(-1)?.[2]).toMatchObject({ title: 'Confirm New Request' });
+      expect(client.paths).toEqual(['/accuntOpningDtls', STATUS]);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('of a correction that the status shows received ends the correction', async () => {
+      common.isDiscrepencyAvailable = true;
+      common.getDiscrepancyData = ['PASSPORT'];
+      client.failPath('/discrepancyDtls');
+      client.answerPath(STATUS, status('BLOCKED'));
+      const page = open({ country: 'Germany' }, { 'R1_101_new.png': 'n' }).componentInstance;
+      await page.fetchPreview();
+      expect(client.paths).toEqual(['/discrepancyDtls', STATUS]);
+      expect(shown()).toEqual([]);
+      expect(common.appProgressStatus[3]).toMatchObject({ isCompleted: 1 });
+      expect(navigate).toHaveBeenCalledWith('/welcome');
+    });
   });
 
   it('in a correction opens only the flagged kinds and names the correction’s passport', async () => {
