@@ -56,12 +56,19 @@ test.describe('replies the app cannot use', () => {
 });
 
 test.describe('inactivity time-out', () => {
+  /**
+   * The new page's frames run first: the scroll of a navigation counts as activity, and left
+   * pending it would run inside the 15 minutes' jump and stamp its end as the last action.
+   */
+  const settleBeforeIdling = (page: Page) => page.clock.runFor(1000);
+
   test('ends an internet-banking session at the bank once and returns to the login', async ({
     page,
     request,
   }) => {
     await page.clock.install();
     await loginAsCustomer(page);
+    await settleBeforeIdling(page);
     await page.clock.fastForward('15:30');
     const notice = page.getByRole('dialog');
     await expect(notice).toContainText(
@@ -80,6 +87,7 @@ test.describe('inactivity time-out', () => {
     await page.clock.install();
     await loginAsApplicant(page, 'new.applicant@example.com');
     await expect(page).toHaveURL(/#\/welcome$/);
+    await settleBeforeIdling(page);
     await page.clock.fastForward('15:30');
     await expect(page.getByRole('dialog')).toContainText('Your session has been expired');
     await expect(page).toHaveURL(/#\/login$/);
