@@ -108,7 +108,12 @@ export class ActivateAddressDetailsComponent {
   readonly addressDetailsForm = new FormGroup({
     address1: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, CustomValidators.alphaNumberAddCharBetween],
+      // Blanks alone are no address, as they are no city.
+      validators: [
+        Validators.required,
+        CustomValidators.required,
+        CustomValidators.alphaNumberAddCharBetween,
+      ],
     }),
     city: new FormControl('', {
       nonNullable: true,
