@@ -359,6 +359,7 @@ describe('activation step 0', () => {
       ['city', '   ', 'City is mandatory'],
       ['city', 'Bad  Homburg', 'City allows alphabets and single space between the words'],
       ['address1', 'Street 1 #2', 'Address allows only alphanumeric and / - , .'],
+      ['address1', '   ', 'Address is mandatory'],
     ] as const)('%s %j shows "%s"', (name, typed, message) => {
       const control = openAddress().componentInstance.addressDetailsForm.controls[name];
       control.setValue(typed);

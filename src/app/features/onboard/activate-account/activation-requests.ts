@@ -23,6 +23,10 @@ const ACTIVATION_DOCUMENT_KINDS: Record<string, string> = {
 export const isCurrentAccount = (user: UserData | null | undefined) =>
   user?.accountType === 'CurrentAccount';
 
+/** The record field that holds the city: a current account keeps it apart from the second line. */
+export const cityField = (user: UserData | null | undefined) =>
+  isCurrentAccount(user) ? 'homeAddrCity' : 'homeAddrLine2';
+
 /** A record's text value; anything else reads as the empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -119,7 +123,7 @@ export function stepZeroRecord(
   const map = trimAllProperties({
     mothersMaidenName: values.mothersMaidenName,
     homeAddrLine1: values.address1,
-    [isCurrentAccount(user) ? 'homeAddrCity' : 'homeAddrLine2']: values.city,
+    [cityField(user)]: values.city,
     homeAddrPcode: values.postalCode,
     homeAddrCountry: values.country,
     mobNo: sealed.mobNo,

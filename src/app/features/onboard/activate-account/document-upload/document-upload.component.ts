@@ -70,7 +70,7 @@ export const ACTIVATION_KINDS = {
 
 type KindControl = keyof typeof ACTIVATION_KINDS;
 
-const RESKEYS: Record<string, string> = {
+export const RESKEYS: Record<string, string> = {
   primeIdNo: 'visaNo',
   primeIdIssueAuth: 'issuingAuthorityVisa',
   primeIdExpDate: 'expiryDateVisa',

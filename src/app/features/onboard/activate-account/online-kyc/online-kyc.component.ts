@@ -33,7 +33,7 @@ import {
   videoRequest,
 } from './kyc-requests';
 
-const RESKEYS: Record<string, string> = { preferredMethod: 'preferredMethod' };
+export const RESKEYS: Record<string, string> = { preferredMethod: 'preferredMethod' };
 
 const VIDEO_DONE = 'Video identification is successful';
 const VIDEO_GENERATED = 'Successfully generated';
@@ -282,7 +282,8 @@ export class OnlineKycComponent {
       this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
       return Promise.resolve();
     }
-    const details = correctionDetails(flagged, record, {
+    const sources = { record, user: this.userData, method: this.method.value };
+    const details = correctionDetails(flagged, sources, {
       STUDYPERMIT: this.common.docVisaFile,
       FOREIGNPASSPORT: this.common.docPassportFile,
       AUTHORISATION: this.common.docSignFile,
