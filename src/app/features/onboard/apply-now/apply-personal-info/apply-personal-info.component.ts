@@ -42,6 +42,9 @@ export const PERSONAL_MESSAGES: MessageTable = {
   dob: [
     ['required', 'Date Of Birth is mandatory'],
     ['maxdate', 'Age should be greater or equal to 18'],
+    // A stored date the calendar does not offer: too young, or not a day it knows.
+    ['ngbDate.maxDate', 'Age should be greater or equal to 18'],
+    ['ngbDate', 'Date Of Birth is invalid'],
   ],
   martialstatus: [['required', 'Marital Status is mandatory']],
 };
