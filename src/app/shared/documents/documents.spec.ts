@@ -368,6 +368,37 @@ describe('the document flow of a page', () => {
     expect(Object.keys(holder.map!.images)).not.toContain('R7_101_1.jpg');
   });
 
+  it('deletes again when the same page, uploaded once more, is deleted once more', async () => {
+    const deleted = { statusCode: 200, status: 'Success', message: 'Document deleted' };
+    const stored = { statusCode: 200, status: 'Success', message: 'R7_101_11.jpg' };
+    client.answerPath('/accutnOpngDocupload', stored).answerPath('/accutnOpngDocupload', stored);
+    client.answerPath('/deleteImage', deleted).answerPath('/deleteImage', deleted);
+    const answers = (
+      TestBed.inject(ImagePreviewService) as unknown as {
+        answers: { next(v: unknown): void };
+      }
+    ).answers;
+    for (let round = 1; round <= 2; round++) {
+      await flow.uploadFile(picker(jpeg('page.jpg')), 'passport');
+      const doc = toPreviewDoc(
+        { imageName: 'R7_101_11.jpg', imageBase64: form.value.passport! },
+        0,
+      );
+      answers.next({ action: true, deletingDoc: doc });
+      await vi.waitFor(() =>
+        expect(client.paths.filter((path) => path === '/deleteImage')).toHaveLength(round),
+      );
+      await vi.waitFor(() => expect(flow.deleting.busy()).toBe(false));
+      expect(Object.keys(holder.map!.images)).not.toContain('R7_101_11.jpg');
+    }
+    expect(client.paths.map((path, at) => [path, client.recordSent(at)['imageName1']])).toEqual([
+      ['/accutnOpngDocupload', 'R7_101_11.jpg'],
+      ['/deleteImage', 'R7_101_11.jpg'],
+      ['/accutnOpngDocupload', 'R7_101_11.jpg'],
+      ['/deleteImage', 'R7_101_11.jpg'],
+    ]);
+  });
+
   describe('a lost reply is settled by the stored pages', () => {
     const listing = (...names: string[]) => ({
       statusCode: 200,
