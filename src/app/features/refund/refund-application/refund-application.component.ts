@@ -143,6 +143,7 @@ export class RefundApplicationComponent {
         // A case that names nothing to correct cannot be answered.
         const fields = readFlaggedFields(details['descFields']);
         if (!fields) {
+          this.common.distrbNo = null;
           this.common.distrbField = null;
           throw new UnreadableReplyError('correction fields');
         }
