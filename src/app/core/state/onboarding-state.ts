@@ -48,9 +48,9 @@ export class OnboardingState {
   /** The server names the bank flagged for correction, and the case number sent back with them. */
   getDiscrepancyData: string[] = [];
   idDiscId: CaseNumber | null = null;
-  /** The same for a refund correction. */
+  /** The same for a refund correction; the flagged names as the bank sent them, list or text. */
   distrbNo: CaseNumber | null = null;
-  distrbField: string[] | null = null;
+  distrbField: readonly string[] | string | null = null;
   /** Stored names of the activation's latest uploads in this login, per kind. */
   docVisaFile: string | null = null;
   docPassportFile: string | null = null;

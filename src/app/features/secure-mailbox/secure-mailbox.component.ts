@@ -214,8 +214,9 @@ export class SecureMailboxComponent {
         });
         return this.showRecievedMail();
       case 'failure':
+        // An HTTP error is a status other than 200; only a request that got no answer is an alert.
         this.common.showPopup({
-          title: verdict.lost ? 'Alert' : 'Error',
+          title: verdict.unanswered ? 'Alert' : 'Error',
           message: environment.ServerMessage,
         });
     }
@@ -358,13 +359,8 @@ export class SecureMailboxComponent {
         check: sentMailCheck(listRequest(), sentBefore, request),
         onDone: () => this.mailSent(),
       },
+      // A refusal is no success: its message shows and the compose pane keeps the typed mail.
       onSuccess: () => this.mailSent(),
-      // A refusal the bank answered clears the form too; a mail not sent keeps the typed text.
-      onRefused: (verdict) => {
-        if (verdict.kind === 'alert') {
-          void this.afterSend();
-        }
-      },
     });
   }
 
@@ -373,7 +369,7 @@ export class SecureMailboxComponent {
     return this.afterSend();
   }
 
-  /** A send the bank answered, accepted or not: the form is emptied and the sent list shown. */
+  /** A mail the bank took: the form is emptied and the sent list shown. */
   private afterSend(): Promise<void> {
     this.composeMailForm.reset({ toEmailId: '', fromEmailId: '', mailSubject: '', mailBody: '' });
     this.composeMailForm.controls.fromEmailId.setValue(this.common.userData?.emailID ?? '');

@@ -19,6 +19,7 @@ import {
   storedBaseFromMessage,
   storedName,
 } from './document-names';
+import { documentUploadRequest } from './document-requests';
 import { DocumentKind, KindStore } from './kind-store';
 
 const MB = 1024 * 1024;
@@ -210,6 +211,30 @@ describe('one kind', () => {
     store.uploaded(pending('.pdf'), 'R7_101_1.pdf', entry(1));
     store.uploaded(pending('.pdf'), 'R7_101_1.pdf', entry(2));
     expect(store.recent).toEqual([entry(2)]);
+  });
+});
+
+describe("each flow's upload layout", () => {
+  const ENCRYPTED = ['userID', 'refNo', 'salt', 'iv'];
+  const CONTENT = ['imageType1', 'base64Image1', 'serviceType', 'accType', 'tokenID', 'deviceUuid'];
+  it.each([
+    ['the application', 'ACO', [...ENCRYPTED, ...CONTENT, 'imageDocID', 'pageNum', 'imageName1']],
+    ['the activation', 'ACT', [...ENCRYPTED, ...CONTENT, 'imageDocID', 'pageNum', 'imageName1']],
+    ['the refund', 'REF', [...ENCRYPTED, 'pageNum', 'imageDocID', ...CONTENT, 'imageName1']],
+  ])('%s sends its fields in its own order', (_flow, serviceType, order) => {
+    const request = documentUploadRequest({
+      user: { tokenID: 'T', emailID: 'a@example.com', refID: 'R7' },
+      deviceTag: 'browser',
+      serviceType,
+      encrypt: (record) => ({ ...record, salt: 's', iv: 'i' }),
+      accType: 'blocked',
+      imageType: 'pdf',
+      base64: 'JVBERi0=',
+      pageNumber: 2,
+      imageName: 'R7_106_1.pdf',
+    });
+    expect(Object.keys(request.parameters)).toEqual(order);
+    expect(request.parameters).toMatchObject({ serviceType, pageNum: 2, imageDocID: 2 });
   });
 });
 
