@@ -22,6 +22,7 @@ import { expectPopup } from './apply-helpers';
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
 const PROVIDER_PAGE = 'https://go.test.idnow.de/zelvano/';
+const OFF_LIST_PAGE = 'https://ident.example.com/go.test.idnow.de/zelvano/';
 
 const mapOf = (sent: SentRequest) => sent.record?.['acntActivationMap'] as Record<string, unknown>;
 
@@ -164,6 +165,23 @@ test('a current account: the video dialog, its outcome, a refused submission, th
   const submit = page.getByRole('button', { name: 'Submit' });
   await expect(submit).toBeDisabled();
 
+  // A link off the listed hosts opens nothing: the page says so and what is left to do.
+  await scriptReply(request, {
+    path: '/getIdentNowDetails_ca',
+    reply: { statusCode: 200, status: 'Success', message: '', videoLink: OFF_LIST_PAGE },
+  });
+  await page.getByRole('button', { name: 'Identify Me' }).click();
+  await expectPopup(
+    page,
+    'Error',
+    'The video identification cannot be opened: the link received is not from our identification partner. Please press "Identify Me" again later, or choose Post Ident',
+  );
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('iframe')).toHaveCount(0);
+  expect(await sentRequests(request, '/getIdentNowDetails_ca')).toHaveLength(2);
+  await expect(submit).toBeDisabled();
+
+  // Pressed again, the bank tells the outcome.
   await page.getByRole('button', { name: 'Identify Me' }).click();
   await expectPopup(page, 'Success', 'Video identification is successful');
   await expect(submit).toBeEnabled();

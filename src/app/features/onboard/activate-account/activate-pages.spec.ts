@@ -611,6 +611,37 @@ describe('activation step 0', () => {
       },
     );
 
+    it.each([
+      ['the address page keeps none', false, '/activate/regulatoryDetails'],
+      ['the wide page keeps it', true, '/activate/onlinePassword'],
+    ])('after a tapped step whose save was refused, Next: %s', async (_name, wide, leadsTo) => {
+      let fixture: ComponentFixture<PersonalDetailsComponent | ActivateAddressDetailsComponent>;
+      if (wide) {
+        fixture = await openFilled();
+      } else {
+        activate.userResponseData = { ...stored };
+        activate.personalDetailsPayload = { mothersMaidenName: 'Devi' };
+        fixture = TestBed.createComponent(ActivateAddressDetailsComponent);
+        fixture.detectChanges();
+      }
+      client
+        .answerPath('/mobileNoValidation', ok)
+        .answerPath('/saveAcntActivationPage2', {
+          statusCode: 200,
+          status: 'Failure',
+          message: 'Not now',
+        })
+        .answerPath('/mobileNoValidation', ok)
+        .answerPath('/saveAcntActivationPage2', ok);
+      fixture.componentInstance.setRouteAndSubmit({ route: '/activate/onlinePassword' });
+      await settle(fixture);
+      expect(navigate).not.toHaveBeenCalled();
+      fixture.componentInstance.onSubmit();
+      await settle(fixture);
+      expect(client.paths.filter((path) => path === '/saveAcntActivationPage2')).toHaveLength(2);
+      expect(navigate.mock.calls).toEqual([[leadsTo]]);
+    });
+
     it('a tapped step leads there after the save', async () => {
       const fixture = await openFilled();
       client.answerPath('/mobileNoValidation', ok).answerPath('/saveAcntActivationPage2', ok);

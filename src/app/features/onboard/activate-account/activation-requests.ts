@@ -144,24 +144,32 @@ export interface ActivationSaveRecord {
   iv?: string;
 }
 
+/** A page's save operation, for each account type, and where the bank reads its salt and IV. */
+export interface ActivationSavePage {
+  student: string;
+  current: string;
+  /** The password and debit-card saves carry the salt and IV straight after the map. */
+  sealFirst?: boolean;
+}
+
 /** A page save of the activation, to the student account's path or its current-account twin. */
 export function activationSaveRequest(
-  paths: { student: string; current: string },
+  page: ActivationSavePage,
   record: ActivationSaveRecord,
   user: UserData | null,
   deviceTag: string,
   extra: Record<string, string> = {},
 ): AdapterRequest {
+  // A page that encrypts nothing sends neither.
+  const seal = record.salt === undefined ? {} : { salt: record.salt, iv: record.iv };
+  const sender = { tokenID: user?.tokenID ?? '', userID: record.userID };
   return {
     adapter: environment.POST_API,
-    path: user?.accountType === 'StudentAccount' ? paths.student : paths.current,
+    path: user?.accountType === 'StudentAccount' ? page.student : page.current,
     method: 'POST',
     parameters: {
       acntActivationMap: record.map,
-      tokenID: user?.tokenID ?? '',
-      userID: record.userID,
-      // A page that encrypts nothing sends neither.
-      ...(record.salt === undefined ? {} : { salt: record.salt, iv: record.iv }),
+      ...(page.sealFirst ? { ...seal, ...sender } : { ...sender, ...seal }),
       deviceUuid: deviceTag,
       ...extra,
     },

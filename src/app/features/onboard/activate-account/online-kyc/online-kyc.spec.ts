@@ -22,7 +22,7 @@ import {
   finalActivationRequest,
   videoRequest,
 } from './kyc-requests';
-import { OnlineKycComponent, RESKEYS as KYC } from './online-kyc.component';
+import { OnlineKycComponent, RESKEYS as KYC, VIDEO_LINK_REFUSED } from './online-kyc.component';
 
 const ok = (fields: Record<string, unknown> = {}) => ({
   statusCode: 200,
@@ -252,14 +252,26 @@ describe('the identity check page', () => {
     expect(page.enableSubmit()).toBe(enabled);
   });
 
-  it('opens no link off the listed hosts', async () => {
-    const popup = vi.spyOn(TestBed.inject(OnlineKycPopupService), 'showKycPopup');
-    const browser = vi.spyOn(common, 'oepnUrl');
+  it.each([
+    ['a host off the list', 'https://evil.example/go.test.idnow.de', true, 'refused'],
+    ['a listed host over http, on a phone', 'http://go.test.idnow.de/x', false, 'refused'],
+    ['no link', '', true, 'nothing'],
+    ['a listed host, on a phone', 'https://go.test.idnow.de/x', false, 'opened'],
+  ] as const)('a video link from %s: %s', async (_name, videoLink, desktop, outcome) => {
+    const dialog = vi.spyOn(TestBed.inject(OnlineKycPopupService), 'showKycPopup');
+    const browser = vi.spyOn(common, 'oepnUrl').mockImplementation(() => undefined);
+    const popup = vi.spyOn(TestBed.inject(Notifier), 'showPopup');
+    popup.mockImplementation(() => undefined);
     const page = open();
-    client.answerWith(ok({ videoLink: 'https://evil.example/go.test.idnow.de' }));
+    vi.spyOn(common, 'isBrowser').mockReturnValue(desktop);
+    client.answerWith(ok({ videoLink }));
     await page.identify();
-    expect(popup).not.toHaveBeenCalled();
-    expect(browser).not.toHaveBeenCalled();
+    expect(dialog).not.toHaveBeenCalled();
+    expect(browser.mock.calls).toEqual(outcome === 'opened' ? [[videoLink, '_system']] : []);
+    expect(popup.mock.calls.map(([shown]) => shown)).toEqual(
+      outcome === 'refused' ? [{ message: VIDEO_LINK_REFUSED, title: 'Error' }] : [],
+    );
+    expect(page.enableSubmit()).toBe(false);
   });
 
   it('leaves the step open when the bank refuses the activation', async () => {
