@@ -271,3 +271,35 @@ test.describe('activation step 0 on a narrow screen', () => {
     expect(await tables(request)).toHaveLength(5);
   });
 });
+
+// Empty names under a "Success" would pass for the bank's record.
+for (const [who, path] of [
+  [ARJUN, '/fetchAcntActvnDtls'],
+  [JANA, '/fetchAcntActvnDtlsCA'],
+] as const) {
+  test(`a "Success" of ${path} without the record is the generic failure; the next opening fills the names`, async ({
+    page,
+    request,
+  }) => {
+    await enterActivation(page, who, who === ARJUN);
+    await scriptReply(request, {
+      path,
+      reply: { statusCode: 200, status: 'Success', message: '' },
+    });
+    await openFromCard(page);
+    const popup = page.getByRole('dialog');
+    await expect(popup.getByRole('heading', { name: 'Error' })).toBeVisible();
+    await expect(popup).toContainText('Something went wrong, please try again');
+    await popup.getByRole('button', { name: 'Continue' }).click();
+    await expect(popup).toHaveCount(0);
+    expect(await tables(request)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await expect(page).toHaveURL(/#\/dashboard$/);
+    await openFromCard(page);
+    await expect(page.getByLabel('First Name', { exact: true })).toHaveValue(
+      who === ARJUN ? 'Arjun' : 'Jana',
+    );
+    expect(await sentRequests(request, path)).toHaveLength(2);
+  });
+}

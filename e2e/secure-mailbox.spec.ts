@@ -321,6 +321,39 @@ test('a refused sent list says so and returns to the inbox', async ({ page, requ
   expect(await sentRequests(request, '/emailSummery')).toHaveLength(2);
 });
 
+// A "Success" without its list has told nothing: never "No mail" as if the box were empty.
+for (const [box, path, button] of [
+  ['inbox', '/emailSummery', 'INBOX'],
+  ['sent list', '/getSentMaildetails', 'SENT'],
+] as const) {
+  test(`a "Success" without the ${box} is the generic failure, and the next load shows it`, async ({
+    page,
+    request,
+  }) => {
+    const bare = { statusCode: 200, status: 'Success', message: '' };
+    if (path === '/emailSummery') {
+      await scriptReply(request, { path, reply: bare });
+      await openMailbox(page);
+    } else {
+      await openMailbox(page);
+      await expect(inbox(page).getByRole('button')).toHaveCount(8);
+      await scriptReply(request, { path, reply: bare });
+      await page.getByRole('button', { name: button }).click();
+    }
+    await closePopup(page, 'Something went wrong, please try again', 'Error');
+    await expect(page.getByText(/^No mail/)).toHaveCount(0);
+    if (path === '/emailSummery') {
+      expect(await sentRequests(request, '/updateReadFlag')).toEqual([]);
+    }
+
+    await page.getByRole('button', { name: button }).click();
+    const list = path === '/emailSummery' ? inbox(page) : sentList(page);
+    await expect(list.getByRole('button').first()).toBeVisible();
+    await expect(page.getByText(/^No mail/)).toHaveCount(0);
+    expect(await sentRequests(request, path)).toHaveLength(2);
+  });
+}
+
 test('a script in a mail never runs, and its markup is kept safe', async ({ page }) => {
   await openMailbox(page);
   await backToList(page);

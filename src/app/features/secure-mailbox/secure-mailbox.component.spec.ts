@@ -81,6 +81,42 @@ describe('the mailbox opening', () => {
     expect(page.noMail).toBe(true);
     expect(page.showLoader).toBe(false);
   });
+
+  // An empty list is an empty box; a "Success" without the list has told nothing.
+  it.each([
+    ['the inbox', '/emailSummery', {}],
+    ['the inbox', '/emailSummery', { emailList: null }],
+    ['the inbox', '/emailSummery', { emailList: 'none' }],
+    ['the Sent list', '/getSentMaildetails', {}],
+    ['the Sent list', '/getSentMaildetails', { sentmailDtlsList: { rows: [] } }],
+  ])(
+    '%s: a "Success" of %s with %j is the generic failure, not "No mail"',
+    async (_list, path, fields) => {
+      const bare = { statusCode: 200, status: 'Success', ...fields };
+      if (path === '/getSentMaildetails') {
+        client
+          .answerPath('/emailSummery', {
+            statusCode: 200,
+            status: 'Success',
+            emailList: [row('M0', 'Y')],
+          })
+          .answerPath('/updateReadFlag', { statusCode: 200, status: 'Success' });
+      }
+      client.answerPath(path, bare);
+      const page = TestBed.createComponent(SecureMailboxComponent).componentInstance;
+      await settle();
+      const shown = vi.mocked(TestBed.inject(Notifier).showPopup);
+      if (path === '/getSentMaildetails') {
+        expect(shown).not.toHaveBeenCalled();
+        await page.showSentMail();
+      }
+      expect(shown.mock.calls.map((call) => call[0])).toEqual([
+        { message: 'Something went wrong, please try again', title: 'Error' },
+      ]);
+      expect(page.noMail).toBe(false);
+      expect(page.showLoader).toBe(false);
+    },
+  );
 });
 
 describe('the mailbox after a failure', () => {

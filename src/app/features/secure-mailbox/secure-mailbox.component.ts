@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { GuardedAction } from '../../core/actions/guarded-action';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
+import { UnreadableReplyError } from '../../core/adapter/reply-readers';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { HeaderOverride } from '../../core/chrome/header-override';
 import { IconComponent } from '../../core/chrome/icon/icon.component';
@@ -21,10 +22,10 @@ import {
   documentOf,
   documentRequest,
   InboxMail,
+  listedRows,
   MailBox,
   MailDocument,
   mailListRequest,
-  mailRows,
   OpenMail,
   openMail,
   readFlagRequest,
@@ -165,7 +166,10 @@ export class SecureMailboxComponent {
       failedCallTitle: 'Alert',
       successWithoutResponse: true,
       onSuccess: (reply) => {
-        const rows = mailRows<InboxMail>(reply['emailList']);
+        const rows = listedRows<InboxMail>(reply['emailList']);
+        if (!rows) {
+          throw new UnreadableReplyError('inbox without its list');
+        }
         if (rows.length === 0) {
           this.noMail = true;
           return;
@@ -203,8 +207,15 @@ export class SecureMailboxComponent {
       successWithoutResponse: true,
     });
     switch (verdict.kind) {
-      case 'success':
-        return this.showSentList(mailRows<SentMail>(verdict.reply['sentmailDtlsList']));
+      case 'success': {
+        const rows = listedRows<SentMail>(verdict.reply['sentmailDtlsList']);
+        if (rows) {
+          return this.showSentList(rows);
+        }
+        // Without its list the reply tells nothing of the Sent folder.
+        this.common.showPopup({ title: 'Error', message: environment.ServerMessage });
+        return;
+      }
       case 'sessionEnded':
         return this.calls.showSessionEnd(verdict.message);
       case 'alert':
@@ -348,8 +359,8 @@ export class SecureMailboxComponent {
     });
     const request = sentMailRequest(values, this.common.userData, this.common.deviceTag(), encrypt);
     const sentBefore =
-      before.kind === 'success' && Array.isArray(before.reply['sentmailDtlsList'])
-        ? mailRows<SentMail>(before.reply['sentmailDtlsList'])
+      before.kind === 'success'
+        ? listedRows<SentMail>(before.reply['sentmailDtlsList'])
         : undefined;
     return this.calls.send(request, {
       loader: this.sending,

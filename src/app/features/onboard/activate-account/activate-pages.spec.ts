@@ -47,6 +47,7 @@ const countries = {
   masterData: { SPPCOUNTRY: [{ value1: 'Germany', keyName: 'GER' }] },
 };
 const ok = { statusCode: 200, status: 'Success', message: '' };
+const GENERIC_FAILURE = { message: environment.ServerMessage, title: 'Error' };
 
 describe('the activation messages', () => {
   it.each<[ShowRule, boolean, boolean, boolean]>([
@@ -259,16 +260,26 @@ describe('activation step 0', () => {
       expect(fixture.componentInstance.showLoader).toBe(false);
     });
 
-    it('after a refused fetch leaves the forms empty and asks for no list', async () => {
-      client.answerPath('/fetchAcntActvnDtls', {
-        statusCode: 200,
-        status: 'Failure',
-        message: 'No account',
-      });
+    // A "Success" without the record is no record: names left empty would look like the bank's.
+    it.each([
+      [
+        'a refused fetch',
+        { status: 'Failure', message: 'No account' },
+        { message: 'No account', title: 'Alert' },
+      ],
+      ['a "Success" without the record', { status: 'Success' }, GENERIC_FAILURE],
+      [
+        'a "Success" whose record is no object',
+        { status: 'Success', acntActvtnMap: 'x' },
+        GENERIC_FAILURE,
+      ],
+    ])('after %s leaves the forms empty and asks for no list', async (_name, reply, popup) => {
+      client.answerPath('/fetchAcntActvnDtls', { statusCode: 200, ...reply });
       const fixture = await openPersonalDetails();
       expect(client.paths).toEqual(['/fetchAcntActvnDtls']);
-      expect(shown()).toContainEqual({ message: 'No account', title: 'Alert' });
+      expect(shown()).toEqual([popup]);
       expect(value(fixture, 'act-firstName')).toBe('');
+      expect(activate.userResponseData).toBeNull();
       expect(fixture.componentInstance.showLoader).toBe(false);
     });
   });
