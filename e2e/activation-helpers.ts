@@ -86,8 +86,16 @@ export async function pickCountry(page: Page, label: string, typed: string, name
   await page.getByRole('option', { name }).click();
 }
 
-export function answer(page: Page, question: string, option: 'Yes' | 'No') {
-  return page.getByRole('group', { name: question }).getByLabel(option, { exact: true }).check();
+/**
+ * A radio answered. On a busy machine the page's late lists can redraw the group under the click,
+ * so the check is repeated until the answer holds.
+ */
+export async function answer(page: Page, question: string, option: 'Yes' | 'No') {
+  const radio = page.getByRole('group', { name: question }).getByLabel(option, { exact: true });
+  await expect(async () => {
+    await radio.check({ timeout: 2000 });
+    await expect(radio).toBeChecked({ timeout: 500 });
+  }).toPass();
 }
 
 /**

@@ -24,6 +24,11 @@ bank.appAddress =
 // The demo bank has no mail server: its e-mails are printed here.
 bank.onMail = (mail) => process.stdout.write(`Mail to ${mail.to}: ${mail.subject}: ${mail.link}\n`);
 
+// A client that reuses an idle connection just as the server drops it gets a reset: the tests'
+// request context keeps its connections open between steps, so idle ones live a minute here.
+server.keepAliveTimeout = 60_000;
+server.headersTimeout = 61_000;
+
 server.listen(port, host, () => {
   const lines = [
     `Local adapter on http://${host}:${port}`,
