@@ -15,7 +15,7 @@ import {
 } from './activation-helpers';
 import { resetAdapter, scriptReply } from './adapter-client';
 import { expectPopup, toUploadPage, uploadPassportPage } from './apply-helpers';
-import { enterCode, IN_USE, openCardService } from './card-helpers';
+import { enterCode, IN_USE, masked, openCardService } from './card-helpers';
 import {
   expectSettledLogin,
   loginAsApplicant,
@@ -659,7 +659,7 @@ const SCREENS: Screen[] = [
     reach: async (page) => {
       await openCardService(page, 'Generate Debit Card PIN');
       await page.getByLabel('Account Number').selectOption('0012345678');
-      await page.getByLabel('Debit Card Number').selectOption(IN_USE);
+      await page.getByLabel('Debit Card Number').selectOption(masked(IN_USE));
       await page.getByLabel('CVV Number').fill('123');
       await page.getByRole('button', { name: 'Submit' }).click();
       await page.getByRole('button', { name: 'Confirm' }).click();
@@ -673,7 +673,7 @@ const SCREENS: Screen[] = [
     reach: async (page) => {
       await openCardService(page, 'Debit Card Limits');
       await page.getByLabel('Account Number').selectOption('0012345678');
-      await page.getByLabel('Debit Card Number').selectOption(IN_USE);
+      await page.getByLabel('Debit Card Number').selectOption(masked(IN_USE));
       await page.getByLabel('Domestic').check();
       await expect(page.getByRole('slider')).toHaveCount(3);
     },

@@ -22,6 +22,7 @@ import { expectPopup } from './apply-helpers';
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
 const PROVIDER_PAGE = 'https://go.test.idnow.de/zelvano/';
+const OFF_LIST_PAGE = 'https://ident.example.com/go.test.idnow.de/zelvano/';
 
 const mapOf = (sent: SentRequest) => sent.record?.['acntActivationMap'] as Record<string, unknown>;
 
@@ -134,6 +135,17 @@ test('a current account: the video dialog, its outcome, a refused submission, th
   await toDocuments(page, JANA);
   await passDocuments(page);
 
+  // The coupon first: the city she confirmed on step 0 travels as the second line.
+  const download = page.waitForEvent('download');
+  await page.getByText('Post Ident', { exact: true }).click();
+  await download;
+  const [coupon] = await sentRequests(request, '/getPostIdentPdf');
+  expect(mapOf(coupon)).toMatchObject({
+    homeAddrLine1: 'Invalidenstrasse 5',
+    homeAddrLine2: 'Berlin',
+  });
+  await page.getByText('IDnow', { exact: true }).click();
+
   await scriptReply(request, { path: '/getIdentNowDetails_ca', delayMs: 300 });
   await page.getByRole('button', { name: 'Identify Me' }).dblclick();
   const dialog = page.getByRole('dialog');
@@ -141,7 +153,11 @@ test('a current account: the video dialog, its outcome, a refused submission, th
   const [video, ...more] = await sentRequests(request, '/getIdentNowDetails_ca');
   expect(more).toHaveLength(0);
   expect(video.refused ?? []).toEqual([]);
-  expect(mapOf(video)).toMatchObject({ videoIdentDoc: 'residence', custom1: null });
+  expect(mapOf(video)).toMatchObject({
+    videoIdentDoc: 'residence',
+    custom1: null,
+    homeAddrLine2: 'Berlin',
+  });
   // A desktop browser at either width: the provider's page in the dialog.
   await expect(dialog.frameLocator('iframe').getByText('Video call')).toBeVisible();
   await dialog.getByRole('button', { name: 'Close' }).last().click();
@@ -149,6 +165,23 @@ test('a current account: the video dialog, its outcome, a refused submission, th
   const submit = page.getByRole('button', { name: 'Submit' });
   await expect(submit).toBeDisabled();
 
+  // A link off the listed hosts opens nothing: the page says so and what is left to do.
+  await scriptReply(request, {
+    path: '/getIdentNowDetails_ca',
+    reply: { statusCode: 200, status: 'Success', message: '', videoLink: OFF_LIST_PAGE },
+  });
+  await page.getByRole('button', { name: 'Identify Me' }).click();
+  await expectPopup(
+    page,
+    'Error',
+    'The video identification cannot be opened: the link received is not from our identification partner. Please press "Identify Me" again later, or choose Post Ident',
+  );
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('iframe')).toHaveCount(0);
+  expect(await sentRequests(request, '/getIdentNowDetails_ca')).toHaveLength(2);
+  await expect(submit).toBeDisabled();
+
+  // Pressed again, the bank tells the outcome.
   await page.getByRole('button', { name: 'Identify Me' }).click();
   await expectPopup(page, 'Success', 'Video identification is successful');
   await expect(submit).toBeEnabled();
@@ -168,6 +201,7 @@ test('a current account: the video dialog, its outcome, a refused submission, th
   expect(finals).toHaveLength(2);
   expect(mapOf(finals[1])).toMatchObject({
     modeOfKyc: 'videoIdent',
+    homeAddrLine2: 'Berlin',
     universityName: 'TU Berlin',
     onLineBankPass: PASSWORD,
   });
@@ -232,6 +266,63 @@ test('a correction: only the flagged visa opens, and the resubmission ends on th
   expect(await sentRequests(request, '/saveAcntActivation')).toHaveLength(0);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/#\/activateAccount$/);
+});
+
+test('a correction sends every field its pages open: the city, typed at either width', async ({
+  page,
+  request,
+}) => {
+  // The bank's case, as the entry reads it: the city and the method flagged beside the name.
+  await scriptReply(request, {
+    path: '/fetchDiscrepancyDtls',
+    reply: {
+      statusCode: 200,
+      status: 'Success',
+      descFields: ['homeAddrCity', 'mothersMaidenName', 'preferredMethod'],
+      descNo: 'D-2026-0042',
+    },
+  });
+  await page.clock.setFixedTime(TODAY);
+  await enterActivation(page, KAVYA, true);
+  await page.getByRole('main').getByRole('button', { name: 'Activate Account' }).click();
+  const maidenName = page.getByLabel("Mother's Maiden Name", { exact: true });
+  await expect(maidenName).toHaveValue('Lakshmi');
+  await maidenName.fill('Meera');
+  if ((page.viewportSize()?.width ?? 0) < 993) {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expectLeftFor(page, '/activate/addressDetails');
+  }
+  const city = page.getByLabel('City', { exact: true });
+  await expect(city).toBeEnabled();
+  await expect(page.getByLabel('Mobile Number', { exact: true })).toBeDisabled();
+  await city.fill('Potsdam');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expectLeftFor(page, '/activate/regulatoryDetails');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await passOnlinePassword(page, PASSWORD);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expectLeftFor(page, '/activate/documentUpload');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expectLeftFor(page, '/activate/onlineKYC');
+
+  // The method is open: the coupon carries the corrected city too.
+  await page.getByText('Post Ident', { exact: true }).click();
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await expect(submit).toBeEnabled();
+  const [coupon] = await sentRequests(request, '/getPostIdentPdf');
+  expect(mapOf(coupon)).toMatchObject({ homeAddrLine2: 'Potsdam' });
+  await submit.dblclick();
+  await expect(page).toHaveURL(/#\/success$/);
+  const sent = await sentRequests(request, '/discrepancyDtls');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].refused ?? []).toEqual([]);
+  const details = sent[0].record?.['descDetailsMap'] as Record<string, unknown>;
+  expect(details).toEqual({
+    homeAddrCity: 'Potsdam',
+    mothersMaidenName: 'Meera',
+    preferredMethod: 'PI',
+  });
+  expect(Object.keys(details)).toEqual(['homeAddrCity', 'mothersMaidenName', 'preferredMethod']);
 });
 
 const LOST_ACTIVATION =

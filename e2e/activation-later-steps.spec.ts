@@ -264,8 +264,30 @@ test('a student account skips occupation; paste is refused; an "Alert" keeps the
   await expectLeftFor(page, '/activate/debitCard');
   await expect(page.getByLabel('Yes', { exact: true })).toBeChecked();
 
+  // A tap on the password step, its save refused too: the page stays, and Next then leads on
+  // to the documents, not to the tapped step.
+  await scriptReply(request, {
+    path: '/saveAcntActivationPage6',
+    reply: { statusCode: 200, status: 'Failure', message: 'Card details could not be saved' },
+  });
+  await page.getByRole('button', { name: 'Step 3, completed' }).click();
+  await expect(popup.getByRole('heading', { name: 'Alert' })).toBeVisible();
+  await popup.getByRole('button', { name: 'Close' }).click();
+  await expectLeftFor(page, '/activate/debitCard');
+
   await page.getByRole('button', { name: 'Next' }).click();
   await expectLeftForDocuments(page);
   const cards = await sentRequests(request, '/saveAcntActivationPage6');
-  expect(cards.map((sent) => mapOf(sent)['dbCardFlag'])).toEqual(['Y', 'Y']);
+  expect(cards.map((sent) => mapOf(sent)['dbCardFlag'])).toEqual(['Y', 'Y', 'Y']);
+  // The password and the card saves carry the salt and IV straight after the map.
+  for (const sent of [saved, ...cards]) {
+    expect(Object.keys(rawOf(sent))).toEqual([
+      'acntActivationMap',
+      'salt',
+      'iv',
+      'tokenID',
+      'userID',
+      'deviceUuid',
+    ]);
+  }
 });

@@ -45,8 +45,12 @@ test.describe('activation step 0 on a wide screen', () => {
     });
     expect(await tables(request)).toEqual(['SPP_COUNTRY', 'SPP_EU_COUNTRY', 'SPP_OCCUPATION_MST']);
 
-    // Next with nothing typed: each field's first message, and nothing sent.
+    // Next with nothing typed, or blanks alone: each field's first message, and nothing sent.
+    await page.getByLabel('Address', { exact: true }).fill('   ');
+    await page.getByLabel('City', { exact: true }).fill('  ');
     await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('Address is mandatory')).toBeVisible();
+    await expect(page.getByText('City is mandatory')).toBeVisible();
     await expect(page.getByText("Mother's Maiden Name is mandatory")).toBeVisible();
     await expect(page.getByText('Postal Code is mandatory')).toBeVisible();
     await expect(page.getByText('Mobile Number is mandatory')).toBeVisible();
@@ -204,12 +208,21 @@ test.describe('activation step 0 on a narrow screen', () => {
     await expect(page.getByLabel('City', { exact: true })).toHaveValue('Berlin');
     await expect(page.getByText('Page 1 of 7')).toBeVisible();
     await page.getByLabel('City', { exact: true }).fill('Potsdam');
+    // An address of blanks is refused, and the page stays with nothing sent.
+    const address = page.getByLabel('Address', { exact: true });
+    await address.fill('    ');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('Address is mandatory')).toBeVisible();
+    await expect(page).toHaveURL(/#\/activate\/addressDetails$/);
+    expect(await sentRequests(request, '/mobileNoValidation')).toHaveLength(0);
+    await address.fill('Invalidenstrasse 5');
     await page.getByRole('button', { name: 'Next' }).click();
     await expectLeftForNextStep(page);
 
     const [save] = await sentRequests(request, '/saveAcntActivationPage1CA');
     expect(save.record?.['acntActivationMap']).toMatchObject({
       mothersMaidenName: 'Weber Klein',
+      homeAddrLine1: 'Invalidenstrasse 5',
       homeAddrCity: 'Potsdam',
       mobileNo: '1523334445',
       refNo: 'ZC2026120002',
@@ -258,3 +271,35 @@ test.describe('activation step 0 on a narrow screen', () => {
     expect(await tables(request)).toHaveLength(5);
   });
 });
+
+// Empty names under a "Success" would pass for the bank's record.
+for (const [who, path] of [
+  [ARJUN, '/fetchAcntActvnDtls'],
+  [JANA, '/fetchAcntActvnDtlsCA'],
+] as const) {
+  test(`a "Success" of ${path} without the record is the generic failure; the next opening fills the names`, async ({
+    page,
+    request,
+  }) => {
+    await enterActivation(page, who, who === ARJUN);
+    await scriptReply(request, {
+      path,
+      reply: { statusCode: 200, status: 'Success', message: '' },
+    });
+    await openFromCard(page);
+    const popup = page.getByRole('dialog');
+    await expect(popup.getByRole('heading', { name: 'Error' })).toBeVisible();
+    await expect(popup).toContainText('Something went wrong, please try again');
+    await popup.getByRole('button', { name: 'Continue' }).click();
+    await expect(popup).toHaveCount(0);
+    expect(await tables(request)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await expect(page).toHaveURL(/#\/dashboard$/);
+    await openFromCard(page);
+    await expect(page.getByLabel('First Name', { exact: true })).toHaveValue(
+      who === ARJUN ? 'Arjun' : 'Jana',
+    );
+    expect(await sentRequests(request, path)).toHaveLength(2);
+  });
+}

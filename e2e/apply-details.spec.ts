@@ -281,3 +281,65 @@ test.describe('application details on a phone', () => {
     },
   );
 });
+
+test.describe('in Berlin', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+
+  test('late on the day before the clocks go forward, both pickers offer tomorrow and it is saved', async ({
+    page,
+    request,
+  }) => {
+    // 23:30 in Berlin on the Saturday before the 23-hour day: now plus 24 hours is Monday.
+    await page.clock.setFixedTime(new Date('2027-03-27T23:30:00+01:00'));
+    await loginAsApplicant(page, 'jobseeker.applicant@example.com');
+    await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
+    await page.getByRole('main').getByRole('button', { name: 'Apply Now' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByLabel('State', { exact: true })).toBeEnabled();
+    const wide = page.viewportSize()!.width > 992;
+    const next = page.getByRole('button', { name: 'Next', exact: true });
+    await next.click();
+    if (!wide) {
+      await expect(page).toHaveURL(/#\/apply\/addressDetails$/);
+      await next.click();
+    }
+    await expect(page).toHaveURL(/#\/apply\/appDetail$/);
+    await page.getByLabel('Duration of Blocked Account in Months').selectOption('6');
+    await page.getByLabel('Required Blocked Amount Per Month').fill('992');
+
+    /** The field's calendar on March 2027: Saturday is past, Sunday is tomorrow. */
+    const openOnMarch = async (field: string) => {
+      await page.getByRole('button', { name: `Open calendar for ${field}` }).click();
+      const calendar = page.locator('app-calendar');
+      await calendar.getByLabel('Select year').selectOption('2027');
+      await calendar.getByLabel('Select month').selectOption('3');
+      await expect(calendar.getByRole('gridcell', { name: /March 27, 2027/ })).toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
+      const tomorrow = calendar.getByRole('gridcell', { name: /March 28, 2027/ });
+      await expect(tomorrow).toHaveAttribute('aria-disabled', 'false');
+      return tomorrow;
+    };
+    await (await openOnMarch('Expected Date of Arrival')).click();
+    await expect(page.getByRole('textbox', { name: 'Expected Date of Arrival' })).toHaveValue(
+      '28/03/2027',
+    );
+    await expect(page.getByText('Expected Date Of Arrival should be future date')).toHaveCount(0);
+    if (!wide) {
+      await next.click();
+      await expect(page).toHaveURL(/#\/apply\/passportDetails$/);
+    }
+    // The expiry stays as stored: it runs past the arrival.
+    await openOnMarch('Passport Expiry Date');
+    await page.getByRole('button', { name: 'Open calendar for Passport Expiry Date' }).click();
+    await expect(page.locator('app-calendar')).toHaveCount(0);
+    await next.click();
+    await expect(page).toHaveURL(/#\/apply\/termsConditions$/);
+
+    const saves = await sentRequests(request, SAVE);
+    expect(saves.at(-1)?.record).toMatchObject({
+      accuntDtlsReq: { expectedArrDate: '28-03-2027', passportExpDate: '09-02-2031' },
+    });
+  });
+});

@@ -52,6 +52,65 @@ async function chooseState(page: Page, typed: string, name: string) {
   await expect(page.getByLabel('State', { exact: true })).toHaveValue(name);
 }
 
+/** A stored application of the new applicant, complete but for what a test changes. */
+const storedApplication = (changed: Record<string, string>) => ({
+  statusCode: 200,
+  status: 'Success',
+  accuntOpengDtls: {
+    regisTitle: 'Ms',
+    regisFirstName: 'Priya',
+    regislastName: 'Sharma',
+    accountType: 'Blocked Account-Student',
+    title: 'Ms',
+    firstName: 'Priya',
+    lastName: 'Sharma',
+    dateOfBirth: '2001-04-12',
+    marriageStatus: 'SINGLE',
+    addLine1: 'Hauptstr. 5',
+    addLine2: '',
+    stateProvince: 'Berlin',
+    city: 'Berlin',
+    pinCode: '10115',
+    country: 'Germany',
+    mobileNo: '15123456789',
+    ...changed,
+  },
+  imageMap: { images: {} },
+  descImageMap: { images: {} },
+});
+
+for (const [stored, message] of [
+  ['1899-12-31', 'Date Of Birth is invalid'],
+  [`${new Date().getFullYear() - 10}-06-01`, 'Age should be greater or equal to 18'],
+]) {
+  test(`a stored birth date the calendar does not offer (${stored}) stops Next with "${message}"`, async ({
+    page,
+    request,
+  }) => {
+    await scriptReply(request, {
+      path: '/fetchaccuntOpningIntmdDtls',
+      reply: storedApplication({ dateOfBirth: stored }),
+    });
+    await toPersonalStep(page);
+    const next = page.getByRole('button', { name: 'Next', exact: true });
+    await next.click();
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(page).toHaveURL(/#\/apply\/personal$/);
+    expect(await sentRequests(request, SAVE)).toEqual([]);
+
+    await pickBirthDate(page, '2001', '4', /April 12, 2001/);
+    await expect(page.getByText(message)).toHaveCount(0);
+    await next.click();
+    await expect(page).not.toHaveURL(/#\/apply\/personal$/);
+    // The wide page saves at once with the picked day; the phone saves with the address form.
+    const saves = await sentRequests(request, SAVE);
+    expect(saves).toHaveLength(page.viewportSize()!.width > 992 ? 1 : 0);
+    for (const save of saves) {
+      expect(save.record).toMatchObject({ accuntDtlsReq: { dateOfBirth: '12-04-2001' } });
+    }
+  });
+}
+
 test.describe('the personal-details step on a wide screen', () => {
   test.use({ timezoneId: 'Asia/Kolkata', viewport: { width: 1280, height: 900 } });
 

@@ -236,3 +236,30 @@ test('a lost delete reply is settled by the stored pages, and a double press del
   await choose(page, file('front.jpg'));
   await expectPopup(page, 'Success', 'FRONT.JPG Uploaded successfully');
 });
+
+test('every Delete sends one "/deleteImage": the same file again under the same name goes too', async ({
+  page,
+  request,
+}) => {
+  await toUploadPage(page, 'terms.applicant@example.com');
+  const preview = page.getByRole('dialog');
+  const deleteShown = async () => {
+    await page.getByRole('button', { name: 'Preview Passport' }).click();
+    await expect(preview.getByRole('img', { name: PAGE_0 })).toBeVisible();
+    await preview.getByRole('button', { name: 'Delete' }).click();
+    await expectPopup(page, 'Alert', 'Document deleted successfully');
+  };
+  for (let round = 0; round < 2; round++) {
+    await choose(page, file('front.jpg'));
+    await expectPopup(page, 'Success', 'FRONT.JPG Uploaded successfully');
+    await deleteShown();
+    await expect(page.getByRole('button', { name: 'Preview Passport' })).toBeDisabled();
+  }
+  expect((await uploads(request)).map((sent) => sent['imageName1'])).toEqual([PAGE_0, PAGE_0]);
+  const deletes = await sentRequests(request, '/deleteImage');
+  expect(deletes.map((sent) => sent.record?.['imageName1'])).toEqual([PAGE_0, PAGE_0]);
+  // Nothing of the page is left to go in with the application.
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expectPopup(page, 'Error', 'Please upload required documents');
+  expect(await sentRequests(request, '/accuntOpningDtls')).toEqual([]);
+});

@@ -27,7 +27,7 @@ const codeRequests = async (request: Parameters<typeof sentRequests>[0], reqType
 async function confirmPinCard(page: Page): Promise<void> {
   await openCardService(page, 'Generate Debit Card PIN');
   await page.getByLabel('Account Number').selectOption('0012345678');
-  await page.getByLabel('Debit Card Number').selectOption(IN_USE);
+  await page.getByLabel('Debit Card Number').selectOption(masked(IN_USE));
   await page.getByLabel('CVV Number').fill('123');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page).toHaveURL(/#\/internetBanking\/confirmation$/);
@@ -53,7 +53,7 @@ test('a PIN is set for a card in use after its CVV and a "DP" code; a refused on
   await expect(page.getByText('Account Number is mandatory')).toBeVisible();
   await expect(page.getByText('CVV Number is mandatory')).toBeVisible();
   await page.getByLabel('Account Number').selectOption('0012345678');
-  await page.getByLabel('Debit Card Number').selectOption(IN_USE);
+  await page.getByLabel('Debit Card Number').selectOption(masked(IN_USE));
   await page.getByLabel('CVV Number').fill('12');
   await expect(page.getByText('CVV Number should have minimum of 3 digits')).toBeVisible();
   await page.getByLabel('CVV Number').fill('123');
@@ -225,7 +225,7 @@ async function chooseLimitCard(page: Page): Promise<void> {
   await openCardService(page, 'Debit Card Limits');
   await expect(page).toHaveURL(/debitCard\/limit$/);
   await page.getByLabel('Account Number').selectOption('0012345678');
-  await page.getByLabel('Debit Card Number').selectOption(IN_USE);
+  await page.getByLabel('Debit Card Number').selectOption(masked(IN_USE));
 }
 
 test('limits are read, one moved by the keyboard, confirmed and sent with all five', async ({
@@ -239,7 +239,7 @@ test('limits are read, one moved by the keyboard, confirmed and sent with all fi
   await expect(page.getByLabel('Email ID')).toHaveCSS('text-transform', 'none');
   await expect(page.getByText('Type of Limit')).toHaveCount(0);
   await page.getByLabel('Account Number').selectOption('0012345678');
-  await page.getByLabel('Debit Card Number').selectOption(IN_USE);
+  await page.getByLabel('Debit Card Number').selectOption(masked(IN_USE));
 
   const [read] = await cardRequests(request);
   expect(Object.keys(read.record?.['debitCardDtlsReq'] as object)).toEqual([
@@ -331,47 +331,157 @@ test('limits are read, one moved by the keyboard, confirmed and sent with all fi
   // The bank keeps the new limit.
   await page.getByRole('link', { name: 'Debit Card Limits' }).click();
   await page.getByLabel('Account Number').selectOption('0012345678');
-  await page.getByLabel('Debit Card Number').selectOption(IN_USE);
+  await page.getByLabel('Debit Card Number').selectOption(masked(IN_USE));
   await page.getByLabel('Domestic').check();
   await expect(slider(page, 'Limit for Cash Withdrawal')).toHaveAttribute('aria-valuenow', '210');
 });
 
-test('a failed read keeps the sliders; a change the card system calls "Failed" says so', async ({
+const limitChangeReply = (ResponseDescription: string) => ({
+  statusCode: 200,
+  status: 'Success',
+  response: JSON.stringify({
+    CMSServices: { Body: { SrvResp: { LimitChangeResp: { ResponseDescription } } } },
+  }),
+});
+const reqCodes = async (request: Parameters<typeof sentRequests>[0]) =>
+  (await cardRequests(request)).map(
+    (entry) => (entry.record?.['debitCardDtlsReq'] as Record<string, unknown>)['reqCode'],
+  );
+
+test.describe('limits not read cannot be changed: Submit reads them again', () => {
+  const failures = [
+    {
+      name: 'a read without its data',
+      script: { reply: { statusCode: 200, status: 'Success' } },
+      title: 'Alert',
+    },
+    { name: 'a lost read', script: { httpStatus: 500 }, title: 'Error' },
+    { name: 'a read that is no reply', script: { rawBody: 'x' }, title: 'Error' },
+  ];
+  for (const failure of failures) {
+    test(failure.name, async ({ page, request }) => {
+      await scriptReply(request, { path: '/getDebitCardDetails', ...failure.script });
+      await chooseLimitCard(page);
+      const notice = page.getByRole('dialog');
+      await expect(notice.getByRole('heading', { name: failure.title })).toBeVisible();
+      await expect(notice).toContainText(SERVER_MESSAGE);
+      await notice.getByRole('button', { name: 'Continue' }).click();
+      await page.getByLabel('Domestic').check();
+      // No slider pretends the card's limits are the lowest.
+      await expect(page.getByRole('slider')).toHaveCount(0);
+      await expect(page.getByRole('alert')).toContainText(
+        'The current limits of this card could not be read',
+      );
+
+      // A double press reads once more, and confirms nothing yet.
+      await scriptReply(request, { path: '/getDebitCardDetails', delayMs: 600 });
+      await page.getByRole('button', { name: 'Submit' }).dblclick();
+      await expect(slider(page, 'Limit for Retail Transactions')).toHaveAttribute(
+        'aria-valuenow',
+        '1000',
+      );
+      await expect(page).toHaveURL(/debitCard\/limit$/);
+      expect(await reqCodes(request)).toEqual(['PGEVIEW', 'PGEVIEW']);
+
+      // One slider moved: the others go as the bank holds them.
+      await slider(page, 'Limit for Cash Withdrawal').focus();
+      await page.keyboard.press('ArrowRight');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByRole('button', { name: 'Confirm Limits' }).click();
+      await enterCode(page);
+      await expect(codePopup(page).getByText('Debit Card Limit is set')).toBeVisible();
+      const change = (await cardRequests(request)).at(-1)!;
+      expect(change.record?.['debitCardDtlsReq']).toMatchObject({
+        aTMLimit: '210',
+        POSLimit: '1000',
+        eCOMLimit: '500',
+        atmIntLimit: '10',
+        postIntLimit: '755',
+        reqCode: 'PGEDL',
+      });
+    });
+  }
+});
+
+test('limits the bank sends as text are read as amounts; one that is none shows as sent', async ({
   page,
   request,
 }) => {
-  await scriptReply(request, {
-    path: '/getDebitCardDetails',
-    reply: { statusCode: 200, status: 'Success' },
-  });
-  await chooseLimitCard(page);
-  const notice = page.getByRole('dialog');
-  await expect(notice.getByRole('heading', { name: 'Alert' })).toBeVisible();
-  await expect(notice).toContainText(SERVER_MESSAGE);
-  await notice.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Domestic').check();
-  await expect(slider(page, 'Limit for Cash Withdrawal')).toHaveAttribute('aria-valuenow', '10');
-
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('button', { name: 'Confirm Limits' }).click();
-  await expect(codePopup(page)).toContainText('OTP sent successfully');
   await scriptReply(request, {
     path: '/getDebitCardDetails',
     reply: {
       statusCode: 200,
       status: 'Success',
       response: JSON.stringify({
-        CMSServices: { Body: { SrvResp: { LimitChangeResp: { ResponseDescription: 'Failed' } } } },
+        ATMLimit: '200',
+        POSLimit: '1,000',
+        ECOMLimit: '1.500,00',
+        ATMIntLimit: 'abc',
+        POSIntLimit: 755,
       }),
     },
   });
+  await chooseLimitCard(page);
+  await page.getByLabel('Domestic').check();
+  await expect(slider(page, 'Limit for Retail Transactions')).toHaveAttribute(
+    'aria-valuenow',
+    '1000',
+  );
+  await expect(slider(page, 'Limit for Online Transactions')).toHaveCount(0);
+  const online = page.getByLabel('Limit for Online Transactions', { exact: true });
+  await expect(online).toHaveValue('1.500,00');
+  await expect(online).toHaveAttribute('readonly');
+  await expect(online).toHaveAccessibleDescription(/cannot be changed here/);
+  await slider(page, 'Limit for Retail Transactions').focus();
+  await page.keyboard.press('ArrowRight');
+  await page.getByLabel('International').check();
+  await expect(
+    page.getByLabel('Limit for International Cash Withdrawal', { exact: true }),
+  ).toHaveValue('abc');
+  expect(await pageText(page)).not.toContain('NaN');
+  await page.getByRole('button', { name: 'Submit' }).click();
+
+  const details = page.getByRole('table');
+  await expect(details).toContainText('€1,010.00');
+  await expect(details).toContainText('1.500,00');
+  expect(await pageText(page)).not.toContain('NaN');
+  await page.getByRole('button', { name: 'Confirm Limits' }).click();
+  await expect(codePopup(page)).toContainText('OTP sent successfully');
+  await scriptReply(request, {
+    path: '/getDebitCardDetails',
+    reply: limitChangeReply('Successful'),
+  });
   await enterCode(page);
+  await expect(codePopup(page).getByText('Debit Card Limit is set')).toBeVisible();
+  // The limits that are no amount go back unchanged; the read ones as amounts.
+  const change = (await cardRequests(request)).at(-1)!;
+  expect(change.record?.['debitCardDtlsReq']).toMatchObject({
+    aTMLimit: '200',
+    POSLimit: '1010',
+    eCOMLimit: '1.500,00',
+    atmIntLimit: 'abc',
+    postIntLimit: '755',
+  });
+});
+
+test('a change the card system calls "Failed" says so and keeps the form', async ({
+  page,
+  request,
+}) => {
+  await chooseLimitCard(page);
+  await page.getByLabel('Domestic').check();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Confirm Limits' }).click();
+  await expect(codePopup(page)).toContainText('OTP sent successfully');
+  await scriptReply(request, { path: '/getDebitCardDetails', reply: limitChangeReply('Failed') });
+  await enterCode(page);
+  const notice = page.getByRole('dialog');
   await expect(notice).toHaveCount(1);
   await expect(notice.getByRole('heading', { name: 'Alert' })).toBeVisible();
   await expect(notice).toContainText(SERVER_MESSAGE);
   await notice.getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/debitCard\/limit$/);
-  await expect(page.getByLabel('Debit Card Number')).toHaveValue(IN_USE);
+  await expect(page.getByLabel('Debit Card Number')).toHaveValue(masked(IN_USE));
 });
 
 test("a lost limit change is settled by the card's limits: set, as after its reply", async ({

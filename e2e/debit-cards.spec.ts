@@ -12,7 +12,12 @@ import {
   pageText,
   WAITING,
 } from './card-helpers';
-import { expectSessionEndNotice, leaveByBack, loginAsCustomer } from './login-helpers';
+import {
+  expectSessionEndNotice,
+  leaveByBack,
+  loginAsCustomer,
+  openFromMainMenu,
+} from './login-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
@@ -20,7 +25,7 @@ test.beforeEach(async ({ request }) => resetAdapter(request));
 async function submitActivation(page: Page): Promise<void> {
   await openCardService(page, 'Debit Card Activation');
   await page.getByLabel('Account Number').selectOption('0012345678');
-  await page.getByLabel('Debit Card Number').selectOption(WAITING);
+  await page.getByLabel('Debit Card Number').selectOption(masked(WAITING));
   await page.getByRole('button', { name: 'Submit' }).click();
 }
 
@@ -55,7 +60,7 @@ test('a card is activated from the dashboard through confirmation and code, and 
     token_id: expect.any(String),
     devicePlatform: 'browser',
   });
-  await cardSelect.selectOption(WAITING);
+  await cardSelect.selectOption(masked(WAITING));
   expect(await pageText(page)).not.toContain(WAITING);
   await page.getByRole('button', { name: 'Submit' }).click();
 
@@ -70,7 +75,7 @@ test('a card is activated from the dashboard through confirmation and code, and 
   await expect(page).toHaveURL(/debitCard\/activation$/);
   await expect(codePopup(page)).toContainText('OTP sent successfully');
   // The form behind the popup is the one confirmed, and no second enquiry ran.
-  await expect(page.getByLabel('Debit Card Number')).toHaveValue(WAITING);
+  await expect(page.getByLabel('Debit Card Number')).toHaveValue(masked(WAITING));
   expect(await sentRequests(request, '/acctInq')).toHaveLength(1);
   const code = (await sentRequests(request, '/createEOTP')).at(-1)!;
   expect(code.record).toMatchObject({ reqType: 'NA' });
@@ -151,7 +156,7 @@ test('the bank\'s "no record" for the card closes the popup, says so, and keeps 
   await expect(notice).toContainText('No record is found for specified Card Number');
   await notice.getByRole('button', { name: 'Continue' }).click();
   // A new try offers the same card and goes through the confirmation again.
-  await expect(page.getByLabel('Debit Card Number')).toHaveValue(WAITING);
+  await expect(page.getByLabel('Debit Card Number')).toHaveValue(masked(WAITING));
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page).toHaveURL(/#\/internetBanking\/confirmation$/);
 });
@@ -165,7 +170,7 @@ test('Back from the confirmation sends no code, and a screen opened after a conf
 
   await expect(page).toHaveURL(/debitCard\/activation$/);
   await expect(page.getByLabel('Account Number')).toHaveValue('0012345678');
-  await expect(page.getByLabel('Debit Card Number')).toHaveValue(WAITING);
+  await expect(page.getByLabel('Debit Card Number')).toHaveValue(masked(WAITING));
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // Confirmed this time; the popup's "X" leaves the filled form.
@@ -186,9 +191,79 @@ test('Back from the confirmation sends no code, and a screen opened after a conf
   expect(await cardRequests(request)).toEqual([]);
 });
 
+test('a confirmation left by the menu fills no other card screen: each starts empty', async ({
+  page,
+  request,
+}) => {
+  await submitActivation(page);
+  await expect(page.getByRole('table', { name: 'Debit Card Activation Details' })).toContainText(
+    masked(WAITING),
+  );
+  await openFromMainMenu(page, 'Debit Card Related');
+  await expect(page).toHaveURL(DASHBOARD);
+  await page.getByRole('link', { name: 'Debit Card Blocking' }).click();
+  await expect(page.getByLabel('Account Number')).toHaveValue('');
+  await expect(page.getByLabel('Debit Card Number')).toBeDisabled();
+  await page.getByLabel('Reason for Blocking').selectOption('Lost');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Account Number is mandatory')).toBeVisible();
+  await expect(page).toHaveURL(/debitCard\/blocking$/);
+
+  // What the blocking confirms is the card its own select shows.
+  await page.getByLabel('Account Number').selectOption('0012345678');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Debit Card Number is mandatory')).toBeVisible();
+  await page.getByLabel('Debit Card Number').selectOption(masked(IN_USE));
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const details = page.getByRole('table', { name: 'Debit Card Blocking Details' });
+  await expect(details).toContainText(`Debit Card Number:${masked(IN_USE)}`);
+  await expect(details).not.toContainText(masked(WAITING));
+
+  // The activation left behind is gone too.
+  await openFromMainMenu(page, 'Debit Card Related');
+  await page.getByRole('link', { name: 'Debit Card Activation' }).click();
+  await expect(page.getByLabel('Account Number')).toHaveValue('');
+  await expect(page.getByLabel('Debit Card Number')).toBeDisabled();
+  expect(await cardRequests(request)).toEqual([]);
+});
+
+test.describe('a card screen holds masked card numbers only', () => {
+  const screens = [
+    { service: 'Debit Card Activation', card: WAITING },
+    { service: 'Debit Card Blocking', card: IN_USE },
+    { service: 'Generate Debit Card PIN', card: IN_USE },
+    { service: 'Debit Card Limits', card: IN_USE },
+  ];
+  for (const { service, card } of screens) {
+    test(service, async ({ page, request }) => {
+      await openCardService(page, service);
+      await page.getByLabel('Account Number').selectOption('0012345678');
+      const cardSelect = page.getByLabel('Debit Card Number');
+      await cardSelect.selectOption(masked(card));
+      await expect(cardSelect).toHaveValue(masked(card));
+      const held = await page.evaluate(() => ({
+        markup: document.documentElement.outerHTML,
+        values: [...document.querySelectorAll('select')].flatMap((select) => [
+          select.value,
+          ...[...select.options].map((option) => option.value),
+        ]),
+      }));
+      for (const number of [WAITING, IN_USE]) {
+        expect(held.markup).not.toContain(number);
+        expect(held.values).not.toContain(number);
+      }
+      if (service === 'Debit Card Limits') {
+        // The limits' read is the first request that carries the card.
+        const [read] = await cardRequests(request);
+        expect(read.record?.['debitCardDtlsReq']).toMatchObject({ cardNo: card });
+      }
+    });
+  }
+});
+
 async function confirmBlocking(page: Page, reason = 'Lost'): Promise<void> {
   await page.getByLabel('Account Number').selectOption('0012345678');
-  await page.getByLabel('Debit Card Number').selectOption(IN_USE);
+  await page.getByLabel('Debit Card Number').selectOption(masked(IN_USE));
   await page.getByLabel('Reason for Blocking').selectOption(reason);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('table', { name: 'Debit Card Blocking Details' })).toContainText(
@@ -299,7 +374,7 @@ test.describe('a blocking the bank does not confirm closes the popup and says wh
       await notice.getByRole('button', { name: 'Continue' }).click();
       // The customer stays on the filled form, with the card still offered.
       await expect(page).toHaveURL(/debitCard\/blocking$/);
-      await expect(page.getByLabel('Debit Card Number')).toHaveValue(IN_USE);
+      await expect(page.getByLabel('Debit Card Number')).toHaveValue(masked(IN_USE));
     });
   }
 
@@ -359,7 +434,7 @@ test.describe('a lost blocking reply is settled by the cards in use', () => {
       'Your debit card request was not carried out. Please try again.',
     );
     await notice.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByLabel('Debit Card Number')).toHaveValue(IN_USE);
+    await expect(page.getByLabel('Debit Card Number')).toHaveValue(masked(IN_USE));
 
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('button', { name: 'Confirm Blocking' }).click();
@@ -394,7 +469,7 @@ test.describe('a lost blocking reply is settled by the cards in use', () => {
     await expect(notice.getByRole('heading', { name: 'Alert' })).toBeVisible();
     await expect(notice).toContainText(UNKNOWN);
     await notice.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByLabel('Debit Card Number')).toHaveValue(IN_USE);
+    await expect(page.getByLabel('Debit Card Number')).toHaveValue(masked(IN_USE));
 
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('button', { name: 'Confirm Blocking' }).click();
@@ -402,7 +477,7 @@ test.describe('a lost blocking reply is settled by the cards in use', () => {
     await newRequestQuestion(page).getByRole('button', { name: 'No' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await cardRequests(request)).toHaveLength(1);
-    await expect(page.getByLabel('Debit Card Number')).toHaveValue(IN_USE);
+    await expect(page.getByLabel('Debit Card Number')).toHaveValue(masked(IN_USE));
   });
 });
 

@@ -214,6 +214,48 @@ for (const [name, reply] of [
   });
 }
 
+// The reset ends over the login screen, and the message that says so stays until it is closed.
+for (const [name, path, reply, title] of [
+  [
+    'a refused code request',
+    '/createEOTP',
+    { statusCode: 200, status: 'Failure', message: 'No mobile number on record' },
+    'Alert',
+  ],
+  [
+    'a session word on the code check',
+    '/verifyEOTP',
+    { statusCode: 200, status: 'Failure', message: 'Session expired' },
+    'Error',
+  ],
+] as const) {
+  test(`${name} closes the reset and says to start again`, async ({ page, request }) => {
+    await scriptReply(request, { path, reply });
+    await identifyByAccount(page);
+    if (path === '/verifyEOTP') {
+      const code = page.getByRole('dialog', { name: 'OTP Verification' });
+      await code.getByLabel('One-time password').pressSequentially('123456');
+      await code.getByRole('button', { name: 'Verify' }).click();
+    }
+
+    const message = page.getByRole('dialog', { name: title });
+    await expect(message).toContainText(
+      'Please try again by clicking Forgot Password from login screen',
+    );
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(page).toHaveURL(/#\/login$/);
+    expect(await sentRequests(request, path)).toHaveLength(1);
+    expect(await sentRequests(request, '/updatePWD')).toEqual([]);
+
+    await message.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Forgot password' }).click();
+    await expect(
+      page.getByRole('dialog').getByRole('heading', { name: 'Reset my password' }),
+    ).toBeVisible();
+  });
+}
+
 test('a lost reply to the new password says to try it, and the bank has it', async ({
   page,
   request,

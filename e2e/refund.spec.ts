@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
 import { ONE_WIDTH } from '../playwright.config';
 import { expect, test } from './fixtures';
@@ -138,6 +138,22 @@ test('a first request goes from the dashboard card through both steps to the sav
     accType: 'blocked',
     imageName1: 'ZB2026110001_106_1.pdf',
   });
+  // The refund's own order: the page numbers right after the encryption's salt and IV.
+  expect(Object.keys(upload.record ?? {})).toEqual([
+    'userID',
+    'refNo',
+    'salt',
+    'iv',
+    'pageNum',
+    'imageDocID',
+    'imageType1',
+    'base64Image1',
+    'serviceType',
+    'accType',
+    'tokenID',
+    'deviceUuid',
+    'imageName1',
+  ]);
 
   await page.getByLabel('I have read, understood and accept the Terms and conditions.').check();
   // A double press sends one save; once saved there is nothing more to submit.
@@ -229,6 +245,7 @@ test('a correction is answered with the three fields of the case, after the flag
   await expect(
     page.getByLabel('I have read, understood and accept the Terms and conditions.'),
   ).toBeChecked();
+  await expectFlagged(page, ['IFSC Code', 'Scan copy of supporting documents']);
 
   // The flagged code is too short: the messages show, nothing is sent, and no popup.
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -250,6 +267,73 @@ test('a correction is answered with the three fields of the case, after the flag
       refNo: 'ZB2026110003',
     },
   });
+});
+
+/** The marks of what the bank asks to correct, and nothing else marked. */
+async function expectFlagged(page: Page, labels: string[]): Promise<void> {
+  await expect(page.locator('main .flagged')).toHaveText(labels);
+  await expect(page.locator('main .flagged').first()).toHaveCSS('color', 'rgb(128, 0, 0)');
+}
+
+/** The correction applicant's step 1, its case answered by the bank as given. */
+async function openCorrection(page: Page, request: APIRequestContext, descFields: unknown) {
+  await scriptReply(request, {
+    path: '/fetchDiscrepancyDtls',
+    reply: {
+      statusCode: 200,
+      status: 'Success',
+      refundDtls: { descNo: 'R-2026-0011', descFields },
+      imageMap: { images: {} },
+    },
+  });
+  await toDashboard(page, 'refund.applicant@example.com');
+  await (await openMainMenu(page)).getByRole('button', { name: 'Refund Application' }).click();
+  await expect(page).toHaveURL(/#\/refundApp\/status$/);
+}
+
+test('a correction whose flagged names come as text marks them and answers with them', async ({
+  page,
+  request,
+}) => {
+  await openCorrection(page, request, 'RFND_BANK_IFSCODE, REFUND_REASON');
+  await expect(page.getByLabel('First Name')).toHaveValue('Rohan');
+  await expectFlagged(page, ['Reason for requesting a refund']);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/#\/refundApp\/bankInfo$/);
+  await expectFlagged(page, ['IFSC Code']);
+
+  await page.getByLabel('IFSC Code').fill('SBIN0070001');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await closePopup(page, 'Your corrections have been submitted successfully', 'Success');
+  const [answer] = await sentRequests(request, '/saveRefndDistrbDtls');
+  expect(answer.record).toEqual({
+    refundDtlMap: {
+      requestDistrb: 'RFND_BANK_IFSCODE, REFUND_REASON',
+      distrbno: 'R-2026-0011',
+      refNo: 'ZB2026110003',
+    },
+  });
+});
+
+test('a correction case that names nothing is a failure, and the next opening loads it', async ({
+  page,
+  request,
+}) => {
+  await openCorrection(page, request, []);
+  await closePopup(page, 'Something went wrong, please try again', 'Error');
+  await expect(page.getByLabel('First Name')).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  expect(await sentRequests(request, '/getRefundCardDtls')).toEqual([]);
+
+  // Home, the blocked account again, and the dashboard's card.
+  await (await openMainMenu(page)).getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
+  await expect(page).toHaveURL(/#\/dashboard$/);
+  await page.getByRole('main').getByRole('button', { name: 'Refund Application' }).click();
+  await expect(page.getByLabel('First Name')).toHaveValue('Rohan');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expectFlagged(page, ['IFSC Code', 'Scan copy of supporting documents']);
+  expect(await sentRequests(request, '/saveRefndDistrbDtls')).toEqual([]);
 });
 
 test(`the document's checks, one choice after another ${ONE_WIDTH}`, async ({ page, request }) => {

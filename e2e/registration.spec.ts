@@ -194,6 +194,116 @@ test('a refused registration shows the bank message under "Error" and keeps the 
   await expect(page.getByLabel('First Name')).toHaveValue('Mira');
 });
 
+/** What the form shows, field by field, as the customer typed it. */
+async function typedForm(page: Page) {
+  const value = (label: string | RegExp, exact = false) =>
+    page.getByLabel(label, { exact }).inputValue();
+  return {
+    firstName: await value('First Name'),
+    lastName: await value(/^Last Name/),
+    accountType: await value('Account Type'),
+    email: await value('Email Address'),
+    country: await value('Country'),
+    mobile: await value('Mobile'),
+    password: await value('Password', true),
+    confirmation: await value('Confirm Password'),
+    answer: await value('Answer', true),
+    consent: await page
+      .getByLabel(/Zelvano Bank Germany is required to obtain your consent/)
+      .isChecked(),
+  };
+}
+
+test.describe('every error popup keeps what was typed', () => {
+  const typed = (email: string) => ({
+    firstName: 'Mira',
+    lastName: 'DSouza',
+    accountType: 'Blocked Account-Student',
+    email,
+    country: 'Germany',
+    mobile: '1761234567',
+    password: 'Mira@2027',
+    confirmation: 'Mira@2027',
+    answer: 'Teal',
+    consent: true,
+  });
+  const refused = (message: string) => ({
+    reply: { statusCode: 200, status: 'Failure', message },
+  });
+  // The demo bank carries out a registration whatever reply is forced, so only an e-mail check
+  // row registers again afterwards.
+  for (const [name, scripts, title, message] of [
+    [
+      'a refused e-mail check',
+      [{ path: '/emailValidation', ...refused('Service not available') }],
+      'Error',
+      'Service not available',
+    ],
+    [
+      'an e-mail check with an HTTP error',
+      [{ path: '/emailValidation', httpStatus: 500 }],
+      'Error',
+      'Something went wrong, please try again',
+    ],
+    [
+      'a refused registration',
+      [{ path: '/customerRegistration', ...refused('Registrations are paused today') }],
+      'Error',
+      'Registrations are paused today',
+    ],
+    [
+      'a lost registration that the address check says was not made',
+      [
+        { path: '/customerRegistration', httpStatus: 500 },
+        {
+          path: '/emailValidation',
+          reply: { statusCode: 200, status: 'Success', message: 'Email ID does not exist' },
+        },
+      ],
+      'Alert',
+      'Your secure mailbox was not created. Please register again.',
+    ],
+  ] as const) {
+    test(name, async ({ page, request }) => {
+      await page.goto('/#/register?code=ZBA');
+      await fillRegistration(page, 'mira.first@example.com');
+      await expect(page.getByRole('status').filter({ hasText: 'Checking' })).toHaveCount(0);
+      for (const script of scripts) {
+        await scriptReply(request, script);
+      }
+      const checkFails = scripts[0].path === '/emailValidation';
+      const email = checkFails ? 'mira.second@example.com' : 'mira.first@example.com';
+      if (checkFails) {
+        await page.getByLabel('Email Address').fill(email);
+      } else {
+        await page.getByRole('button', { name: 'Register' }).click();
+      }
+      const popup = page.getByRole('dialog');
+      await expect(popup.getByRole('heading', { name: title })).toBeVisible();
+      await expect(popup).toContainText(message);
+      await popup.getByRole('button', { name: 'Continue' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page).toHaveURL(/#\/register/);
+      expect(await typedForm(page)).toEqual(typed(email));
+
+      if (checkFails) {
+        await page.getByRole('button', { name: 'Register' }).click();
+        await expect(page).toHaveURL(/#\/mailSuccess$/);
+      }
+      const registrations = await sentRequests(request, '/customerRegistration');
+      expect(registrations).toHaveLength(1);
+      expect(registrations[0].record).toMatchObject({
+        emailID: email,
+        firstName: 'Mira',
+        lastName: 'DSouza',
+        mobileNo: '1761234567',
+        pwd: 'Mira@2027',
+        secrtyQsnAnswr: 'Teal',
+      });
+    });
+  }
+});
+
 test('the activation link is sent again to a registered address', async ({ page, request }) => {
   await page.goto('/#/resend');
   const field = page.getByLabel('Email Address');

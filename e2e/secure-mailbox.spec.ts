@@ -239,6 +239,74 @@ test('a lost reply the Sent list cannot settle asks before the mail goes again',
   await expect(sentList(page).getByRole('button', { name: /Rent certificate/ })).toHaveCount(2);
 });
 
+test('a mail the bank refuses stays in the compose pane, and goes once it is taken', async ({
+  page,
+  request,
+}) => {
+  await openMailbox(page);
+  await writeMail(page, 'Rent certificate', 'Please send it again.');
+  await scriptReply(request, {
+    path: '/saveSentMailDtls',
+    reply: { statusCode: 200, status: 'Failure', message: 'Your mailbox is full' },
+  });
+  await page.getByRole('button', { name: 'Send' }).click();
+  await closePopup(page, 'Your mailbox is full', 'Alert');
+  await expect(page.getByLabel('Subject:')).toHaveValue('Rent certificate');
+  await expect(page.getByLabel('Your Message')).toHaveValue('Please send it again.');
+
+  // Refused is not lost: the next press sends it again without a question.
+  await page.getByRole('button', { name: 'Send' }).click();
+  await closePopup(page, 'Email sent successfully', 'Success');
+  expect(await sentRequests(request, '/saveSentMailDtls')).toHaveLength(2);
+  await expect(sentList(page).getByRole('button').first()).toContainText('Rent certificate');
+});
+
+/** Drops the next request of a path on the way, so that it never gets an answer. */
+async function dropNext(page: Page, path: string): Promise<void> {
+  let dropped = false;
+  await page.route('**/mfp/api/adapters/**', (route) => {
+    const body = decodeURIComponent(route.request().postData() ?? '');
+    if (!dropped && body.includes(`'${path}'`)) {
+      dropped = true;
+      return route.abort('connectionreset');
+    }
+    return route.continue();
+  });
+}
+
+for (const [list, path, lost, title] of [
+  ['inbox', '/emailSummery', 'an HTTP 500', 'Error'],
+  ['inbox', '/emailSummery', 'no answer', 'Alert'],
+  ['sent list', '/getSentMaildetails', 'an HTTP 502', 'Error'],
+  ['sent list', '/getSentMaildetails', 'no answer', 'Alert'],
+] as const) {
+  test(`the ${list} after ${lost} says so under "${title}", and loads on the next try`, async ({
+    page,
+    request,
+  }) => {
+    const forceFailure = () =>
+      lost === 'no answer'
+        ? dropNext(page, path)
+        : scriptReply(request, { path, httpStatus: Number(lost.slice(-3)) });
+    if (list === 'inbox') {
+      await forceFailure();
+      await openMailbox(page);
+      await closePopup(page, 'Something went wrong, please try again', title);
+      await page.getByRole('button', { name: 'INBOX' }).click();
+      await expect(inbox(page).getByRole('button')).toHaveCount(8);
+    } else {
+      await openMailbox(page);
+      await expect(inbox(page).getByRole('button')).toHaveCount(8);
+      await forceFailure();
+      await page.getByRole('button', { name: 'SENT' }).click();
+      await closePopup(page, 'Something went wrong, please try again', title);
+      await page.getByRole('button', { name: 'SENT' }).click();
+      await expect(sentList(page)).toContainText('Question about my visa');
+    }
+    expect(await sentRequests(request, path)).toHaveLength(lost === 'no answer' ? 1 : 2);
+  });
+}
+
 test('a refused sent list says so and returns to the inbox', async ({ page, request }) => {
   await openMailbox(page);
   await expect(inbox(page).getByRole('button')).toHaveCount(8);
@@ -252,6 +320,39 @@ test('a refused sent list says so and returns to the inbox', async ({ page, requ
   await expect(inbox(page).getByRole('button')).toHaveCount(8);
   expect(await sentRequests(request, '/emailSummery')).toHaveLength(2);
 });
+
+// A "Success" without its list has told nothing: never "No mail" as if the box were empty.
+for (const [box, path, button] of [
+  ['inbox', '/emailSummery', 'INBOX'],
+  ['sent list', '/getSentMaildetails', 'SENT'],
+] as const) {
+  test(`a "Success" without the ${box} is the generic failure, and the next load shows it`, async ({
+    page,
+    request,
+  }) => {
+    const bare = { statusCode: 200, status: 'Success', message: '' };
+    if (path === '/emailSummery') {
+      await scriptReply(request, { path, reply: bare });
+      await openMailbox(page);
+    } else {
+      await openMailbox(page);
+      await expect(inbox(page).getByRole('button')).toHaveCount(8);
+      await scriptReply(request, { path, reply: bare });
+      await page.getByRole('button', { name: button }).click();
+    }
+    await closePopup(page, 'Something went wrong, please try again', 'Error');
+    await expect(page.getByText(/^No mail/)).toHaveCount(0);
+    if (path === '/emailSummery') {
+      expect(await sentRequests(request, '/updateReadFlag')).toEqual([]);
+    }
+
+    await page.getByRole('button', { name: button }).click();
+    const list = path === '/emailSummery' ? inbox(page) : sentList(page);
+    await expect(list.getByRole('button').first()).toBeVisible();
+    await expect(page.getByText(/^No mail/)).toHaveCount(0);
+    expect(await sentRequests(request, path)).toHaveLength(2);
+  });
+}
 
 test('a script in a mail never runs, and its markup is kept safe', async ({ page }) => {
   await openMailbox(page);

@@ -154,6 +154,49 @@ test('the amount field reads a decimal comma, and what it shows is what is confi
   expect(payment.record).toMatchObject({ fundsTransferTxnAmt: '25.50' });
 });
 
+test.describe('a key the amount cannot take stays in sight and is refused with its reason', () => {
+  const cases = [
+    { typed: '12a', mended: '12', paid: '12.00' },
+    { typed: '12.345', mended: '12.34', paid: '12.34' },
+  ];
+  for (const { typed, mended, paid } of cases) {
+    test(`"${typed}" is not paid as ${paid} until the customer makes it ${mended}`, async ({
+      page,
+      request,
+    }) => {
+      await openSendMoney(page);
+      await page
+        .getByLabel('Beneficiary', { exact: true })
+        .selectOption({ label: 'Landlord Schmidt' });
+      await page.getByLabel('Immediate').check();
+      const amount = page.getByLabel('Amount in EUR');
+      await amount.pressSequentially(typed);
+      await amount.press('Tab');
+      await expect(amount).toHaveValue(typed);
+      await expect(page.getByText('Invalid Amount')).toBeVisible();
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page).toHaveURL(/#\/internetBanking\/transferMoney\/sendMoney$/);
+      await expect(amount).toBeFocused();
+      await expect(amount).toHaveValue(typed);
+
+      await amount.press('End');
+      await amount.press('Backspace');
+      await expect(amount).toHaveValue(mended);
+      await amount.press('Tab');
+      await expect(page.getByText('Invalid Amount')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(paymentDetails(page)).toContainText(`Amount:€${paid}`);
+      await page.getByRole('button', { name: 'Confirm Transaction' }).click();
+      await enterCode(page);
+      await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
+      const codes = await sentRequests(request, '/createEOTP');
+      expect(codes.at(-1)!.record).toMatchObject({ reqType: 'FT', amount: paid });
+      const payments = await sentRequests(request, '/viewFundTransfer');
+      expect(payments.map((payment) => payment.record?.['fundsTransferTxnAmt'])).toEqual([paid]);
+    });
+  }
+});
+
 test('a recurring transfer sends its start day, frequency and instalments', async ({
   page,
   request,

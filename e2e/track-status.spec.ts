@@ -150,6 +150,38 @@ test('a refused status leaves every stage not started', async ({ page, request }
   expect(await sentRequests(request, '/trackStatus')).toHaveLength(1);
 });
 
+test('a "Success" that names no stage is the generic failure; the next look shows the stage', async ({
+  page,
+  request,
+}) => {
+  await scriptReply(request, {
+    path: '/trackStatus',
+    reply: { statusCode: 200, status: 'Success', message: '' },
+  });
+  await toBlockedDashboard(page);
+  await page.getByRole('main').getByRole('button', { name: 'Track Status' }).click();
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByRole('heading', { name: 'Error' })).toBeVisible();
+  await expect(popup).toContainText('Something went wrong, please try again');
+  await popup.getByRole('button', { name: 'Continue' }).click();
+  await expect(popup).toHaveCount(0);
+  await expectTracker(page);
+
+  await openFromMainMenu(page, 'Home');
+  await expect(page).toHaveURL(/#\/welcome$/);
+  await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
+  await page.getByRole('main').getByRole('button', { name: 'Track Status' }).click();
+  await expect
+    .poll(() => stages(page))
+    .toEqual([
+      'Application: Completed',
+      'Funding: Awaiting your deposit Please transfer the blocked amount to your account.',
+      'Debit card dispatched: Not Started',
+    ]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await sentRequests(request, '/trackStatus')).toHaveLength(2);
+});
+
 test('a status reply that says the session expired ends it on the login', async ({
   page,
   request,

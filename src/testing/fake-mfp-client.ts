@@ -23,8 +23,10 @@ export class FakeMfpClient implements MfpClient {
     return this;
   }
 
-  failPath(path: string): this {
-    const failure: MfpFailure = { status: 0, errorCode: 'UNREACHABLE', errorMsg: 'down' };
+  failPath(
+    path: string,
+    failure: MfpFailure = { status: 0, errorCode: 'UNREACHABLE', errorMsg: 'down' },
+  ): this {
     this.byPath.set(path, [...(this.byPath.get(path) ?? []), failure]);
     return this;
   }

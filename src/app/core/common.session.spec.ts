@@ -86,6 +86,14 @@ describe('session of CommonService', () => {
       common.distrbNo = 'R-4';
       common.distrbField = ['ifscCode'];
       common.isDiscrepencyAvailable = true;
+      common.getImageFiles = { 'R_101_passport.png': 'cGFzcw==' };
+      common.getDiscImageFiles = { 'R_101_new.png': 'bmV3' };
+      common.getDescprencycId = 'D-9';
+      common.getApplyNowDiscFlagsHI = true;
+      common.getApplyNowDiscFlagsEL = true;
+      common.getApplyNowDiscFlagsFPC = true;
+      common.getApplyNowDiscFlagsNRA = true;
+      common.getRefundFiles = { images: { 'refund.pdf': 'JVBERi0=' } };
       common.indiaStates = [
         { value1: 'Kerala', keyName: 'KL', mstDataId: 1, mstTblName: 'SPP_PROVINCE' },
       ];
@@ -98,9 +106,16 @@ describe('session of CommonService', () => {
       TestBed.inject(ApplyNowService).imageRefundData = { images: { 'refund.pdf': 'JVBERi0=' } };
       TestBed.inject(ApplyNowService).publishExpectedArrival(new Date(2027, 8, 1));
       TestBed.inject(ConfirmationService).publish({ action: true, type: 'sendPayeeTM' });
-      TestBed.inject(ActivateService).countryMaster = [
+      const activate = TestBed.inject(ActivateService);
+      activate.countryMaster = [
         { value1: 'Germany', keyName: 'DE', mstDataId: 1, mstTblName: 'SPP_COUNTRY' },
       ];
+      activate.getUserData();
+      activate.userResponseData = { regisFirstName: 'Arjun' };
+      activate.imageData = { images: { 'R_103_visa.png': 'dmlzYQ==' } };
+      activate.uplodedImageLocalData = { visa: [], passport: [], signature: [] };
+      activate.personalDetailsPayload = { mothersMaidenName: 'Devi' };
+      activate.tempPassword = 'Online@2027';
       common.clearCommonService();
     });
 
@@ -140,6 +155,36 @@ describe('session of CommonService', () => {
         [null, null],
       ],
       ['the refund documents', () => TestBed.inject(ApplyNowService).imageRefundData, null],
+      ['the refund status flag', () => common.refundData, ''],
+      [
+        "the application's documents, correction case and flags",
+        () => [
+          common.getImageFiles,
+          common.getDiscImageFiles,
+          common.getDescprencycId,
+          common.getApplyNowDiscFlagsHI,
+          common.getApplyNowDiscFlagsEL,
+          common.getApplyNowDiscFlagsFPC,
+          common.getApplyNowDiscFlagsNRA,
+          common.getRefundFiles,
+        ],
+        [null, null, null, null, null, null, null, null],
+      ],
+      [
+        "the activation's record, documents and password",
+        () => {
+          const activate = TestBed.inject(ActivateService);
+          return [
+            activate.userData,
+            activate.userResponseData,
+            activate.imageData,
+            activate.uplodedImageLocalData,
+            activate.personalDetailsPayload,
+            activate.tempPassword,
+          ];
+        },
+        [null, null, null, null, null, ''],
+      ],
       [
         'the replayed arrival date',
         () => replayed(TestBed.inject(ApplyNowService).expectedArrivalUpdated),
@@ -150,7 +195,6 @@ describe('session of CommonService', () => {
     });
 
     it.each([
-      ['refundData', () => common.refundData, 'SPP_ACCOUNT_ACTIVATION'],
       [
         'the terms flags',
         () => [common.gettcUpdateLatestConsent, common.tandCsubFlagSTFlag],

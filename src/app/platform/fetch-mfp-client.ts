@@ -35,10 +35,11 @@ export class FetchMfpClient implements MfpClient {
         credentials: 'same-origin',
         keepalive: options.keepalive === true,
       });
-      const text = await response.text();
+      // Judged before the body is read, so that a body cut off cannot hide the status.
       if (!response.ok) {
         throw failure(response.status, 'HTTP_ERROR', `HTTP ${response.status}`);
       }
+      const text = await response.text();
       return { status: response.status, responseText: text, responseJSON: parseJson(text) };
     } catch (error) {
       if (isFailureShape(error)) {

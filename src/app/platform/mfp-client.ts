@@ -41,6 +41,14 @@ export interface MfpClient {
 
 export const MFP_CLIENT = new InjectionToken<MfpClient>('MfpClient');
 
+/**
+ * The HTTP status of a request the server answered with an error status; undefined for one that
+ * got no answer at all (no network, a time-out), whose status is 0.
+ */
+export function httpErrorStatus(failure: unknown): number | undefined {
+  return isMfpFailure(failure) && failure.status >= 100 ? failure.status : undefined;
+}
+
 export function isMfpFailure(value: unknown): value is MfpFailure {
   return (
     typeof value === 'object' &&

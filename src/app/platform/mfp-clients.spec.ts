@@ -1,4 +1,5 @@
 import { FetchMfpClient } from './fetch-mfp-client';
+import { httpErrorStatus } from './mfp-client';
 import { createMfpClient } from './mfp-client.provider';
 import { MfpGlobals, NativeMfpClient } from './native-mfp-client';
 
@@ -36,6 +37,15 @@ describe('FetchMfpClient', () => {
     const client = new FetchMfpClient('', async () => new Response('oops', { status: 502 }));
     await expect(client.sendFormParameters('/a', 'POST', {}, 1000)).rejects.toMatchObject({
       status: 502,
+      errorCode: 'HTTP_ERROR',
+    });
+  });
+
+  it('keeps the HTTP status of an error whose body is cut off', async () => {
+    const cut = new ReadableStream({ start: (stream) => stream.error(new Error('reset')) });
+    const client = new FetchMfpClient('', async () => new Response(cut, { status: 500 }));
+    await expect(client.sendFormParameters('/a', 'POST', {}, 1000)).rejects.toMatchObject({
+      status: 500,
       errorCode: 'HTTP_ERROR',
     });
   });
@@ -110,5 +120,24 @@ describe('NativeMfpClient', () => {
       errorMsg: 'Request failed',
     });
     expect(entered).toEqual(['enter', 'enter']);
+  });
+});
+
+describe('httpErrorStatus', () => {
+  it.each([
+    [
+      'an HTTP error of the browser client',
+      { status: 502, errorCode: 'HTTP_ERROR', errorMsg: '' },
+      502,
+    ],
+    ['a time-out', { status: 0, errorCode: 'TIMEOUT', errorMsg: '' }, undefined],
+    [
+      "the phone SDK's failure without a status",
+      { status: 0, errorCode: 'HTTP_ERROR', errorMsg: '' },
+      undefined,
+    ],
+    ['something that is no failure', new Error('x'), undefined],
+  ])('tells an answered error from no answer: %s', (_name, failure, status) => {
+    expect(httpErrorStatus(failure)).toBe(status);
   });
 });

@@ -126,6 +126,35 @@ describe('AdapterCallService', () => {
     }
   });
 
+  it.each([
+    [
+      'an HTTP error status',
+      { status: 500, errorCode: 'HTTP_ERROR', errorMsg: 'HTTP 500' },
+      'Error',
+    ],
+    [
+      'a request that got no answer',
+      { status: 0, errorCode: 'TIMEOUT', errorMsg: 'late' },
+      'Alert',
+    ],
+  ] as const)(
+    'shows %s of a read under the title its screen gives a failure of that kind',
+    async (_name, failure, title) => {
+      client.failWith(failure);
+      const onRefused = vi.fn();
+      await calls.send(request, { onSuccess: vi.fn(), onRefused, failedCallTitle: 'Alert' });
+      expect(popups.showPopup).toHaveBeenCalledExactlyOnceWith({
+        message: 'Something went wrong, please try again',
+        title,
+      });
+      expect(onRefused).toHaveBeenCalledWith(
+        failure.status
+          ? expect.objectContaining({ httpStatus: 500 })
+          : expect.objectContaining({ unanswered: true }),
+      );
+    },
+  );
+
   it('refreshes the token of a refused reply too', async () => {
     client.answerWith({ statusCode: 200, status: 'Failure', message: 'x', tokenID: 't9' });
     await calls.send(request, { onSuccess: () => undefined });

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { MfpResponse } from '../../platform/mfp-client';
+import { httpErrorStatus, MfpResponse } from '../../platform/mfp-client';
 import { EncryptedPayload, sealRecord } from '../crypto/sealed-envelope';
 import { logger } from '../logging/logger';
 import { Notifier } from '../notify/notifier';
@@ -13,6 +13,7 @@ import { AdapterService } from './adapter.service';
 import { changeOf, OperationEffect } from './operation-effects';
 import {
   judgeReply,
+  NO_ANSWER,
   optionsForPath,
   refusalMessage,
   ReplyRuleOptions,
@@ -70,7 +71,10 @@ export interface ReplyHandlers extends ReplyRuleOptions {
   onRefused?(verdict: ReplyVerdict): void;
   /** Title for other refusals; "Alert" unless a screen shows them as errors. */
   alertTitle?: string;
-  /** Title of the generic failure when the call itself failed; "Error" unless a screen says so. */
+  /**
+   * Title of the generic failure when the request got no answer (no network, a time-out); "Error"
+   * unless a screen says so. An HTTP error status is a status other than 200, under "Error".
+   */
   failedCallTitle?: string;
   /** Refusals the screen takes quietly (compared after trimming), such as an empty result. */
   silentMessages?: string[];
@@ -144,9 +148,10 @@ export class AdapterCallService {
       handlers.loader.showLoader = true;
     }
     try {
-      const { verdict, failedCall } = await this.verdictOf(path, pending, handlers);
+      const verdict = await this.verdictOf(path, pending, handlers);
+      const unanswered = verdict.kind === 'failure' && verdict.unanswered === true;
       const rules =
-        failedCall && handlers.failedCallTitle
+        unanswered && handlers.failedCallTitle
           ? { ...handlers, failureTitle: handlers.failedCallTitle }
           : handlers;
       await this.apply(path, verdict, rules, changeOf(path, request?.parameters));
@@ -176,7 +181,7 @@ export class AdapterCallService {
       options.loader.showLoader = true;
     }
     try {
-      const { verdict } = await this.verdictOf(path, pending, options);
+      const verdict = await this.verdictOf(path, pending, options);
       logger.info(path, verdict.kind);
       return verdict;
     } finally {
@@ -186,25 +191,30 @@ export class AdapterCallService {
     }
   }
 
-  /** Reads the reply, applies the rule and stores a fresh token: the one place that does. */
+  /**
+   * Reads the reply, applies the rule and stores a fresh token: the one place that does. The rule
+   * gets the HTTP status too, so an HTTP error stays apart from a request that got no answer.
+   */
   private async verdictOf(
     path: string,
     pending: Promise<MfpResponse>,
     options: ReplyRuleOptions,
-  ): Promise<{ verdict: ReplyVerdict; failedCall: boolean }> {
+  ): Promise<ReplyVerdict> {
     let body: unknown;
-    let failedCall = false;
+    let httpStatus: number;
     try {
       const response = await pending;
       body = response.responseJSON ?? response.responseText;
-    } catch {
-      failedCall = true;
+      // A client that gives no status answered all the same.
+      httpStatus = response.status >= 100 ? response.status : 200;
+    } catch (failure) {
+      httpStatus = httpErrorStatus(failure) ?? NO_ANSWER;
     }
-    const { verdict, tokenID } = judgeReply(body, optionsForPath(path, options));
+    const { verdict, tokenID } = judgeReply(body, optionsForPath(path, options), httpStatus);
     if (tokenID) {
       this.session.replaceToken(tokenID);
     }
-    return { verdict, failedCall };
+    return verdict;
   }
 
   private async apply(

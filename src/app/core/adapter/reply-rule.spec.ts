@@ -88,6 +88,22 @@ describe('common reply rule', () => {
     expect(verdict.kind === 'failure' && verdict.lost === true).toBe(lost);
   });
 
+  it.each([
+    ['no answer at all', undefined, 0, { unanswered: true }],
+    ['an HTTP 500', undefined, 500, { httpStatus: 500 }],
+    // The body of an error status is never taken for a reply, nor its token.
+    [
+      'an HTTP 502 whose body reads as a success',
+      { statusCode: 200, status: 'Success', response: '{}', tokenID: 't5' },
+      502,
+      { httpStatus: 502 },
+    ],
+    ['an empty body with HTTP 200', '', 200, {}],
+  ])('keeps how a lost reply came back: %s', (_name, body, httpStatus, how) => {
+    const judged = judgeReply(body, {}, httpStatus);
+    expect(judged).toEqual({ verdict: { kind: 'failure', lost: true, ...how } });
+  });
+
   it('keeps the message it shows', () => {
     const { verdict } = judgeReply({ statusCode: 200, status: 'Failure', message: 'Invalid IBAN' });
     expect(verdict).toMatchObject({ kind: 'alert', message: 'Invalid IBAN' });

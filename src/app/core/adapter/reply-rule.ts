@@ -7,14 +7,22 @@ import { AdapterReply } from './adapter-request';
  * - sessionEnded: the message is shown under "Error" and the app returns to the start;
  * - alert: the message is shown under "Alert" and the screen stays;
  * - failure: the generic failure text is shown under "Error". It is `lost` when no reply could be
- *   read at all (the call failed, or the body was empty or not JSON): the bank may then have done
- *   what was asked, which a state-changing call must not present as a failure.
+ *   read at all (an HTTP error status, no answer, or a body empty or not JSON): the bank may then
+ *   have done what was asked, which a state-changing call must not present as a failure. An HTTP
+ *   error keeps its `httpStatus`, and a request that never got an answer is `unanswered`, so a
+ *   screen whose failure table tells the two apart can.
  */
 export type ReplyVerdict =
   | { kind: 'success'; reply: AdapterReply }
   | { kind: 'sessionEnded'; message: string; reply: AdapterReply }
   | { kind: 'alert'; message: string; reply: AdapterReply }
-  | { kind: 'failure'; lost?: boolean; reply?: AdapterReply };
+  | {
+      kind: 'failure';
+      lost?: boolean;
+      reply?: AdapterReply;
+      httpStatus?: number;
+      unanswered?: true;
+    };
 
 export interface JudgedReply {
   verdict: ReplyVerdict;
@@ -93,8 +101,24 @@ export function asAdapterReply(body: unknown): AdapterReply | undefined {
   return body as AdapterReply;
 }
 
-/** The common reply rule, applied to a reply body (undefined when the call failed). */
-export function judgeReply(body: unknown, options: ReplyRuleOptions = {}): JudgedReply {
+/** The HTTP status of a request that got no answer at all (no network, a time-out). */
+export const NO_ANSWER = 0;
+
+/**
+ * The common reply rule, applied to a reply body and the HTTP status it came with: `NO_ANSWER`
+ * when the request got none, a status outside 2xx for an HTTP error (its body is not read).
+ */
+export function judgeReply(
+  body: unknown,
+  options: ReplyRuleOptions = {},
+  httpStatus = 200,
+): JudgedReply {
+  if (httpStatus === NO_ANSWER) {
+    return { verdict: { kind: 'failure', lost: true, unanswered: true } };
+  }
+  if (httpStatus < 200 || httpStatus > 299) {
+    return { verdict: { kind: 'failure', lost: true, httpStatus } };
+  }
   const reply = asAdapterReply(body);
   if (!reply) {
     return { verdict: { kind: 'failure', lost: true } };

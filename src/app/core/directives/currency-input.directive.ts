@@ -3,14 +3,12 @@ import { NgControl } from '@angular/forms';
 
 import { groupedAmount, isEditableAmount, typedAmount } from '../amounts/amount-text';
 
-/** What the field shows once it is left: "1,000.50"; its grouping is dropped on entering it. */
-const GROUPED = /^\d{1,3}(,\d{3})+(\.\d*)?$/;
-
 /**
- * Shapes what an amount field shows: refused keystrokes are not shown, "," is taken as the decimal
- * separator, and the amount is grouped with two decimals while the field is not being edited.
- * The form control always holds the amount the field shows (with "." before the decimals), so
- * what the customer sees is what is checked, confirmed and sent.
+ * Shapes what an amount field shows without changing the amount typed: "," is taken as the
+ * decimal separator, a pasted grouped amount loses its grouping, and a readable amount is grouped
+ * with two decimals while the field is not being edited. Any other text stays as typed, so the
+ * form's checks say why it cannot be sent. The form control always holds the amount the field
+ * shows (with "." before the decimals), so what is seen is what is checked, confirmed and sent.
  */
 @Directive({
   selector: '[currencyInput]',
@@ -24,47 +22,45 @@ const GROUPED = /^\d{1,3}(,\d{3})+(\.\d*)?$/;
 export class CurrencyInputDirective {
   private readonly element = inject<ElementRef<HTMLInputElement>>(ElementRef);
   private readonly ngControl = inject(NgControl, { self: true, optional: true });
-  // A value the field is created with (a restored form) shows as written until the field is left.
-  private lastValid = '';
+  // The text the field was left with, so that only our own grouping is dropped on entering it.
+  private grouped = '';
 
   onInput(): void {
     // The form control reads the same input event; correct both only after it has.
     queueMicrotask(() => {
       const field = this.element.nativeElement;
+      this.grouped = '';
       if (field.value !== '' && !isEditableAmount(field.value)) {
-        // A pasted grouped amount is taken without its grouping; anything else is refused.
-        field.value = typedAmount(field.value) ?? this.lastValid;
+        field.value = typedAmount(field.value) ?? field.value;
       }
-      this.lastValid = field.value;
       this.hold(field.value);
     });
   }
 
   onFocus(): void {
     const field = this.element.nativeElement;
-    if (GROUPED.test(field.value)) {
+    if (this.grouped !== '' && field.value === this.grouped) {
       field.value = field.value.replace(/,/g, '');
-    }
-    if (isEditableAmount(field.value)) {
-      this.lastValid = field.value;
     }
     field.select();
   }
 
   onBlur(): void {
     const field = this.element.nativeElement;
-    const amount = Number(typedAmount(field.value) ?? field.value.replace(/,/g, ''));
-    if (field.value === '' || Number.isNaN(amount)) {
+    const read = typedAmount(field.value);
+    const amount = read === undefined ? NaN : Number(read);
+    if (Number.isNaN(amount)) {
       return;
     }
     field.value = groupedAmount(amount);
+    this.grouped = field.value;
   }
 
   /** Ctrl+Z empties the field, and with it the amount. */
   onUndo(event: Event): void {
     event.preventDefault();
     this.element.nativeElement.value = '';
-    this.lastValid = '';
+    this.grouped = '';
     this.hold('');
   }
 

@@ -103,13 +103,14 @@ describe('input directives', () => {
       ['0,99', '0,99', '0.99'],
       ['1000,50', '1000,50', '1000.50'],
       ['1000.5', '1000.5', '1000.5'],
-      ['12a', '12', '12'],
-      ['12a5', '125', '125'],
-      ['12.345', '12.34', '12.34'],
-      ['100..', '100.', '100.'],
-      ['1,2,3', '1,23', '1.23'],
-      ['7,,5', '7,5', '7.5'],
       [',', ',', '.'],
+      // A refused key stays in sight, so the form's check can say why the amount is not taken.
+      ['12a', '12a', '12a'],
+      ['12a5', '12a5', '12a5'],
+      ['12.345', '12.345', '12.345'],
+      ['100..', '100..', '100..'],
+      ['1,2,3', '1,2,3', '1,2,3'],
+      ['7,,5', '7,,5', '7,,5'],
     ])('typing %j shows %j and holds %j', async (keys, shown, held) => {
       await press(keys);
       expect(amount().value).toBe(shown);
@@ -117,43 +118,45 @@ describe('input directives', () => {
     });
 
     it.each([
-      ['1,234.50', '1234.50'],
-      ['1.234,50', '1234.50'],
-      ['25,50', '25,50'],
-      [' 40 ', '40'],
-      ['1,234', '12'],
-      ['EUR 25', '12'],
-    ])('pasting %j over "12" shows %j, and the control holds the same', async (pasted, shown) => {
+      ['1,234.50', '1234.50', '1234.50'],
+      ['1.234,50', '1234.50', '1234.50'],
+      ['25,50', '25,50', '25.50'],
+      [' 40 ', '40', '40'],
+      ['1,234', '1,234', '1,234'],
+      ['EUR 25', 'EUR 25', 'EUR 25'],
+    ])('pasting %j over "12" shows %j and holds %j', async (pasted, shown, held) => {
       await press('12');
       await edit(pasted);
-      expect(amount().value).toBe(shown);
-      expect(host.amount.value).toBe(shown.replace(',', '.'));
-    });
-
-    it('forgets the last valid text when the field is emptied', async () => {
-      await edit('55');
-      await edit('');
-      await edit('x');
-      expect(amount().value).toBe('');
+      expect([amount().value, host.amount.value]).toEqual([shown, held]);
     });
 
     it.each([
       ['1000.5', '1,000.50'],
       ['.5', '0.50'],
-      ['1234567.891', '1,234,567.89'],
       ['25,5', '25.50'],
       ['.', '.'],
-    ])('shows %s as %s once the field is left', (typed, shown) => {
+      ['1234567.891', '1234567.891'],
+      ['12a', '12a'],
+    ])('shows %j as %j once the field is left', (typed, shown) => {
       amount().value = typed;
       amount().dispatchEvent(new Event('blur'));
       expect(amount().value).toBe(shown);
     });
 
-    it('drops the grouping and selects the amount on entering the field', () => {
-      amount().value = '1,000.50';
+    it('drops the grouping and selects the amount on entering the field', async () => {
+      await edit('1000.5');
+      amount().dispatchEvent(new Event('blur'));
+      expect(amount().value).toBe('1,000.50');
       amount().dispatchEvent(new Event('focus'));
       expect(amount().value).toBe('1000.50');
       expect([amount().selectionStart, amount().selectionEnd]).toEqual([0, 7]);
+    });
+
+    it('keeps a typed grouping it could not read on entering the field', async () => {
+      await edit('1,234');
+      amount().dispatchEvent(new Event('blur'));
+      amount().dispatchEvent(new Event('focus'));
+      expect([amount().value, host.amount.value]).toEqual(['1,234', '1,234']);
     });
 
     it('empties the field and the amount on Ctrl+Z', async () => {
@@ -161,8 +164,8 @@ describe('input directives', () => {
       amount().dispatchEvent(new KeyboardEvent('keydown', { key: 'z', ctrlKey: true }));
       expect(amount().value).toBe('');
       expect(host.amount.value).toBe('');
-      await press('x');
-      expect([amount().value, host.amount.value]).toEqual(['', '']);
+      await press('3');
+      expect([amount().value, host.amount.value]).toEqual(['3', '3']);
     });
 
     it('shows the amount a form is created with as written until the field is left', () => {

@@ -48,19 +48,16 @@ export class OnboardingState {
   /** The server names the bank flagged for correction, and the case number sent back with them. */
   getDiscrepancyData: string[] = [];
   idDiscId: CaseNumber | null = null;
-  /** The same for a refund correction. */
+  /** The same for a refund correction; the flagged names as the bank sent them, list or text. */
   distrbNo: CaseNumber | null = null;
-  distrbField: string[] | null = null;
+  distrbField: readonly string[] | string | null = null;
   /** Stored names of the activation's latest uploads in this login, per kind. */
   docVisaFile: string | null = null;
   docPassportFile: string | null = null;
   docSignFile: string | null = null;
-
-  // Kept for the life of the app; their writers overwrite them.
+  /** The refund status flag of the application, from the account choice. */
   refundData = '';
-  activationDiscrepency: boolean | null = null;
-  /** The apply flow's discrepancy mode; the activation entry stores the status flag text in it. */
-  isDiscrepencyAvailable: boolean | string | undefined = false;
+  /** The application's stored documents, a correction's new ones and its case number. */
   getImageFiles: Record<string, string> | null = null;
   getDiscImageFiles: Record<string, string> | null = null;
   getDescprencycId: CaseNumber | null = null;
@@ -69,6 +66,11 @@ export class OnboardingState {
   getApplyNowDiscFlagsFPC: boolean | null = null;
   getApplyNowDiscFlagsNRA: boolean | null = null;
   getRefundFiles: ImageMap | null = null;
+
+  // Kept for the life of the app; their writers overwrite them.
+  activationDiscrepency: boolean | null = null;
+  /** The apply flow's discrepancy mode; the activation entry stores the status flag text in it. */
+  isDiscrepencyAvailable: boolean | string | undefined = false;
   indiaStates: MasterRow[] = [];
   germanyStates: MasterRow[] = [];
 
@@ -98,5 +100,15 @@ export class OnboardingState {
     this.docVisaFile = null;
     this.docPassportFile = null;
     this.docSignFile = null;
+    // Nor one applicant's refund flag, documents or correction flags.
+    this.refundData = '';
+    this.getImageFiles = null;
+    this.getDiscImageFiles = null;
+    this.getDescprencycId = null;
+    this.getApplyNowDiscFlagsHI = null;
+    this.getApplyNowDiscFlagsEL = null;
+    this.getApplyNowDiscFlagsFPC = null;
+    this.getApplyNowDiscFlagsNRA = null;
+    this.getRefundFiles = null;
   }
 }

@@ -142,13 +142,16 @@ describe('CustomValidators', () => {
     });
     afterEach(() => vi.useRealTimers());
 
+    // Judged by the calendar day: later today is still today.
     it.each([
       [new Date(2027, 0, 1, 12, 0, 0), { mindate: true }, null],
       [new Date(2026, 11, 31), { mindate: true }, null],
-      [new Date(2027, 0, 1, 12, 0, 1), null, { maxdate: true }],
+      [new Date(2027, 0, 1, 23, 59, 59), { mindate: true }, null],
+      ['2027-01-01 18:00:00', { mindate: true }, null],
+      [new Date(2027, 0, 2), null, { maxdate: true }],
       ['', null, null],
       ['not a date', null, null],
-    ])('%j: later-than-now %j, not-later-than-now %j', (value, more, notMore) => {
+    ])('%j: after today %j, not after today %j', (value, more, notMore) => {
       expect(errorsOf(V.shouldMoreThanToday, value)).toEqual(more);
       expect(errorsOf(V.shouldNotMoreThanToday, value)).toEqual(notMore);
     });

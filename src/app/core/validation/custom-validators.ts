@@ -1,5 +1,6 @@
 import { ValidatorFn } from '@angular/forms';
 
+import { compareDays, toCalendarDay } from '../dates/calendar-day';
 import { readDate } from '../dates/date-format';
 import { alphanumeric, Check, email, onlynumeric, pattern, textOf } from './text-rules';
 
@@ -27,6 +28,11 @@ function asNumber(value: unknown): number {
 }
 
 /** The shared form rules; each reports one error key, named after the rule unless noted. */
+/** Negative before today, 0 on today, by the calendar day: the time of day does not count. */
+function comparedWithToday(date: Date): number {
+  return compareDays(toCalendarDay(date), toCalendarDay(new Date()));
+}
+
 export class CustomValidators {
   /** Blank text fails; a value that is not text (a flag, a date, a number, nothing) passes. */
   static required: Check = (control) =>
@@ -86,16 +92,16 @@ export class CustomValidators {
     return set ? null : { mustCheck: true };
   };
 
-  /** A date that is not later than now fails with `mindate`; anything else passes. */
+  /** A date on or before today's calendar day fails with `mindate`; anything else passes. */
   static shouldMoreThanToday: Check = (control) => {
     const date = readDate(control.value);
-    return date && date.getTime() <= Date.now() ? { mindate: true } : null;
+    return date && comparedWithToday(date) <= 0 ? { mindate: true } : null;
   };
 
-  /** A date later than now fails with `maxdate`; anything else passes. */
+  /** A date after today's calendar day fails with `maxdate`; anything else passes. */
   static shouldNotMoreThanToday: Check = (control) => {
     const date = readDate(control.value);
-    return date && date.getTime() > Date.now() ? { maxdate: true } : null;
+    return date && comparedWithToday(date) > 0 ? { maxdate: true } : null;
   };
 
   /** Puts a mismatch on the matching control; the group itself never fails. */

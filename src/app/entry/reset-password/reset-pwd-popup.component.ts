@@ -314,8 +314,12 @@ export class ResetPwdPopupComponent implements OnInit {
     }
   }
 
+  /**
+   * The login screen, straight: the reset has no session to end, and the catch-all route that "/"
+   * leads through would hide the message that says why the reset stopped.
+   */
   private toStart(): void {
-    void this.router.navigateByUrl('/');
+    void this.router.navigateByUrl('/login');
   }
 
   /** Shows why, returns to the start and, where the flow cannot go on, closes the popup. */

@@ -134,7 +134,7 @@ describe('forgot-password popup', () => {
   it.each([
     ['another status code', { statusCode: 500, message: 'Checks are down' }, 'Checks are down', []],
     ['a failed call', null, 'Something went wrong, please try again', []],
-    ['an ending message', refused('Session expired'), 'Session expired', ['/']],
+    ['an ending message', refused('Session expired'), 'Session expired', ['/login']],
   ])(
     'an e-mail check with %s shows a popup under "Error"',
     async (_name, reply, message, routes) => {
@@ -238,17 +238,26 @@ describe('forgot-password popup', () => {
       expect(common.tokenIdforResetFlow).toBe('T3');
     });
 
+    // The login is reached straight: the catch-all route would hide the message again.
     it.each([
-      ['a refused first code', refused('No mobile number'), TRY_AGAIN, 'Alert', true],
-      ['a failed first code', null, 'Something went wrong, please try again', 'Alert', false],
-      ['an ending message', refused('Session expired'), 'Session expired', 'Error', false],
-    ])('%s shows %j under %s', async (_name, reply, message, title, closes) => {
+      ['a refused first code', refused('No mobile number'), TRY_AGAIN, 'Alert', true, ['/login']],
+      ['a failed first code', null, 'Something went wrong, please try again', 'Alert', false, []],
+      [
+        'an ending message',
+        refused('Session expired'),
+        'Session expired',
+        'Error',
+        false,
+        ['/login'],
+      ],
+    ])('%s shows %j under %s', async (_name, reply, message, title, closes, routes) => {
       client.answerPath('/forgetPWD', ok({ userStage: 'ApplyNow', token: 'T2' }));
       if (reply) client.answerPath('/createEOTP', reply);
       else client.failPath('/createEOTP');
       await popup.resetPassword();
       expect(showPopup.mock.calls.map((call) => call[0])).toContainEqual({ message, title });
       expect(closed.length > 0).toBe(closes);
+      expect(navigate.mock.calls.map((call: unknown[]) => call[0])).toEqual(routes);
     });
 
     it('an unreadable sealed code reply ends the loader with the generic failure', async () => {
@@ -275,6 +284,7 @@ describe('forgot-password popup', () => {
       });
       expect(clear).toHaveBeenCalled();
       expect(closed).toEqual([{ success: false }]);
+      expect(navigate.mock.calls.map((call: unknown[]) => call[0])).toEqual(['/login']);
     });
 
     it('a "Success" verification that cannot be opened is no verification', async () => {

@@ -67,3 +67,6 @@ export const IFSC_LENGTH_MESSAGES: FieldMessages = [
 /** What a save the bank took says; Submit is gone after it. */
 export const REFUND_SAVED = 'Your refund request has been submitted successfully';
 export const CORRECTION_SAVED = 'Your corrections have been submitted successfully';
+/** A correction whose case names no field to correct: nothing is sent. */
+export const CORRECTION_UNKNOWN =
+  'We could not read which details to correct. Please open Refund Application again.';

@@ -8,10 +8,24 @@ import { REFUND_STEPS } from '../../core/chrome/menu-rules';
 import { ApplyNowService } from '../onboard/apply-now/apply-now.service';
 import { RefundApplicationComponent } from './refund-application/refund-application.component';
 import { RefundApplicationDetailsComponent } from './refund-details/refund-application-details.component';
-import { REFUND_SAVED } from './refund-messages';
+import { CORRECTION_UNKNOWN, REFUND_SAVED } from './refund-messages';
 import { CANCELLED_VISA, CORRECTION, FIRST_REQUEST } from './refund-requests';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
+
+const VALID_BANK_FORM = {
+  accuntHolder: 'Arjun Nair',
+  accountNumber: '1234',
+  bankName: 'Canara Bank',
+  bankAddress: 'MG Road 1',
+  state: 'Kerala',
+  city: 'Kochi',
+  pinCode: '682001',
+  ifscCode: 'CNRB0001234',
+  swiftCode: 'CNRBINBB',
+  termsAndCondition: true,
+  passport: 'JVBERi0=',
+};
 
 describe('the refund pages', () => {
   let client: FakeMfpClient;
@@ -82,6 +96,82 @@ describe('the refund pages', () => {
     }
   });
 
+  describe('a correction case', () => {
+    const caseWith = (descFields: unknown) =>
+      client
+        .answerPath('/fetchDiscrepancyDtls', {
+          statusCode: 200,
+          status: 'Success',
+          refundDtls: { descNo: 'R-1', descFields },
+          imageMap: { images: {} },
+        })
+        .answerPath('/getRefundCardDtls', {
+          statusCode: 200,
+          status: 'Success',
+          refundDtls: { FIRST_NAME: 'Arjun', REFUND_REASON: CANCELLED_VISA },
+          imageMap: { images: {} },
+        });
+    const labelsMarked = (page: { nativeElement: HTMLElement }) =>
+      [...page.nativeElement.querySelectorAll('.flagged')].map((label) =>
+        label.textContent?.trim(),
+      );
+
+    beforeEach(() => (common.refundData = CORRECTION));
+
+    it.each([
+      ['a list', ['REFUND_REASON', 'RFND_BANK_IFSCODE', 'REFUNDDOC']],
+      ['a text', 'REFUND_REASON,RFND_BANK_IFSCODE,REFUNDDOC'],
+    ])('flagged as %s is kept as sent and marked on both pages', async (_name, descFields) => {
+      caseWith(descFields);
+      const first = TestBed.createComponent(RefundApplicationComponent);
+      first.detectChanges();
+      await settle();
+      await settle();
+      first.detectChanges();
+      expect(common.distrbField).toEqual(descFields);
+      expect(labelsMarked(first)).toEqual(['Reason for requesting a refund']);
+      const second = TestBed.createComponent(RefundApplicationDetailsComponent);
+      second.detectChanges();
+      expect(labelsMarked(second)).toEqual(['IFSC Code', 'Scan copy of supporting documents']);
+    });
+
+    it.each([
+      ['an empty list', []],
+      ['an empty text', ''],
+      ['no list', undefined],
+    ])(
+      'naming nothing (%s) is the generic failure, and no record is loaded',
+      async (_n, fields) => {
+        caseWith(fields);
+        TestBed.createComponent(RefundApplicationComponent).detectChanges();
+        await settle();
+        expect(client.paths).toEqual(['/fetchDiscrepancyDtls']);
+        expect(common.distrbField).toBeNull();
+        expect(vi.mocked(TestBed.inject(Notifier).showPopup).mock.calls.at(-1)?.[0]).toEqual({
+          message: 'Something went wrong, please try again',
+          title: 'Error',
+        });
+      },
+    );
+
+    it('is never answered, nor its step completed, without a flagged name', async () => {
+      common.getrefundData = { TANDC: 'YES' };
+      common.distrbNo = 'R-1';
+      common.distrbField = null;
+      client.answerPath('/masterbytable', { statusCode: 200, status: 'Success', masterData: {} });
+      const page = TestBed.createComponent(RefundApplicationDetailsComponent);
+      page.detectChanges();
+      page.componentInstance.refundedForm.patchValue(VALID_BANK_FORM);
+      await page.componentInstance.onSubmit();
+      expect(client.paths).toEqual(['/masterbytable']);
+      expect(vi.mocked(TestBed.inject(Notifier).showPopup).mock.calls.at(-1)?.[0]).toEqual({
+        message: CORRECTION_UNKNOWN,
+        title: 'Alert',
+      });
+      expect(common.appProgressStatus[1]).toMatchObject({ isCompleted: 0 });
+    });
+  });
+
   it('step 2 opened without a record or documents starts empty, and Submit sends no save', async () => {
     common.refundData = FIRST_REQUEST;
     common.getrefundData = null;
@@ -105,19 +195,7 @@ describe('the refund pages', () => {
     client.answerPath('/saveRefundDtls', { statusCode: 200, status: 'Success' });
     const page = TestBed.createComponent(RefundApplicationDetailsComponent);
     page.detectChanges();
-    page.componentInstance.refundedForm.patchValue({
-      accuntHolder: 'Arjun Nair',
-      accountNumber: '1234',
-      bankName: 'Canara Bank',
-      bankAddress: 'MG Road 1',
-      state: 'Kerala',
-      city: 'Kochi',
-      pinCode: '682001',
-      ifscCode: 'CNRB0001234',
-      swiftCode: 'CNRBINBB',
-      termsAndCondition: true,
-      passport: 'JVBERi0=',
-    });
+    page.componentInstance.refundedForm.patchValue(VALID_BANK_FORM);
     const submit = () =>
       [...page.nativeElement.querySelectorAll('button')].find(
         (button: HTMLButtonElement) => button.textContent?.trim() === 'Submit',

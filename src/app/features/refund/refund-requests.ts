@@ -6,6 +6,7 @@ import { trimAllProperties } from '../../core/records/trim-record';
 import { applicantFields } from '../../core/session/request-fields';
 import { UserData } from '../../core/session/user-data';
 import { CaseNumber } from '../../core/state/onboarding-state';
+import { REFUND_DOCUMENT } from './refund-document';
 
 /** The refund data of one blocked account, under the bank's field names; held and edited in place. */
 export type RefundRecord = Record<string, unknown>;
@@ -195,12 +196,66 @@ export function refundSaveCheck(
   };
 }
 
+/** The names a correction case flags, as the bank sent them: a list, or a text of names. */
+export type FlaggedFields = readonly string[] | string;
+
+/**
+ * The names in a flagged list: a list of names, a JSON text of one, or names in a text apart by
+ * commas, semicolons or blanks. Anything else names nothing.
+ */
+export function flaggedNames(fields: unknown): string[] {
+  let list: unknown = fields;
+  if (typeof fields === 'string') {
+    const text = fields.trim();
+    list = text.startsWith('[') ? parsedList(text) : text.split(/[\s,;]+/);
+  }
+  return Array.isArray(list)
+    ? list
+        .filter((name) => typeof name === 'string' || typeof name === 'number')
+        .map((name) => String(name).trim())
+        .filter((name) => name !== '')
+    : [];
+}
+
+function parsedList(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The flagged list of a correction reply, a text kept as sent; none when it names no field. */
+export function readFlaggedFields(fields: unknown): FlaggedFields | null {
+  const names = flaggedNames(fields);
+  if (names.length === 0) {
+    return null;
+  }
+  return typeof fields === 'string' ? fields : names;
+}
+
+/** Step 2's controls against those names: the bank fields, the authorisation and the document. */
+export const BANK_FLAGS: Readonly<Record<string, string>> = {
+  ...BANK_FIELDS,
+  termsAndCondition: 'TANDC',
+  passport: REFUND_DOCUMENT.flag,
+};
+
+/** The controls a correction case flags, by the names of `flags`. */
+export function flaggedControls(
+  fields: unknown,
+  flags: Readonly<Record<string, string>>,
+): ReadonlySet<string> {
+  const names = new Set(flaggedNames(fields));
+  return new Set(Object.keys(flags).filter((control) => names.has(flags[control])));
+}
+
 /**
  * The answer to a correction case: the flagged names and the case number as loaded. The bank's
  * operation takes no session fields, so none are sent.
  */
 export function refundCorrectionSaveRequest(
-  distrbField: readonly string[] | null,
+  distrbField: FlaggedFields | null,
   distrbNo: CaseNumber | null,
   userData: UserData | null,
 ): AdapterRequest {

@@ -3,8 +3,12 @@ import { UserData } from '../../core/session/user-data';
 import { refundBankForm } from './refund-details/refund-application-details.component';
 import { IFSC_LENGTH_MESSAGES, REFUND_BANK_MESSAGES } from './refund-messages';
 import {
+  BANK_FLAGS,
   bankValues,
   CANCELLED_VISA,
+  flaggedControls,
+  flaggedNames,
+  readFlaggedFields,
   refundCardRequest,
   refundCorrectionRequest,
   refundCorrectionSaveRequest,
@@ -195,6 +199,17 @@ describe('refund requests', () => {
     ]);
   });
 
+  it('answers a correction with the flagged names as the bank sent them, a text too', () => {
+    const request = refundCorrectionSaveRequest(' RFND_BANK_IFSCODE,REFUNDDOC ', 'R-1', USER);
+    expect(request.parameters).toEqual({
+      refundDtlMap: {
+        requestDistrb: 'RFND_BANK_IFSCODE,REFUNDDOC',
+        distrbno: 'R-1',
+        refNo: 'ZB2026110001',
+      },
+    });
+  });
+
   it('answers a correction with the three fields of the case only', () => {
     const request = refundCorrectionSaveRequest(['RFND_BANK_IFSCODE'], 'R-1 ', USER);
     expect(request.parameters).toEqual({
@@ -256,5 +271,40 @@ describe('what the refund record read again tells about a lost save', () => {
     ['no record in the reply', {}, undefined],
   ])('%s', (_name, reply, found) => {
     expect(refundSaveCheck(save, USER, 'browser').found(reply as never)).toBe(found);
+  });
+});
+
+describe("a correction case's flagged names", () => {
+  it.each([
+    ['a list', ['RFND_BANK_IFSCODE', 'REFUNDDOC'], ['RFND_BANK_IFSCODE', 'REFUNDDOC']],
+    ['a text apart by commas', 'RFND_BANK_IFSCODE, REFUNDDOC', ['RFND_BANK_IFSCODE', 'REFUNDDOC']],
+    [
+      'a text apart by semicolons or blanks',
+      'RFND_ACC_NO;TANDC RFND_BANK_CITY',
+      ['RFND_ACC_NO', 'TANDC', 'RFND_BANK_CITY'],
+    ],
+    ['one name as text', 'RFND_BANK_IFSCODE', ['RFND_BANK_IFSCODE']],
+    [
+      'a list as JSON text',
+      '["RFND_BANK_IFSCODE","REFUNDDOC"]',
+      ['RFND_BANK_IFSCODE', 'REFUNDDOC'],
+    ],
+    ['an empty list', [], []],
+    ['an empty text', ' ', []],
+    ['broken JSON text', '["RFND_BANK', []],
+    ['an object', { RFND_BANK_IFSCODE: true }, []],
+    ['nothing', undefined, []],
+  ])('reads %s', (_name, fields, names) => {
+    expect(flaggedNames(fields)).toEqual(names);
+    // A case that names nothing is no case; one that does is kept in the form it came in.
+    expect(readFlaggedFields(fields)).toEqual(
+      names.length === 0 ? null : typeof fields === 'string' ? fields : names,
+    );
+  });
+
+  it('leads the flagged names to the controls of step 2, document and authorisation included', () => {
+    expect([
+      ...flaggedControls('RFND_BANK_IFSCODE,REFUNDDOC,TANDC,FIRST_NAME', BANK_FLAGS),
+    ]).toEqual(['ifscCode', 'termsAndCondition', 'passport']);
   });
 });

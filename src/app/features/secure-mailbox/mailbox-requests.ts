@@ -55,6 +55,14 @@ export function mailRows<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]).filter((row) => typeof row === 'object' && row) : [];
 }
 
+/**
+ * The rows of the list a "Success" carries, or undefined when it carries none: an empty list is
+ * an empty box, while a reply without the list has told nothing.
+ */
+export function listedRows<T>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? mailRows<T>(value) : undefined;
+}
+
 /** The unread mails the badges show: only an explicit "N" counts. */
 export function unreadCount(rows: readonly InboxMail[]): number {
   return rows.filter((row) => row.READ_FLAG === 'N').length;

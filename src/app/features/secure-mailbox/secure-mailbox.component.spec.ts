@@ -81,6 +81,111 @@ describe('the mailbox opening', () => {
     expect(page.noMail).toBe(true);
     expect(page.showLoader).toBe(false);
   });
+
+  // An empty list is an empty box; a "Success" without the list has told nothing.
+  it.each([
+    ['the inbox', '/emailSummery', {}],
+    ['the inbox', '/emailSummery', { emailList: null }],
+    ['the inbox', '/emailSummery', { emailList: 'none' }],
+    ['the Sent list', '/getSentMaildetails', {}],
+    ['the Sent list', '/getSentMaildetails', { sentmailDtlsList: { rows: [] } }],
+  ])(
+    '%s: a "Success" of %s with %j is the generic failure, not "No mail"',
+    async (_list, path, fields) => {
+      const bare = { statusCode: 200, status: 'Success', ...fields };
+      if (path === '/getSentMaildetails') {
+        client
+          .answerPath('/emailSummery', {
+            statusCode: 200,
+            status: 'Success',
+            emailList: [row('M0', 'Y')],
+          })
+          .answerPath('/updateReadFlag', { statusCode: 200, status: 'Success' });
+      }
+      client.answerPath(path, bare);
+      const page = TestBed.createComponent(SecureMailboxComponent).componentInstance;
+      await settle();
+      const shown = vi.mocked(TestBed.inject(Notifier).showPopup);
+      if (path === '/getSentMaildetails') {
+        expect(shown).not.toHaveBeenCalled();
+        await page.showSentMail();
+      }
+      expect(shown.mock.calls.map((call) => call[0])).toEqual([
+        { message: 'Something went wrong, please try again', title: 'Error' },
+      ]);
+      expect(page.noMail).toBe(false);
+      expect(page.showLoader).toBe(false);
+    },
+  );
+});
+
+describe('the mailbox after a failure', () => {
+  let client: FakeMfpClient;
+  const shown = () =>
+    vi.mocked(TestBed.inject(Notifier).showPopup).mock.calls.map(([popup]) => popup);
+  const inboxOf = (rows: ReturnType<typeof row>[]) => ({
+    statusCode: 200,
+    status: 'Success',
+    emailList: rows,
+  });
+
+  beforeEach(() => {
+    client = new FakeMfpClient();
+    TestBed.configureTestingModule({
+      providers: [...provideTestPlatform(client), provideRouter([])],
+    });
+    vi.spyOn(TestBed.inject(Notifier), 'showPopup').mockImplementation(() => undefined);
+    TestBed.inject(CommonService).userData = { tokenID: 't', emailID: 'arjun@example.com' };
+  });
+
+  it.each([
+    ['the inbox', 'an HTTP 500', '/emailSummery', 500, 'Error'],
+    ['the inbox', 'no answer', '/emailSummery', 0, 'Alert'],
+    ['the sent list', 'an HTTP 502', '/getSentMaildetails', 502, 'Error'],
+    ['the sent list', 'no answer', '/getSentMaildetails', 0, 'Alert'],
+  ])('shows %s after %s under %j', async (_list, _name, path, status, title) => {
+    client.failPath(path, { status, errorCode: status ? 'HTTP_ERROR' : 'TIMEOUT', errorMsg: '' });
+    if (path !== '/emailSummery') {
+      client.answerPath('/emailSummery', inboxOf([]));
+    }
+    const page = TestBed.createComponent(SecureMailboxComponent).componentInstance;
+    await settle();
+    if (path === '/getSentMaildetails') {
+      await page.showSentMail();
+    }
+    expect(shown()).toEqual([{ message: 'Something went wrong, please try again', title }]);
+    expect(page.showLoader).toBe(false);
+  });
+
+  it('keeps the typed mail open for another try when the bank refuses it', async () => {
+    client
+      .answerPath('/emailSummery', inboxOf([]))
+      .answerPath('/getSentMaildetails', {
+        statusCode: 200,
+        status: 'Success',
+        sentmailDtlsList: [],
+      })
+      .answerPath('/saveSentMailDtls', {
+        statusCode: 200,
+        status: 'Failure',
+        message: 'Mailbox full',
+      });
+    const page = TestBed.createComponent(SecureMailboxComponent).componentInstance;
+    await settle();
+    page.composeMail();
+    page.composeMailForm.patchValue({ mailSubject: 'Visa letter', mailBody: 'Please help' });
+    page.sendMail();
+    await settle();
+    expect(shown().at(-1)).toEqual({ message: 'Mailbox full', title: 'Alert' });
+    expect(page.pane).toBe('compose');
+    expect(page.composeMailForm.getRawValue()).toMatchObject({
+      mailSubject: 'Visa letter',
+      mailBody: 'Please help',
+      fromEmailId: 'arjun@example.com',
+    });
+    // The refusal loaded no list: the sent list is read only before the mail, to settle a lost reply.
+    expect(client.paths).toEqual(['/emailSummery', '/getSentMaildetails', '/saveSentMailDtls']);
+  });
 });
 
 it.each([

@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { GuardedAction } from '../../core/actions/guarded-action';
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
+import { UnreadableReplyError } from '../../core/adapter/reply-readers';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { HeaderOverride } from '../../core/chrome/header-override';
 import { IconComponent } from '../../core/chrome/icon/icon.component';
@@ -21,10 +22,10 @@ import {
   documentOf,
   documentRequest,
   InboxMail,
+  listedRows,
   MailBox,
   MailDocument,
   mailListRequest,
-  mailRows,
   OpenMail,
   openMail,
   readFlagRequest,
@@ -165,7 +166,10 @@ export class SecureMailboxComponent {
       failedCallTitle: 'Alert',
       successWithoutResponse: true,
       onSuccess: (reply) => {
-        const rows = mailRows<InboxMail>(reply['emailList']);
+        const rows = listedRows<InboxMail>(reply['emailList']);
+        if (!rows) {
+          throw new UnreadableReplyError('inbox without its list');
+        }
         if (rows.length === 0) {
           this.noMail = true;
           return;
@@ -203,8 +207,15 @@ export class SecureMailboxComponent {
       successWithoutResponse: true,
     });
     switch (verdict.kind) {
-      case 'success':
-        return this.showSentList(mailRows<SentMail>(verdict.reply['sentmailDtlsList']));
+      case 'success': {
+        const rows = listedRows<SentMail>(verdict.reply['sentmailDtlsList']);
+        if (rows) {
+          return this.showSentList(rows);
+        }
+        // Without its list the reply tells nothing of the Sent folder.
+        this.common.showPopup({ title: 'Error', message: environment.ServerMessage });
+        return;
+      }
       case 'sessionEnded':
         return this.calls.showSessionEnd(verdict.message);
       case 'alert':
@@ -214,8 +225,9 @@ export class SecureMailboxComponent {
         });
         return this.showRecievedMail();
       case 'failure':
+        // An HTTP error is a status other than 200; only a request that got no answer is an alert.
         this.common.showPopup({
-          title: verdict.lost ? 'Alert' : 'Error',
+          title: verdict.unanswered ? 'Alert' : 'Error',
           message: environment.ServerMessage,
         });
     }
@@ -347,8 +359,8 @@ export class SecureMailboxComponent {
     });
     const request = sentMailRequest(values, this.common.userData, this.common.deviceTag(), encrypt);
     const sentBefore =
-      before.kind === 'success' && Array.isArray(before.reply['sentmailDtlsList'])
-        ? mailRows<SentMail>(before.reply['sentmailDtlsList'])
+      before.kind === 'success'
+        ? listedRows<SentMail>(before.reply['sentmailDtlsList'])
         : undefined;
     return this.calls.send(request, {
       loader: this.sending,
@@ -358,13 +370,8 @@ export class SecureMailboxComponent {
         check: sentMailCheck(listRequest(), sentBefore, request),
         onDone: () => this.mailSent(),
       },
+      // A refusal is no success: its message shows and the compose pane keeps the typed mail.
       onSuccess: () => this.mailSent(),
-      // A refusal the bank answered clears the form too; a mail not sent keeps the typed text.
-      onRefused: (verdict) => {
-        if (verdict.kind === 'alert') {
-          void this.afterSend();
-        }
-      },
     });
   }
 
@@ -373,7 +380,7 @@ export class SecureMailboxComponent {
     return this.afterSend();
   }
 
-  /** A send the bank answered, accepted or not: the form is emptied and the sent list shown. */
+  /** A mail the bank took: the form is emptied and the sent list shown. */
   private afterSend(): Promise<void> {
     this.composeMailForm.reset({ toEmailId: '', fromEmailId: '', mailSubject: '', mailBody: '' });
     this.composeMailForm.controls.fromEmailId.setValue(this.common.userData?.emailID ?? '');

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { AdapterReply } from '../../core/adapter/adapter-request';
+import { UnreadableReplyError } from '../../core/adapter/reply-readers';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../core/common.service';
 import {
@@ -60,7 +61,12 @@ export class TrackStatusComponent {
   }
 
   private showStage(reply: AdapterReply): void {
-    this.trackStatusStage = text(reply['stage']);
+    const stage = reply['stage'];
+    if (typeof stage !== 'string') {
+      // A "Success" that names no stage has told nothing; three "Not Started" would look real.
+      throw new UnreadableReplyError('status without its stage');
+    }
+    this.trackStatusStage = stage;
     this.common.trackStatusStage = this.trackStatusStage;
     this.status = text(reply['displayStatus']);
     this.statusDesc = text(reply['statusDescp']);

@@ -122,6 +122,19 @@ describe('the status tracker', () => {
       expect(text).not.toContain('Not Started');
     });
 
+    it.each([
+      ['no stage', {}],
+      ['a stage that is no text', { stage: 2, displayStatus: 'In progress' }],
+    ])('a "Success" with %s is the generic failure', async (_name, fields) => {
+      client().answerPath('/trackStatus', { statusCode: 200, status: 'Success', ...fields });
+      const page = await open({ applyNowStatus: 'BLOCKED' }, false);
+      expect(vi.mocked(TestBed.inject(Notifier).showPopup).mock.calls.map((c) => c[0])).toEqual([
+        { message: 'Something went wrong, please try again', title: 'Error' },
+      ]);
+      expect(common().trackStatusStage).toBeNull();
+      expect(page.componentInstance.showLoader).toBe(false);
+    });
+
     it('a refusal leaves every stage not started, and the application shows no account block', async () => {
       client().answerPath('/trackStatusCA', { statusCode: 200, status: 'Failure', message: 'No' });
       const page = await open({ applyNowStatus: 'CURRENT', accuntNo: '99' }, false);

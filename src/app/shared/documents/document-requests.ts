@@ -31,9 +31,45 @@ const post = (path: string, parameters: Record<string, unknown>): AdapterRequest
   parameters,
 });
 
+/** The application's and the activation's order of the upload's fields. */
+const UPLOAD_ORDER = [
+  'userID',
+  'refNo',
+  'salt',
+  'iv',
+  'imageType1',
+  'base64Image1',
+  'serviceType',
+  'accType',
+  'tokenID',
+  'deviceUuid',
+  'imageDocID',
+  'pageNum',
+  'imageName1',
+] as const;
+
+/** Each flow's bank operation lists the fields in its own order; the refund's page numbers lead. */
+const UPLOAD_ORDERS: Readonly<Record<string, readonly string[]>> = {
+  REF: [
+    'userID',
+    'refNo',
+    'salt',
+    'iv',
+    'pageNum',
+    'imageDocID',
+    'imageType1',
+    'base64Image1',
+    'serviceType',
+    'accType',
+    'tokenID',
+    'deviceUuid',
+    'imageName1',
+  ],
+};
+
 /** "/accutnOpngDocupload": one page, its values as built (the content must stay as read). */
 export function documentUploadRequest(input: UploadInput): AdapterRequest {
-  return post('/accutnOpngDocupload', {
+  const fields: Record<string, unknown> = {
     ...input.encrypt({ userID: input.user?.emailID ?? '', refNo: input.user?.refID ?? '' }),
     imageType1: input.imageType,
     base64Image1: input.base64,
@@ -44,7 +80,12 @@ export function documentUploadRequest(input: UploadInput): AdapterRequest {
     imageDocID: input.pageNumber,
     pageNum: input.pageNumber,
     imageName1: input.imageName,
-  });
+  };
+  const order = UPLOAD_ORDERS[input.serviceType] ?? UPLOAD_ORDER;
+  return post(
+    '/accutnOpngDocupload',
+    Object.fromEntries(order.filter((name) => name in fields).map((name) => [name, fields[name]])),
+  );
 }
 
 export interface ListInput extends DocumentRequestBase {

@@ -19,6 +19,7 @@ import {
   storedBaseFromMessage,
   storedName,
 } from './document-names';
+import { documentUploadRequest } from './document-requests';
 import { DocumentKind, KindStore } from './kind-store';
 
 const MB = 1024 * 1024;
@@ -213,6 +214,30 @@ describe('one kind', () => {
   });
 });
 
+describe("each flow's upload layout", () => {
+  const ENCRYPTED = ['userID', 'refNo', 'salt', 'iv'];
+  const CONTENT = ['imageType1', 'base64Image1', 'serviceType', 'accType', 'tokenID', 'deviceUuid'];
+  it.each([
+    ['the application', 'ACO', [...ENCRYPTED, ...CONTENT, 'imageDocID', 'pageNum', 'imageName1']],
+    ['the activation', 'ACT', [...ENCRYPTED, ...CONTENT, 'imageDocID', 'pageNum', 'imageName1']],
+    ['the refund', 'REF', [...ENCRYPTED, 'pageNum', 'imageDocID', ...CONTENT, 'imageName1']],
+  ])('%s sends its fields in its own order', (_flow, serviceType, order) => {
+    const request = documentUploadRequest({
+      user: { tokenID: 'T', emailID: 'a@example.com', refID: 'R7' },
+      deviceTag: 'browser',
+      serviceType,
+      encrypt: (record) => ({ ...record, salt: 's', iv: 'i' }),
+      accType: 'blocked',
+      imageType: 'pdf',
+      base64: 'JVBERi0=',
+      pageNumber: 2,
+      imageName: 'R7_106_1.pdf',
+    });
+    expect(Object.keys(request.parameters)).toEqual(order);
+    expect(request.parameters).toMatchObject({ serviceType, pageNum: 2, imageDocID: 2 });
+  });
+});
+
 describe('the document flow of a page', () => {
   let client: FakeMfpClient;
   let common: CommonService;
@@ -366,6 +391,37 @@ describe('the document flow of a page', () => {
     });
     expect(Object.keys(holder.map!.images)).toContain('R7_101_10.jpg');
     expect(Object.keys(holder.map!.images)).not.toContain('R7_101_1.jpg');
+  });
+
+  it('deletes again when the same page, uploaded once more, is deleted once more', async () => {
+    const deleted = { statusCode: 200, status: 'Success', message: 'Document deleted' };
+    const stored = { statusCode: 200, status: 'Success', message: 'R7_101_11.jpg' };
+    client.answerPath('/accutnOpngDocupload', stored).answerPath('/accutnOpngDocupload', stored);
+    client.answerPath('/deleteImage', deleted).answerPath('/deleteImage', deleted);
+    const answers = (
+      TestBed.inject(ImagePreviewService) as unknown as {
+        answers: { next(v: unknown): void };
+      }
+    ).answers;
+    for (let round = 1; round <= 2; round++) {
+      await flow.uploadFile(picker(jpeg('page.jpg')), 'passport');
+      const doc = toPreviewDoc(
+        { imageName: 'R7_101_11.jpg', imageBase64: form.value.passport! },
+        0,
+      );
+      answers.next({ action: true, deletingDoc: doc });
+      await vi.waitFor(() =>
+        expect(client.paths.filter((path) => path === '/deleteImage')).toHaveLength(round),
+      );
+      await vi.waitFor(() => expect(flow.deleting.busy()).toBe(false));
+      expect(Object.keys(holder.map!.images)).not.toContain('R7_101_11.jpg');
+    }
+    expect(client.paths.map((path, at) => [path, client.recordSent(at)['imageName1']])).toEqual([
+      ['/accutnOpngDocupload', 'R7_101_11.jpg'],
+      ['/deleteImage', 'R7_101_11.jpg'],
+      ['/accutnOpngDocupload', 'R7_101_11.jpg'],
+      ['/deleteImage', 'R7_101_11.jpg'],
+    ]);
   });
 
   describe('a lost reply is settled by the stored pages', () => {

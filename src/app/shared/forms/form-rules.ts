@@ -1,9 +1,9 @@
 import { ValidatorFn } from '@angular/forms';
 
-/** A calendar day as a sortable number, whatever the time of day. */
-function dayNumber(date: Date): number {
-  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
-}
+import { compareDays, toCalendarDay } from '../../core/dates/calendar-day';
+
+/** Negative when `a` falls on an earlier calendar day than `b`, whatever the time of day. */
+const byDay = (a: Date, b: Date) => compareDays(toCalendarDay(a), toCalendarDay(b));
 
 /**
  * `error` on a day before the earliest one, compared in calendar days; an empty control passes.
@@ -11,7 +11,7 @@ function dayNumber(date: Date): number {
  */
 export function notBeforeDay(earliest: () => Date, error: string): ValidatorFn {
   return (control) =>
-    control.value instanceof Date && dayNumber(control.value) < dayNumber(earliest())
+    control.value instanceof Date && byDay(control.value, earliest()) < 0
       ? { [error]: true }
       : null;
 }
@@ -26,7 +26,7 @@ export function afterDay(reference: () => Date | null | undefined, error: string
     return control.value instanceof Date &&
       !isNaN(control.value.getTime()) &&
       day &&
-      dayNumber(control.value) <= dayNumber(day)
+      byDay(control.value, day) <= 0
       ? { [error]: true }
       : null;
   };

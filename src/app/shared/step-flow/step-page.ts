@@ -18,7 +18,7 @@ export interface StepPageOptions {
  */
 export class StepPage {
   readonly stepperPage: number;
-  /** Kept for the page's life: a route a stepper tap gave holds for the next Next too. */
+  /** Where this submit leads: a tapped step's route holds for its own submit only. */
   routeNext: string;
   readonly submitted = signal(false);
   private readonly defaultNext: string;
@@ -35,12 +35,13 @@ export class StepPage {
   }
 
   /**
-   * A submit attempt: the messages show from now on, and a route it is given replaces the next
-   * route. An empty route counts as none, so it can never lead to the start.
+   * A submit attempt: the messages show from now on, and it leads to the route it is given, else
+   * to the page's own next step; a tap whose save failed leaves nothing behind for the next Next.
+   * An empty route counts as none, so it can never lead to the start.
    */
   begin(route?: string | null): void {
     this.submitted.set(true);
-    this.routeNext = route || this.routeNext || this.defaultNext;
+    this.routeNext = route || this.defaultNext;
   }
 
   /** A successful save, or a correction's Next: the step is done and no longer current. */

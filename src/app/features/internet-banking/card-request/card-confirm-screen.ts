@@ -6,11 +6,10 @@ import { CommonService } from '../../../core/common.service';
 import { OtpSubsequentEvent } from '../../../core/otp/otp-types';
 import { ConfirmRoundTrip } from '../confirmation/confirm-round-trip';
 import { AdapterReply } from '../../../core/adapter/adapter-request';
-import { CardFieldOption } from './card-field.component';
 import { ConfirmationLabels, confirmationRowsOf, restoreCardForm } from './card-form';
 import { CardFieldSpec, fixedSelect } from './card-form-page.component';
 import { CARD_MESSAGES } from './card-messages';
-import { CardOutcome } from './card-replies';
+import { CardChoice, CardEntry, CardOutcome } from './card-replies';
 import { CardFilter, cardServiceRequest } from './card-requests';
 import { CardServiceConfig, CardServiceFlow } from './card-service-flow';
 
@@ -58,7 +57,8 @@ export abstract class CardConfirmScreen {
   protected readonly sending = new GuardedAction();
 
   protected readonly flow: CardServiceFlow;
-  readonly cardChoices = signal<CardFieldOption[]>([]);
+  /** The cards offered; the select holds a choice's masked key, the choice its card. */
+  readonly cardChoices = signal<CardChoice[]>([]);
   readonly accountField: CardFieldSpec;
   readonly cardField: CardFieldSpec;
   private readonly review: ConfirmRoundTrip;
@@ -101,6 +101,17 @@ export abstract class CardConfirmScreen {
     return this.form.controls['debitCardNo'] as FormControl<string>;
   }
 
+  /** The card behind the select's choice, or nothing while none is chosen. */
+  protected get chosenCard(): CardEntry | undefined {
+    const key = this.cardSelect.value;
+    return this.cardChoices().find((choice) => choice.value === key)?.card;
+  }
+
+  /** The chosen card's full number, for the requests only. */
+  protected get cardNo(): string {
+    return this.chosenCard?.PAN ?? '';
+  }
+
   /** The card request after an accepted code: card, account, the screen's detail, e-mail address. */
   protected cardRequest(): Promise<OtpSubsequentEvent | void> {
     const form = this.form.getRawValue() as Record<string, string>;
@@ -110,13 +121,13 @@ export abstract class CardConfirmScreen {
     }
     const { field, control } = request.detail;
     const { filter, listedMeansDone } = request.tells;
-    const cardNo = form['debitCardNo'];
+    const cardNo = this.cardNo;
     return this.flow.sendCardRequest(
       cardServiceRequest(
         this.flow.requester,
         request.reqCode,
         {
-          cardNo: form['debitCardNo'],
+          cardNo,
           accountNo: form['accNo'],
           [field]: form[control],
           emailID: this.common.userData?.emailID ?? '',
@@ -140,7 +151,13 @@ export abstract class CardConfirmScreen {
     this.cardSelect.disable();
     const rows = this.review.takeRows();
     if (rows) {
-      restoreCardForm(this.form, this.spec.labels, rows, this.cardSelect);
+      restoreCardForm(
+        this.form,
+        this.spec.labels,
+        rows,
+        this.cardSelect,
+        (cardNo) => this.cardChoices().find((choice) => choice.card.PAN === cardNo)?.value ?? '',
+      );
     }
     return !!rows;
   }
@@ -163,7 +180,11 @@ export abstract class CardConfirmScreen {
           nextButton: this.spec.nextButton,
           prevButton: 'Previous',
         },
-        confirmationRowsOf(this.form, this.spec.labels),
+        // The record holds the full number, which the confirmation shows masked.
+        {
+          ...confirmationRowsOf(this.form, this.spec.labels),
+          [this.spec.labels['debitCardNo']]: this.cardNo,
+        },
       );
     }
   }

@@ -1,5 +1,7 @@
+import { FormGroup } from '@angular/forms';
+
 import { firstMessage } from '../../../shared/forms/form-messages';
-import { newPinForm } from './card-form';
+import { mandatory, newPinForm, restoreCardForm } from './card-form';
 import { CARD_MESSAGES } from './card-messages';
 
 describe('the new-PIN form', () => {
@@ -48,5 +50,29 @@ describe('the new-PIN form', () => {
     form.setValue({ newPin: '4821', confirmPin: '4821' });
     form.controls.newPin.setValue('4822');
     expect(form.controls.confirmPin.hasError('confirmedValidator')).toBe(true);
+  });
+});
+
+describe('the card form back from the confirmation', () => {
+  const labels = { accNo: 'Account Number', debitCardNo: 'Debit Card Number' };
+  const offered: Record<string, string> = { '5355810098765432': '5355XXXXXXXX5432' };
+
+  it.each([
+    ['the card offered', '5355810098765432', '5355XXXXXXXX5432', true],
+    // What the confirmation would show must be what the select shows.
+    ['a card the screen does not offer', '5355810012345670', '', false],
+  ])('restores %s as the key %j', (_name, cardNo, key, valid) => {
+    const cardSelect = mandatory();
+    const form = new FormGroup({ accNo: mandatory(), debitCardNo: cardSelect });
+    cardSelect.disable();
+    restoreCardForm(
+      form,
+      labels,
+      { 'Account Number': '0012345678', 'Debit Card Number': cardNo },
+      cardSelect,
+      (number) => offered[number] ?? '',
+    );
+    expect(form.getRawValue()).toEqual({ accNo: '0012345678', debitCardNo: key });
+    expect([cardSelect.enabled, form.valid]).toEqual([true, valid]);
   });
 });

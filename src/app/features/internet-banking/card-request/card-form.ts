@@ -41,16 +41,20 @@ export function confirmationRowsOf(
 
 /**
  * Puts back what the confirmation screen held, read by label (a missing one is empty), without a
- * change event, so no enquiry runs; the card select opens with the card chosen before.
+ * change event, so no enquiry runs; the card select opens with the card chosen before, found by
+ * its number among the screen's choices (one it no longer offers leaves the select empty).
  */
 export function restoreCardForm(
   form: FormGroup,
   labels: ConfirmationLabels,
   rows: Record<string, string>,
   cardSelect: FormControl<string>,
+  cardKey: (cardNo: string) => string,
 ): void {
   for (const [name, label] of Object.entries(labels)) {
-    form.controls[name].setValue(rows[label] ?? '', { emitEvent: false });
+    const value = rows[label] ?? '';
+    const control = form.controls[name];
+    control.setValue(control === cardSelect ? cardKey(value) : value, { emitEvent: false });
   }
   cardSelect.enable({ emitEvent: false });
   form.updateValueAndValidity();

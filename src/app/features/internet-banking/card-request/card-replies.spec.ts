@@ -2,6 +2,7 @@ import { AdapterReply } from '../../../core/adapter/adapter-request';
 import {
   activationOutcome,
   blockingOutcome,
+  cardChoices,
   cardListed,
   limitChangeOutcome,
   limitsHeld,
@@ -81,6 +82,26 @@ describe('card replies', () => {
     expect(bare.maskedCardNo).toBe('');
   });
 
+  it('offers each card under a masked key of its own, never its full number', () => {
+    const cards = readCardList(
+      reply({
+        CardDetails: [
+          { PAN: '5355810012345670' },
+          { PAN: '5355819999995670' },
+          { PAN: '5355810098765432' },
+        ],
+      }),
+    );
+    const choices = cardChoices(cards);
+    expect(choices.map(({ value, text }) => [value, text])).toEqual([
+      ['5355XXXXXXXX5670', '5355XXXXXXXX5670'],
+      // Masked alike, yet its own card.
+      ['5355XXXXXXXX5670#2', '5355XXXXXXXX5670'],
+      ['5355XXXXXXXX5432', '5355XXXXXXXX5432'],
+    ]);
+    expect(choices.map((choice) => choice.card.PAN)).toEqual(cards.map((card) => card.PAN));
+  });
+
   describe('what an enquiry tells after a lost card request', () => {
     const WAITING = '5355810012345670';
     const NEW = '5355810000000001';
@@ -132,8 +153,17 @@ describe('card replies', () => {
       ['a missing limit', { ...held, ATMIntLimit: undefined }, undefined],
       ['a limit that is no number', { ...held, POSLimit: 'high' }, undefined],
       ['an empty limit', { ...held, POSLimit: '' }, undefined],
+      ['a limit written with grouping', { ...held, POSLimit: '1,000' }, true],
     ])('a limit read holding %s tells %s', (_name, limits, done) => {
       expect(limitsHeld(reply(limits), sent)).toBe(done);
+    });
+
+    it('a limit that is no amount matches only its own text sent back', () => {
+      const asSent = { ...sent, domesticRetailTransactions: '1.500,00' };
+      expect(limitsHeld(reply({ ...held, POSLimit: '1.500,00' }), asSent)).toBe(true);
+      expect(limitsHeld(reply({ ...held, POSLimit: '1.500,00', ATMLimit: 200 }), asSent)).toBe(
+        false,
+      );
     });
 
     it('a limit read that cannot be read tells nothing', () => {
@@ -144,13 +174,20 @@ describe('card replies', () => {
 
   it.each([
     ['numbers as they come', 755, 755],
-    ['text as it comes', '210', '210'],
-    ['absent', undefined, '10'],
-    ['0', 0, '10'],
-    ['empty text', '', '10'],
-    ['null', null, '10'],
+    ['an amount as text', '210', 210],
+    ['grouped thousands', '1,000', 1000],
+    ['decimals', '1500.00', 1500],
+    // Not an amount the one reader can be sure of: shown as sent, never as NaN.
+    ['a decimal comma', '1.500,00', '1.500,00'],
+    ['no amount', 'abc', 'abc'],
+    ['absent', undefined, 10],
+    ['0', 0, 10],
+    ['"0"', '0', 10],
+    ['empty text', '', 10],
+    ['blanks', '  ', 10],
+    ['null', null, 10],
     ['off the grid and above the range', 1555, 1555],
-  ])('a read limit that is %s gives %s', (_name, value, read) => {
+  ])('a read limit that is %s gives %j', (_name, value, read) => {
     const limits = readLimits(
       reply({ ATMLimit: 200, POSLimit: 1000, ECOMLimit: 500, ATMIntLimit: 20, POSIntLimit: value }),
     );

@@ -1,5 +1,6 @@
 import { AdapterReply } from '../../../core/adapter/adapter-request';
 import { validateJSONString } from '../../../core/adapter/reply-rule';
+import { readAmount } from '../../../core/amounts/amount-text';
 import { maskText } from '../../../core/pipes/masking.pipe';
 
 /** One card of an account as the enquiry lists it, with the number the selects show. */
@@ -78,9 +79,27 @@ export function listedNumbers(reply: AdapterReply): Set<string> | undefined {
   return cards && new Set(cards.map((card) => card.PAN));
 }
 
-/** The card select's choices: the full number as value, the masked one as text. */
-export function cardChoices(cards: CardEntry[]): { value: string; text: string }[] {
-  return cards.map((card) => ({ value: card.PAN, text: card.maskedCardNo }));
+/** A choice of the card select, with the card it stands for. */
+export interface CardChoice {
+  /** The option's value, masked: the page never holds a full card number. */
+  value: string;
+  text: string;
+  card: CardEntry;
+}
+
+/**
+ * The card select's choices: the masked number as text and as key; a number masked like an
+ * earlier one gets a key of its own, so each key stands for one card.
+ */
+export function cardChoices(cards: CardEntry[]): CardChoice[] {
+  const keys = new Set<string>();
+  return cards.map((card, index) => {
+    const key = keys.has(card.maskedCardNo)
+      ? `${card.maskedCardNo}#${index + 1}`
+      : card.maskedCardNo;
+    keys.add(key);
+    return { value: key, text: card.maskedCardNo, card };
+  });
 }
 
 /** Only the bank's "no record" text is a refused activation; any other reply activated the card. */
@@ -108,15 +127,34 @@ const READ_FIELDS = {
 } as const;
 
 /** The lowest limit, which a limit the bank leaves unset reads as. */
-export const LOWEST_LIMIT = '10';
+export const LOWEST_LIMIT = 10;
+
+/** A limit as read: its amount, or the bank's text where it holds no readable amount. */
+export type ReadLimit = number | string;
+
+/** One limit of the read reply; absent, empty or zero reads as the lowest limit. */
+function readLimit(value: unknown): ReadLimit {
+  if (value === undefined || value === null || value === false || String(value).trim() === '') {
+    return LOWEST_LIMIT;
+  }
+  const amount = readAmount(value);
+  if (amount === undefined) {
+    return typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  return amount === 0 ? LOWEST_LIMIT : amount;
+}
+
+/** Whether a limit is an amount a slider can take; a text the bank sent is shown as sent. */
+export const isReadableLimit = (limit: unknown): boolean => readAmount(limit) !== undefined;
 
 /**
- * The card's limits from the read reply, as they come (a value off the sliders' grid included);
- * an absent, zero or empty one reads as the lowest limit. No readable record gives nothing.
+ * The card's limits from the read reply, each read by the amount reader ("1,000" gives 1000; a
+ * value off the sliders' grid stays as it is); one it cannot read stays the bank's text. No
+ * readable record gives nothing.
  */
 export function readLimits(
   reply: AdapterReply,
-): Record<keyof typeof READ_FIELDS, string | number> | undefined {
+): Record<keyof typeof READ_FIELDS, ReadLimit> | undefined {
   if (!validateJSONString(reply.response)) {
     return undefined;
   }
@@ -127,30 +165,35 @@ export function readLimits(
   const field = (name: string): unknown =>
     typeof record === 'object' ? (record as Record<string, unknown>)[name] : undefined;
   return Object.fromEntries(
-    Object.entries(READ_FIELDS).map(([control, name]) => {
-      const value = field(name);
-      const usable = (typeof value === 'number' || typeof value === 'string') && !!value;
-      return [control, usable ? value : LOWEST_LIMIT];
-    }),
-  ) as Record<keyof typeof READ_FIELDS, string | number>;
+    Object.entries(READ_FIELDS).map(([control, name]) => [control, readLimit(field(name))]),
+  ) as Record<keyof typeof READ_FIELDS, ReadLimit>;
 }
 
 /**
  * Whether the bank holds exactly these limits, as the read reply names them; nothing when one
- * is missing or no number, since an unset limit cannot tell.
+ * is missing or empty, since an unset limit cannot tell. A limit that is no amount matches only
+ * the same text sent back.
  */
 export function limitsHeld(
   reply: AdapterReply,
-  limits: Record<keyof typeof READ_FIELDS, string | number>,
+  limits: Record<keyof typeof READ_FIELDS, ReadLimit>,
 ): boolean | undefined {
   const record = parsed(reply);
   let held = true;
   for (const [control, name] of Object.entries(READ_FIELDS)) {
     const value = record?.[name];
-    if ((typeof value !== 'number' && typeof value !== 'string') || !/^\d+$/.test(String(value))) {
+    if ((typeof value !== 'number' && typeof value !== 'string') || String(value).trim() === '') {
       return undefined;
     }
-    held &&= Number(value) === Number(limits[control as keyof typeof READ_FIELDS]);
+    const sent = limits[control as keyof typeof READ_FIELDS];
+    const amount = readAmount(value);
+    if (amount === undefined) {
+      if (String(sent) !== value) {
+        return undefined;
+      }
+      continue;
+    }
+    held &&= amount === readAmount(sent);
   }
   return held;
 }

@@ -15,8 +15,8 @@ import { CommonService } from '../../../core/common.service';
 import { OtpSubsequentEvent } from '../../../core/otp/otp-types';
 import { delayUntilDestroyed } from '../../../core/timing/delay-until-destroyed';
 import { OtpExchange, standardOtpPopup } from '../../../shared/popups/otp-popup/otp-exchange';
-import { CardFieldOption } from './card-field.component';
 import {
+  CardChoice,
   cardChoices,
   CardEntry,
   cardListed,
@@ -135,7 +135,7 @@ export class CardServiceFlow {
   }
 
   /** The choices of the list an earlier enquiry of this session left, or none. */
-  storedCards(): CardFieldOption[] {
+  storedCards(): CardChoice[] {
     const cards = this.config.cards;
     return cards ? cardChoices(this.cardState.debitCards[cards.list] as CardEntry[]) : [];
   }
@@ -162,13 +162,13 @@ export class CardServiceFlow {
   async loadCards(
     accountNo: string,
     cardSelect: FormControl<string>,
-  ): Promise<CardFieldOption[] | undefined> {
+  ): Promise<CardChoice[] | undefined> {
     const cards = this.config.cards;
     if (!cards || !accountNo) {
       return undefined;
     }
     cardSelect.enable();
-    let found: CardFieldOption[] | undefined;
+    let found: CardChoice[] | undefined;
     await this.calls.send(accountEnquiryRequest(this.requester, accountNo, cards.filter), {
       loader: this.config.loader,
       onSuccess: (reply) => {

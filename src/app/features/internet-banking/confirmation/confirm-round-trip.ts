@@ -41,13 +41,16 @@ export class ConfirmRoundTrip {
     void this.router.navigateByUrl('/internetBanking/confirmation');
   }
 
-  /** The rows the form left, once: the record is emptied as they are read. */
+  /**
+   * The rows this form left, once: the record is emptied as it is read. Rows another form left
+   * (its confirmation abandoned) are dropped, so that this form starts empty.
+   */
   takeRows(): Record<string, string> | undefined {
-    const data = this.confirmation.confirmationData?.data;
-    if (!data) {
+    const record = this.confirmation.confirmationData;
+    if (!record?.data) {
       return undefined;
     }
     this.confirmation.confirmationData = {};
-    return data;
+    return record.context?.type === this.type ? record.data : undefined;
   }
 }

@@ -47,6 +47,7 @@ const countries = {
   masterData: { SPPCOUNTRY: [{ value1: 'Germany', keyName: 'GER' }] },
 };
 const ok = { statusCode: 200, status: 'Success', message: '' };
+const GENERIC_FAILURE = { message: environment.ServerMessage, title: 'Error' };
 
 describe('the activation messages', () => {
   it.each<[ShowRule, boolean, boolean, boolean]>([
@@ -259,16 +260,26 @@ describe('activation step 0', () => {
       expect(fixture.componentInstance.showLoader).toBe(false);
     });
 
-    it('after a refused fetch leaves the forms empty and asks for no list', async () => {
-      client.answerPath('/fetchAcntActvnDtls', {
-        statusCode: 200,
-        status: 'Failure',
-        message: 'No account',
-      });
+    // A "Success" without the record is no record: names left empty would look like the bank's.
+    it.each([
+      [
+        'a refused fetch',
+        { status: 'Failure', message: 'No account' },
+        { message: 'No account', title: 'Alert' },
+      ],
+      ['a "Success" without the record', { status: 'Success' }, GENERIC_FAILURE],
+      [
+        'a "Success" whose record is no object',
+        { status: 'Success', acntActvtnMap: 'x' },
+        GENERIC_FAILURE,
+      ],
+    ])('after %s leaves the forms empty and asks for no list', async (_name, reply, popup) => {
+      client.answerPath('/fetchAcntActvnDtls', { statusCode: 200, ...reply });
       const fixture = await openPersonalDetails();
       expect(client.paths).toEqual(['/fetchAcntActvnDtls']);
-      expect(shown()).toContainEqual({ message: 'No account', title: 'Alert' });
+      expect(shown()).toEqual([popup]);
       expect(value(fixture, 'act-firstName')).toBe('');
+      expect(activate.userResponseData).toBeNull();
       expect(fixture.componentInstance.showLoader).toBe(false);
     });
   });
@@ -359,6 +370,7 @@ describe('activation step 0', () => {
       ['city', '   ', 'City is mandatory'],
       ['city', 'Bad  Homburg', 'City allows alphabets and single space between the words'],
       ['address1', 'Street 1 #2', 'Address allows only alphanumeric and / - , .'],
+      ['address1', '   ', 'Address is mandatory'],
     ] as const)('%s %j shows "%s"', (name, typed, message) => {
       const control = openAddress().componentInstance.addressDetailsForm.controls[name];
       control.setValue(typed);
@@ -609,6 +621,37 @@ describe('activation step 0', () => {
         expect(navigate.mock.calls).toEqual([['/activate/regulatoryDetails']]);
       },
     );
+
+    it.each([
+      ['the address page keeps none', false, '/activate/regulatoryDetails'],
+      ['the wide page keeps it', true, '/activate/onlinePassword'],
+    ])('after a tapped step whose save was refused, Next: %s', async (_name, wide, leadsTo) => {
+      let fixture: ComponentFixture<PersonalDetailsComponent | ActivateAddressDetailsComponent>;
+      if (wide) {
+        fixture = await openFilled();
+      } else {
+        activate.userResponseData = { ...stored };
+        activate.personalDetailsPayload = { mothersMaidenName: 'Devi' };
+        fixture = TestBed.createComponent(ActivateAddressDetailsComponent);
+        fixture.detectChanges();
+      }
+      client
+        .answerPath('/mobileNoValidation', ok)
+        .answerPath('/saveAcntActivationPage2', {
+          statusCode: 200,
+          status: 'Failure',
+          message: 'Not now',
+        })
+        .answerPath('/mobileNoValidation', ok)
+        .answerPath('/saveAcntActivationPage2', ok);
+      fixture.componentInstance.setRouteAndSubmit({ route: '/activate/onlinePassword' });
+      await settle(fixture);
+      expect(navigate).not.toHaveBeenCalled();
+      fixture.componentInstance.onSubmit();
+      await settle(fixture);
+      expect(client.paths.filter((path) => path === '/saveAcntActivationPage2')).toHaveLength(2);
+      expect(navigate.mock.calls).toEqual([[leadsTo]]);
+    });
 
     it('a tapped step leads there after the save', async () => {
       const fixture = await openFilled();

@@ -49,7 +49,10 @@ export class ActivateService {
   tempPassword = '';
 
   constructor() {
-    inject(SessionScope).registerLoginClear(() => this.clearActivateService());
+    const scope = inject(SessionScope);
+    // The applicant's record, documents and password go with the session; the lists at a login.
+    scope.register(() => this.clearWorkingState());
+    scope.registerLoginClear(() => this.clearActivateService());
   }
 
   getUserData(): void {
@@ -84,17 +87,21 @@ export class ActivateService {
   }
 
   clearActivateService(): void {
+    this.clearWorkingState();
+    this.countryMaster = [];
+    this.countryEuMaster = [];
+    this.industryMaster = [];
+    this.occupationMaster = [];
+    this.monthlyIncomeMaster = [];
+  }
+
+  private clearWorkingState(): void {
     this.userData = null;
     this.userResponseData = null;
     this.imageData = null;
     this.uplodedImageLocalData = null;
     this.personalDetailsPayload = null;
     this.tempPassword = '';
-    this.countryMaster = [];
-    this.countryEuMaster = [];
-    this.industryMaster = [];
-    this.occupationMaster = [];
-    this.monthlyIncomeMaster = [];
   }
 
   private loadMaster(tableName: string, cache: MasterCache): void {

@@ -6,6 +6,7 @@ import { CommonService } from '../../../core/common.service';
 import { UserData } from '../../../core/session/user-data';
 import { activationFetchRequest, stepZeroRecord, stepZeroSaveRequest } from './activation-requests';
 import { debitCardRecord, debitCardSaveRequest } from './debit-card/debit-card-request';
+import { documentsRecord, documentsSaveRequest } from './document-upload/documents-request';
 import {
   occupationMap,
   occupationSaveRequest,
@@ -94,4 +95,90 @@ describe('the activation requests', () => {
       );
     },
   );
+});
+
+describe('the activation page saves', () => {
+  const base: UserData = { tokenID: 't', emailID: 'a@example.com', refID: 'R1' };
+  const encrypt = <T extends Record<string, unknown>>(record: T) => ({
+    ...record,
+    salt: 's',
+    iv: 'i',
+  });
+  const SEAL_AFTER_USER = ['acntActivationMap', 'tokenID', 'userID', 'salt', 'iv', 'deviceUuid'];
+  const SEAL_FIRST = ['acntActivationMap', 'salt', 'iv', 'tokenID', 'userID', 'deviceUuid'];
+
+  // Each page's parameters in the order its bank operation reads them, for both account types.
+  it.each<[string, (user: UserData) => AdapterRequest, string[]]>([
+    [
+      'step 0',
+      (user) =>
+        stepZeroSaveRequest(
+          stepZeroRecord(
+            {
+              mothersMaidenName: 'Devi',
+              address1: 'A 1',
+              city: 'Berlin',
+              postalCode: '12045',
+              country: 'germany',
+              mob: '1701234567',
+            },
+            user,
+            encrypt,
+          ),
+          user,
+          'browser',
+          'ios',
+        ),
+      [...SEAL_AFTER_USER, 'deviceModelforAnalyticsAO'],
+    ],
+    [
+      'the regulatory details',
+      (user) =>
+        regulatorySaveRequest(regulatoryRecord(loadedValues({}), user, encrypt), user, 'mobile'),
+      SEAL_AFTER_USER,
+    ],
+    [
+      'the occupation',
+      (user) =>
+        occupationSaveRequest(occupationMap(occupationValues({}), user, {}), user, 'mobile'),
+      ['acntActivationMap', 'tokenID', 'userID', 'deviceUuid'],
+    ],
+    [
+      'the password',
+      (user) =>
+        onlinePasswordSaveRequest(onlinePasswordRecord(PASSWORD, user, encrypt), user, 'mobile'),
+      SEAL_FIRST,
+    ],
+    [
+      'the debit card',
+      (user) => debitCardSaveRequest(debitCardRecord('Y', user, encrypt), user, 'mobile'),
+      SEAL_FIRST,
+    ],
+    [
+      'the documents',
+      (user) =>
+        documentsSaveRequest(
+          documentsRecord(
+            {
+              visaNo: 'V1',
+              issuingAuthorityVisa: 'Germany',
+              expiryDateVisa: null,
+              passportNo: 'P1',
+              issuingAuthorityPassport: 'India',
+              expiryDatePassport: null,
+            },
+            {},
+            user,
+            encrypt,
+          ),
+          user,
+          'mobile',
+        ),
+      SEAL_AFTER_USER,
+    ],
+  ])('%s lays out its parameters in the bank order', (_page, build, keys) => {
+    for (const accountType of ['StudentAccount', 'CurrentAccount']) {
+      expect(Object.keys(build({ ...base, accountType }).parameters)).toEqual(keys);
+    }
+  });
 });

@@ -23,6 +23,10 @@ const ACTIVATION_DOCUMENT_KINDS: Record<string, string> = {
 export const isCurrentAccount = (user: UserData | null | undefined) =>
   user?.accountType === 'CurrentAccount';
 
+/** The record field that holds the city: a current account keeps it apart from the second line. */
+export const cityField = (user: UserData | null | undefined) =>
+  isCurrentAccount(user) ? 'homeAddrCity' : 'homeAddrLine2';
+
 /** A record's text value; anything else reads as the empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -119,7 +123,7 @@ export function stepZeroRecord(
   const map = trimAllProperties({
     mothersMaidenName: values.mothersMaidenName,
     homeAddrLine1: values.address1,
-    [isCurrentAccount(user) ? 'homeAddrCity' : 'homeAddrLine2']: values.city,
+    [cityField(user)]: values.city,
     homeAddrPcode: values.postalCode,
     homeAddrCountry: values.country,
     mobNo: sealed.mobNo,
@@ -140,24 +144,32 @@ export interface ActivationSaveRecord {
   iv?: string;
 }
 
+/** A page's save operation, for each account type, and where the bank reads its salt and IV. */
+export interface ActivationSavePage {
+  student: string;
+  current: string;
+  /** The password and debit-card saves carry the salt and IV straight after the map. */
+  sealFirst?: boolean;
+}
+
 /** A page save of the activation, to the student account's path or its current-account twin. */
 export function activationSaveRequest(
-  paths: { student: string; current: string },
+  page: ActivationSavePage,
   record: ActivationSaveRecord,
   user: UserData | null,
   deviceTag: string,
   extra: Record<string, string> = {},
 ): AdapterRequest {
+  // A page that encrypts nothing sends neither.
+  const seal = record.salt === undefined ? {} : { salt: record.salt, iv: record.iv };
+  const sender = { tokenID: user?.tokenID ?? '', userID: record.userID };
   return {
     adapter: environment.POST_API,
-    path: user?.accountType === 'StudentAccount' ? paths.student : paths.current,
+    path: user?.accountType === 'StudentAccount' ? page.student : page.current,
     method: 'POST',
     parameters: {
       acntActivationMap: record.map,
-      tokenID: user?.tokenID ?? '',
-      userID: record.userID,
-      // A page that encrypts nothing sends neither.
-      ...(record.salt === undefined ? {} : { salt: record.salt, iv: record.iv }),
+      ...(page.sealFirst ? { ...seal, ...sender } : { ...sender, ...seal }),
       deviceUuid: deviceTag,
       ...extra,
     },

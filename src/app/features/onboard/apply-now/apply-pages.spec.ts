@@ -174,9 +174,9 @@ describe('apply pages', () => {
       expect(navigate).toHaveBeenCalledTimes(1);
       page.setRouteAndSubmit({ route: '/apply/personal' });
       expect(navigate).toHaveBeenLastCalledWith('/apply/personal');
-      // A later Next keeps the tapped step.
+      // The tap led there; a later Next goes to the page's own next step.
       page.onSubmit(false, '');
-      expect(navigate).toHaveBeenLastCalledWith('/apply/personal');
+      expect(navigate).toHaveBeenLastCalledWith('apply/autheraization');
       expect(client.sent).toHaveLength(0);
       expect(common.appProgressStatus[2].isCompleted).toBe(0);
       expect(page.step.submitted()).toBe(true);

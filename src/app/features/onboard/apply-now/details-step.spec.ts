@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 
 import { FakeMfpClient } from '../../../../testing/fake-mfp-client';
 import { CommonService } from '../../../core/common.service';
+import { formatCalendarDate } from '../../../core/dates/date-format';
 import { masterTableRequest } from '../../../core/lookups/master-table';
 import { Notifier } from '../../../core/notify/notifier';
 import { firstMessage } from '../../../shared/forms/form-messages';
@@ -235,6 +236,34 @@ describe('the application-details step', () => {
     );
     expect([locked.page.f.type.disabled, locked.page.f.agencyName.disabled]).toEqual([true, true]);
     expect(locked.page.f.agencyName.value).toBe('EDU42');
+  });
+
+  describe('late on the Saturday before the clocks go forward (a day of 23 hours)', () => {
+    const zone = process.env['TZ'];
+    beforeAll(() => (process.env['TZ'] = 'Europe/Berlin'));
+    afterAll(() => (process.env['TZ'] = zone));
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2027, 2, 27, 23, 30));
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['arrival', CollegeInfoComponent, (page: CollegeInfoComponent) => page.minDate],
+      [
+        'passport expiry',
+        PassportDetailsComponent,
+        (page: PassportDetailsComponent) => page.min_date,
+      ],
+    ] as const)(
+      'the %s picker offers tomorrow, the next calendar day',
+      async (_c, type, earliest) => {
+        const { page } = await open<CollegeInfoComponent | PassportDetailsComponent>(type, draft());
+        expect(formatCalendarDate((earliest as (p: typeof page) => Date)(page), 'yyyy-MM-dd')).toBe(
+          '2027-03-28',
+        );
+      },
+    );
   });
 
   it('judges the expiry by each arrival the college form publishes, not for Germany', async () => {

@@ -198,6 +198,23 @@ describe('the personal-details step', () => {
       expect(text()).not.toContain('Age should be');
     });
 
+    const tenYearsAgo = () => {
+      const date = new Date();
+      return `${date.getFullYear() - 10}-06-01`;
+    };
+    it.each([
+      ['before the calendar starts', () => '1899-12-31', 'Date Of Birth is invalid'],
+      ['after the latest day it offers', tenYearsAgo, 'Age should be greater or equal to 18'],
+    ])('a stored birth date %s stops Next with its message', async (_case, stored, message) => {
+      const draft: Record<string, unknown> = { ...fullDraft(), dateOfBirth: stored() };
+      const { fixture, page, text } = await open(ApplyPersonalInfoComponent, draft);
+      page.onSubmit();
+      fixture.detectChanges();
+      expect(text()).toContain(message);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(draft['dateOfBirth']).toBe(stored());
+    });
+
     it('an invalid form copies nothing, shows the title message only after a submit', async () => {
       const draft: Record<string, unknown> = { regisFirstName: 'Anne-Marie', regislastName: '.' };
       const { fixture, page, text } = await open(ApplyPersonalInfoComponent, draft);

@@ -22,10 +22,13 @@ import {
   CANCELLED_VISA,
   CORRECTION,
   FIRST_REQUEST,
+  flaggedControls,
+  readFlaggedFields,
   REFUND_REASONS,
   RefundRecord,
   refundCardRequest,
   refundCorrectionRequest,
+  STEP_ONE_FIELDS,
   StepOneValues,
   stepOneValues,
   writeStepOne,
@@ -137,9 +140,15 @@ export class RefundApplicationComponent {
       successWithoutResponse: true,
       onSuccess: (reply) => {
         const details = objectOf(reply['refundDtls'], 'correction case');
-        const fields = details['descFields'];
+        // A case that names nothing to correct cannot be answered.
+        const fields = readFlaggedFields(details['descFields']);
+        if (!fields) {
+          this.common.distrbNo = null;
+          this.common.distrbField = null;
+          throw new UnreadableReplyError('correction fields');
+        }
         this.common.distrbNo = readCaseNumber(details['descNo']);
-        this.common.distrbField = Array.isArray(fields) ? (fields as string[]) : [];
+        this.common.distrbField = fields;
         return this.fetchRefundData();
       },
     });
@@ -193,6 +202,14 @@ export class RefundApplicationComponent {
     writeStepOne(record, this.refundForm.getRawValue() satisfies StepOneValues);
     this.step.complete();
     void this.step.next();
+  }
+
+  /** A field the bank asks to correct: its label is marked. */
+  protected flagged(control: string): boolean {
+    return (
+      this.fetchData === CORRECTION &&
+      flaggedControls(this.common.distrbField, STEP_ONE_FIELDS).has(control)
+    );
   }
 
   setRouteAndSubmit(step: StepRoute | null | undefined): void {

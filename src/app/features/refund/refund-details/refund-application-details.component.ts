@@ -32,15 +32,19 @@ import { ApplyNowService } from '../../onboard/apply-now/apply-now.service';
 import { PDF_ONLY, REFUND_DOCUMENT } from '../refund-document';
 import {
   CORRECTION_SAVED,
+  CORRECTION_UNKNOWN,
   IFSC_LENGTH_MESSAGES,
   IFSC_MIN_LENGTH,
   REFUND_BANK_MESSAGES,
   REFUND_SAVED,
 } from '../refund-messages';
 import {
+  BANK_FLAGS,
   bankValues,
   CORRECTION,
   FIRST_REQUEST,
+  flaggedControls,
+  flaggedNames,
   refundCorrectionSaveRequest,
   refundSaveCheck,
   refundSaveRequest,
@@ -252,9 +256,16 @@ export class RefundApplicationDetailsComponent {
     return this.save(request, REFUND_SAVED, refundSaveCheck(request, userData, deviceTag));
   }
 
-  /** The correction answers the case only; the form must still be complete. */
+  /**
+   * The correction answers the case only; the form must still be complete. Without the names the
+   * case flags (it was not loaded, or named none) there is nothing to answer, and nothing is sent.
+   */
   getDiscrepency(): Promise<void> {
     if (this.refundedForm.invalid) {
+      return Promise.resolve();
+    }
+    if (flaggedNames(this.common.distrbField).length === 0) {
+      this.common.showPopup({ message: CORRECTION_UNKNOWN, title: 'Alert' });
       return Promise.resolve();
     }
     return this.save(
@@ -284,6 +295,14 @@ export class RefundApplicationDetailsComponent {
       onSuccess: saved,
       unknownOutcome: { check, onDone: saved },
     });
+  }
+
+  /** A field the bank asks to correct: its label is marked. */
+  protected flagged(control: string): boolean {
+    return (
+      this.common.refundData === CORRECTION &&
+      flaggedControls(this.common.distrbField, BANK_FLAGS).has(control)
+    );
   }
 
   stepperNavigation(step: StepRoute | null | undefined): void {

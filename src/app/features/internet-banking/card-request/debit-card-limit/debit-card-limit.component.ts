@@ -15,7 +15,14 @@ import {
   cardScreenTemplate,
 } from '../card-form-page.component';
 import { CARD_MESSAGES } from '../card-messages';
-import { limitChangeOutcome, limitsHeld, LOWEST_LIMIT, readLimits } from '../card-replies';
+import {
+  isReadableLimit,
+  limitChangeOutcome,
+  limitsHeld,
+  LOWEST_LIMIT,
+  ReadLimit,
+  readLimits,
+} from '../card-replies';
 import { LimitControl, limitChangeRequest, limitReadRequest, Limits } from '../card-requests';
 
 /** The five limits in the order of the screen and of the confirmation. */
@@ -83,7 +90,9 @@ interface RangeConfig {
 /**
  * Reads a card's five spending limits onto sliders and sends the changed ones, behind the
  * confirmation and a code. A limit the bank holds off the sliders' grid stays as it is until the
- * customer moves that slider, so no limit of the bank changes unasked.
+ * customer moves that slider, so no limit of the bank changes unasked. Until the card's limits
+ * were read the sliders stay hidden and Submit reads them again, so that no limit goes out as
+ * the lowest one only because the read failed.
  */
 @Component({
   selector: 'app-debit-card-limit',
@@ -116,15 +125,33 @@ interface RangeConfig {
             </div>
           </app-framed-field>
         }
-        @for (range of rangeConfigData; track range.rangeName; let index = $index) {
-          @if (index < 3 ? limitType === 'Domestic' : limitType === 'International') {
-            <div class="limit-row">
-              <span class="limit-label" aria-hidden="true">
-                {{ limits[index].label }}
-              </span>
-              <ngx-slider [options]="range.configData" [formControlName]="range.rangeName" />
-            </div>
+        @if (limitsRead) {
+          @for (range of rangeConfigData; track range.rangeName; let index = $index) {
+            @if (index < 3 ? limitType === 'Domestic' : limitType === 'International') {
+              <div class="limit-row">
+                <span class="limit-label" aria-hidden="true">
+                  {{ limits[index].label }}
+                </span>
+                @if (readable(range.rangeName)) {
+                  <ngx-slider [options]="range.configData" [formControlName]="range.rangeName" />
+                } @else {
+                  <!-- No amount: shown as the bank sent it, and not offered for a change. -->
+                  <input
+                    class="form-control limit-as-sent"
+                    readonly
+                    [attr.aria-label]="limits[index].label"
+                    [attr.aria-describedby]="range.rangeName + '-note'"
+                    [value]="form.controls[range.rangeName].value"
+                  />
+                  <p class="limit-note" [id]="range.rangeName + '-note'">
+                    {{ unreadableNote }}
+                  </p>
+                }
+              </div>
+            }
           }
+        } @else if (showLimitType && !sending.loading()) {
+          <p class="limit-note" role="alert">{{ unreadNote }}</p>
         }
       </div>
     `,
@@ -142,6 +169,15 @@ interface RangeConfig {
       font-weight: 600;
       color: #0b3d6e;
     }
+    .limit-as-sent {
+      text-transform: none;
+      margin: 0.25rem 0;
+    }
+    .limit-note {
+      color: #c8102e;
+      font-size: 0.85rem;
+      margin: 0.25rem 0 0;
+    }
   `,
 })
 export class DebitCardLimitComponent extends CardConfirmScreen {
@@ -156,6 +192,12 @@ export class DebitCardLimitComponent extends CardConfirmScreen {
     'Limits can be set in multiples of 10.',
   ];
   readonly agreement = 'By clicking ‘Submit’, you are agreeing to all the terms indicated above.';
+  protected readonly unreadNote =
+    'The current limits of this card could not be read, so they cannot be changed yet. Press Submit to read them again.';
+  protected readonly unreadableNote =
+    'This limit is not an amount the app can read, so it cannot be changed here. It stays as the bank holds it.';
+  /** The chosen card's limits were read (or came back from the confirmation). */
+  protected limitsRead = false;
   readonly rangeConfigData: RangeConfig[] = this.createConfig(LIMITS);
 
   readonly form = new FormGroup({
@@ -165,8 +207,8 @@ export class DebitCardLimitComponent extends CardConfirmScreen {
     email: mandatory(this.common.userData?.emailID ?? ''),
     typeOfLimit: mandatory(),
     ...(Object.fromEntries(
-      LIMITS.map((limit) => [limit.rangeName, new FormControl<string | number>(LOWEST_LIMIT)]),
-    ) as Record<LimitControl, FormControl<string | number>>),
+      LIMITS.map((limit) => [limit.rangeName, new FormControl<ReadLimit>(LOWEST_LIMIT)]),
+    ) as Record<LimitControl, FormControl<ReadLimit>>),
   });
   readonly fields: CardFieldSpec[] = [
     this.accountField,
@@ -186,12 +228,13 @@ export class DebitCardLimitComponent extends CardConfirmScreen {
 
   constructor() {
     super();
-    this.cardField.chosen = (cardNo) => this.enableLimitsHandler(cardNo);
+    this.cardField.chosen = () => this.enableLimitsHandler();
     const typeOfLimit = this.form.controls.typeOfLimit;
     typeOfLimit.disable();
     if (this.restore()) {
       // Back from the confirmation: the type is asked again, so both groups stay hidden.
       typeOfLimit.enable();
+      this.limitsRead = true;
     }
   }
 
@@ -203,6 +246,21 @@ export class DebitCardLimitComponent extends CardConfirmScreen {
 
   get limitType(): string {
     return this.form.controls.typeOfLimit.value;
+  }
+
+  /** Whether the limit is an amount its slider can show; otherwise it is shown as sent. */
+  protected readable(name: LimitControl): boolean {
+    return isReadableLimit(this.form.controls[name].value);
+  }
+
+  /** Limits not read yet cannot be confirmed: Submit reads them again instead. */
+  override onSubmit(): void {
+    if (this.showLimitType && !this.limitsRead) {
+      this.submitted = true;
+      void this.sending.run(() => this.getLimitData());
+      return;
+    }
+    super.onSubmit();
   }
 
   private createConfig(
@@ -224,22 +282,27 @@ export class DebitCardLimitComponent extends CardConfirmScreen {
   }
 
   /** A card chosen with the account: its limits are read, and the limit type is asked. */
-  private enableLimitsHandler(cardNo: string): void {
+  private enableLimitsHandler(): void {
     const typeOfLimit = this.form.controls.typeOfLimit;
+    this.limitsRead = false;
     if (!this.showLimitType) {
       typeOfLimit.disable();
       return;
     }
     typeOfLimit.enable();
-    void this.getLimitData(cardNo);
+    void this.getLimitData();
   }
 
-  /** The card's current limits onto the sliders; a failed read leaves them as they were. */
-  private getLimitData(cardNo: string): Promise<void> {
+  /**
+   * The chosen card's current limits onto the sliders; a failed read leaves them hidden, and
+   * the change waits for a read that succeeds.
+   */
+  private getLimitData(): Promise<void> {
+    this.limitsRead = false;
     return this.calls.send(
       limitReadRequest(
         this.flow.requester,
-        cardNo,
+        this.cardNo,
         this.form.controls.accNo.value,
         this.flow.platform,
       ),
@@ -253,6 +316,7 @@ export class DebitCardLimitComponent extends CardConfirmScreen {
             return;
           }
           this.form.patchValue(limits);
+          this.limitsRead = true;
         },
       },
     );
@@ -265,15 +329,16 @@ export class DebitCardLimitComponent extends CardConfirmScreen {
       LIMITS.map(({ rangeName }) => [rangeName, form[rangeName]]),
     ) as Limits;
     const { requester, platform } = this.flow;
+    const cardNo = this.cardNo;
     return this.flow.sendCardRequest(
-      limitChangeRequest(requester, form.debitCardNo, form.accNo, limits, platform),
+      limitChangeRequest(requester, cardNo, form.accNo, limits, platform),
       (reply) => limitChangeOutcome(reply, environment.ServerMessage),
       {
         check: {
-          request: limitReadRequest(requester, form.debitCardNo, form.accNo, platform),
+          request: limitReadRequest(requester, cardNo, form.accNo, platform),
           found: (reply) => limitsHeld(reply, limits),
         },
-        sameAs: `PGEDL:${form.debitCardNo}`,
+        sameAs: `PGEDL:${cardNo}`,
       },
     );
   }

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { FormGroup } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 
 import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
@@ -8,8 +8,6 @@ import { CardConfirmScreen, CardConfirmSpec } from '../card-confirm-screen';
 import { digits, mandatory, newPinForm } from '../card-form';
 import { CardFieldSpec, CardFormPageComponent } from '../card-form-page.component';
 import { CARD_MESSAGES } from '../card-messages';
-import { CardEntry } from '../card-replies';
-import { CardRequestService } from '../card-request.service';
 import { cardServiceRequest, expiryForPin } from '../card-requests';
 import { NAV_TO_DASHBOARD } from '../card-service-flow';
 
@@ -53,7 +51,6 @@ const maskedMobile = (value: string) => maskText(value, 0, value.length - 4) ?? 
 })
 export class DebitCardPinGenerationComponent extends CardConfirmScreen {
   private readonly calls = inject(AdapterCallService);
-  private readonly cardState = inject(CardRequestService);
 
   readonly heading = 'Generate Debit Card PIN';
   /** The code was accepted: the new-PIN form shows in place of the card form. */
@@ -97,6 +94,11 @@ export class DebitCardPinGenerationComponent extends CardConfirmScreen {
     return this.isVerifiedUser ? this.setNewPinForm : this.cardForm;
   }
 
+  /** The card form's select, also while the new-PIN form is on screen. */
+  protected override get cardSelect(): FormControl<string> {
+    return this.cardForm.controls.debitCardNo;
+  }
+
   protected serviceSpec(): CardConfirmSpec {
     return PIN_GENERATION;
   }
@@ -128,20 +130,18 @@ export class DebitCardPinGenerationComponent extends CardConfirmScreen {
    * No read tells whether a PIN was set, so a lost reply asks before the same card's next PIN.
    */
   private setNewPinService(): Promise<void> {
-    const { accNo, debitCardNo, cvvNo } = this.cardForm.getRawValue();
-    const card = (this.cardState.debitCards.activeCards as CardEntry[]).find(
-      (entry) => entry.PAN === debitCardNo,
-    );
+    const { accNo, cvvNo } = this.cardForm.getRawValue();
+    const cardNo = this.cardNo;
     return this.calls.send(
       cardServiceRequest(
         this.flow.requester,
         'PGEDGP',
         {
           accountNo: accNo,
-          cardNo: debitCardNo,
+          cardNo,
           debitPin: this.setNewPinForm.controls.newPin.value,
           cvv: cvvNo,
-          expDt: expiryForPin(card?.ExpiryDate),
+          expDt: expiryForPin(this.chosenCard?.ExpiryDate),
         },
         this.flow.platform,
       ),
@@ -156,7 +156,7 @@ export class DebitCardPinGenerationComponent extends CardConfirmScreen {
             { type: NAV_TO_DASHBOARD },
           );
         },
-        unknownOutcome: { sameAs: `PGEDGP:${debitCardNo}` },
+        unknownOutcome: { sameAs: `PGEDGP:${cardNo}` },
       },
     );
   }

@@ -37,8 +37,8 @@ import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/
 import { ActivateService } from '../activate.service';
 import { ACTIVATION_MESSAGES, messageShown, MOBILE_MIN_LENGTH } from '../activation-messages';
 import {
+  cityField,
   correctionPlan,
-  isCurrentAccount,
   stepZeroRecord,
   stepZeroSaveRequest,
   StepZeroValues,
@@ -46,7 +46,7 @@ import {
 } from '../activation-requests';
 
 /** Flagged server name to the control a correction enables again. */
-const RESKEYS: Record<string, string> = {
+export const RESKEYS: Record<string, string> = {
   homeAddrLine1: 'address1',
   homeAddrCity: 'city',
   homeAddrPcode: 'postalCode',
@@ -108,7 +108,12 @@ export class ActivateAddressDetailsComponent {
   readonly addressDetailsForm = new FormGroup({
     address1: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, CustomValidators.alphaNumberAddCharBetween],
+      // Blanks alone are no address, as they are no city.
+      validators: [
+        Validators.required,
+        CustomValidators.required,
+        CustomValidators.alphaNumberAddCharBetween,
+      ],
     }),
     city: new FormControl('', {
       nonNullable: true,
@@ -178,7 +183,7 @@ export class ActivateAddressDetailsComponent {
         : textOf(record['mobNo']);
     this.addressDetailsForm.patchValue({
       address1: textOf(record['homeAddrLine1']),
-      city: textOf(record[isCurrentAccount(this.userData) ? 'homeAddrCity' : 'homeAddrLine2']),
+      city: textOf(record[cityField(this.userData)]),
       postalCode: textOf(record['homeAddrPcode']),
       mob,
       email: this.userData?.emailID ?? '',

@@ -26,7 +26,7 @@ export function debitCardSaveRequest(
   deviceTag: string,
 ): AdapterRequest {
   return activationSaveRequest(
-    { student: '/saveAcntActivationPage6', current: '/saveAcntActivationPage4CA' },
+    { student: '/saveAcntActivationPage6', current: '/saveAcntActivationPage4CA', sealFirst: true },
     record,
     user,
     deviceTag,

@@ -23,7 +23,7 @@ import { ACTIVATION_MESSAGES, messageShown } from '../activation-messages';
 import { correctionPlan, textOf } from '../activation-requests';
 import { debitCardRecord, debitCardSaveRequest } from './debit-card-request';
 
-const RESKEYS: Record<string, string> = { dbCardFlag: 'hasDebitCard' };
+export const RESKEYS: Record<string, string> = { dbCardFlag: 'hasDebitCard' };
 
 const NOTICE_WHEN_RECEIVED =
   'Debit Card will be Activated After Successful Activation of your Account';

@@ -84,6 +84,20 @@ describe('the debit-card page', () => {
     expect(navigate.mock.calls).toEqual([['/activate/documentUpload']]);
   });
 
+  it('after a tapped step whose save was refused, Next leads on to the documents', async () => {
+    client
+      .answerPath('/saveAcntActivationPage6', { statusCode: 200, status: 'Failure', message: 'No' })
+      .answerPath('/saveAcntActivationPage6', ok);
+    const { page } = open({ dbCardFlag: 'N' });
+    page.setRouteAndSubmit({ route: '/activate/onlinePassword' });
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    page.onSubmit();
+    await settle();
+    expect(client.paths).toEqual(['/saveAcntActivationPage6', '/saveAcntActivationPage6']);
+    expect(navigate.mock.calls).toEqual([['/activate/documentUpload']]);
+  });
+
   it.each<[string, string[], boolean]>([
     ['not flagged: locked, no notice, Next moves on unsent', ['mothersMaidenName'], false],
     ['flagged: open and marked, Next merges and moves on unsent', ['dbCardFlag'], true],

@@ -14,6 +14,7 @@ import { GuardedDirective } from '../../../../core/directives/guarded.directive'
 import { IconComponent } from '../../../../core/chrome/icon/icon.component';
 import { CommonService } from '../../../../core/common.service';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
+import { calendarDaysAfter } from '../../../../core/dates/calendar-days';
 import { readDate } from '../../../../core/dates/date-format';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
 import { injectDocumentFlow } from '../../../../shared/documents/document-flow';
@@ -70,7 +71,7 @@ export const ACTIVATION_KINDS = {
 
 type KindControl = keyof typeof ACTIVATION_KINDS;
 
-const RESKEYS: Record<string, string> = {
+export const RESKEYS: Record<string, string> = {
   primeIdNo: 'visaNo',
   primeIdIssueAuth: 'issuingAuthorityVisa',
   primeIdExpDate: 'expiryDateVisa',
@@ -118,10 +119,8 @@ function documentForm() {
   });
 }
 
-const today = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
+/** The start of today, as the calendar holds a picked day. */
+const today = () => calendarDaysAfter(new Date(), 0);
 
 /** The activation step of the visa and passport data and their scans. */
 @Component({

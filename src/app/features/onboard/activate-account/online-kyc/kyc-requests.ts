@@ -5,7 +5,12 @@ import { formatDate } from '../../../../core/dates/date-format';
 import { trimAllProperties } from '../../../../core/records/trim-record';
 import { discrepancyFetchRecord } from '../../../../core/session/request-fields';
 import { UserData } from '../../../../core/session/user-data';
-import { activationFetchRequest, isCurrentAccount, textOf } from '../activation-requests';
+import {
+  activationFetchRequest,
+  cityField,
+  isCurrentAccount,
+  textOf,
+} from '../activation-requests';
 
 type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
 type ActivationRecord = Readonly<Record<string, unknown>>;
@@ -67,7 +72,8 @@ export function couponRequest(
       dateOfBirth: serverDate(record['dateOfBirth']),
       homeAddrCountry: field('homeAddrCountry'),
       homeAddrLine1: field('homeAddrLine1'),
-      homeAddrLine2: field('homeAddrLine2'),
+      // The city goes under the second line's name, wherever the account kind keeps it.
+      homeAddrLine2: field(cityField(user)),
       homeAddrPcode: field('homeAddrPcode'),
       mobNo: field('mobileNo'),
       emailId: sealed.userID,
@@ -106,7 +112,7 @@ export function videoRequest(
       dateOfBirth: serverDate(record['dateOfBirth']),
       homeAddrCountry: field('homeAddrCountry'),
       homeAddrLine1: field('homeAddrLine1'),
-      homeAddrLine2: field('homeAddrLine2'),
+      homeAddrLine2: field(cityField(user)),
       homeAddrPcode: field('homeAddrPcode'),
       mobNo: sealed.mobNo,
       emailId: sealed.userID,
@@ -127,6 +133,8 @@ export function videoRequest(
 interface FinalSources {
   method: KycMethod;
   record: ActivationRecord;
+  /** The city the applicant gave, wherever the account kind keeps it. */
+  city: string;
   mobNo: string;
   emailId: string;
   refNo: string;
@@ -145,7 +153,7 @@ export const FINAL_ROWS: readonly (readonly [string, (s: FinalSources) => string
   ['dateOfBirth', (s) => serverDate(s.record['dateOfBirth'])],
   ['dweeling_type', same('dweeling_type')],
   ['homeAddrLine1', same('homeAddrLine1')],
-  ['homeAddrLine2', same('homeAddrLine2')],
+  ['homeAddrLine2', (s) => s.city],
   ['homeAddrPcode', same('homeAddrPcode')],
   ['homeAddrCountry', same('homeAddrCountry')],
   ['homeAddrPhNo', same('homeAddrPhNo')],
@@ -216,6 +224,7 @@ export function finalActivationRequest(
   const sources: FinalSources = {
     method,
     record,
+    city: textOf(record[cityField(user)]),
     mobNo: sealed.mobNo,
     emailId: sealed.userID,
     refNo: sealed.refNo,
@@ -230,21 +239,31 @@ export function finalActivationRequest(
   });
 }
 
-/** The fields a correction may send, each the record's field of the same name. */
+/**
+ * The fields a correction may send: every name a step page opens for correction, each the
+ * record's field of the same name unless `correctedValue` reads it elsewhere.
+ */
 export const FETCH_KEYS = [
   'regisFirstName',
   'regislastName',
+  'regisTitle',
+  'FIRST_NAME',
+  'LAST_NAME',
   'mothersMaidenName',
   'homeAddrLine1',
   'homeAddrLine2',
+  'homeAddrCity',
   'homeAddrPcode',
+  'homeAddrCountry',
   'mobNo',
   'emailID',
   'pepHio',
   'natureOfProf',
+  'industryOfProf',
   'monthlyIncome',
   'birthCountry',
   'nationality',
+  'termsandCond',
   'taxResidentGermany',
   'sinNo',
   'taxResidentUs',
@@ -274,6 +293,7 @@ export const FETCH_KEYS = [
   'secondIdIssueAuth',
   'secondIdExpDate',
   'consentElectronic',
+  'preferredMethod',
   'STUDYPERMIT',
   'FOREIGNPASSPORT',
   'AUTHORISATION',
@@ -286,14 +306,36 @@ export interface LatestUploads {
   AUTHORISATION: string | null;
 }
 
+/** What a correction answers with beside the record: the account kind and the chosen method. */
+export interface CorrectionSources {
+  record: ActivationRecord;
+  user: UserData | null;
+  method: KycMethod;
+}
+
+/** A flagged field's corrected value; undefined where the applicant gave none. */
+function correctedValue(name: string, sources: CorrectionSources): unknown {
+  switch (name) {
+    // A flagged mobile number goes in clear, as the whole request does.
+    case 'mobNo':
+      return sources.record['mobileNo'];
+    // The city field opens for this name; the account kind says where the record keeps it.
+    case 'homeAddrCity':
+      return sources.record[cityField(sources.user)];
+    case 'preferredMethod':
+      return sources.method;
+    default:
+      return sources.record[name];
+  }
+}
+
 /**
- * The flagged fields with their values, in the flagged list's order. A flagged mobile number
- * goes in clear, as the whole request does. A document kind counts only with an upload of
- * this login.
+ * The flagged fields with their values, in the flagged list's order. A document kind counts
+ * only with an upload of this login.
  */
 export function correctionDetails(
   flagged: readonly string[],
-  record: ActivationRecord,
+  sources: CorrectionSources,
   uploads: LatestUploads,
 ): Record<string, unknown> {
   const details: Record<string, unknown> = {};
@@ -308,9 +350,9 @@ export function correctionDetails(
       }
       continue;
     }
-    const field = name === 'mobNo' ? 'mobileNo' : name;
-    if (record[field] !== undefined) {
-      details[name] = record[field];
+    const value = correctedValue(name, sources);
+    if (value !== undefined) {
+      details[name] = value;
     }
   }
   return trimAllProperties(details);

@@ -33,10 +33,13 @@ import {
   videoRequest,
 } from './kyc-requests';
 
-const RESKEYS: Record<string, string> = { preferredMethod: 'preferredMethod' };
+export const RESKEYS: Record<string, string> = { preferredMethod: 'preferredMethod' };
 
 const VIDEO_DONE = 'Video identification is successful';
 const VIDEO_GENERATED = 'Successfully generated';
+/** A link off the listed hosts is never opened; the applicant learns why and what is left. */
+export const VIDEO_LINK_REFUSED =
+  'The video identification cannot be opened: the link received is not from our identification partner. Please press "Identify Me" again later, or choose Post Ident to identify at a Deutsche Post branch.';
 
 /** The activation's last page: the identity check, then the whole activation or its correction. */
 @Component({
@@ -193,15 +196,19 @@ export class OnlineKycComponent {
       return;
     }
     const link = reply['videoLink'];
+    if (typeof link !== 'string' || link === '') {
+      return;
+    }
     // Only a page of a listed provider opens, in the dialog as in the system browser.
     if (!isTrustedIdentificationAddress(link, environment.videoIdentificationHosts)) {
+      this.common.showPopup({ message: VIDEO_LINK_REFUSED, title: 'Error' });
       return;
     }
     if (this.common.isBrowser()) {
       // No loader over the dialog: the loader makes everything beneath it inert, the dialog too.
-      this.kycPopup.showKycPopup({ kycLink: link as string });
+      this.kycPopup.showKycPopup({ kycLink: link });
     } else {
-      this.common.oepnUrl(link as string, '_system');
+      this.common.oepnUrl(link, '_system');
     }
   }
 
@@ -282,7 +289,8 @@ export class OnlineKycComponent {
       this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
       return Promise.resolve();
     }
-    const details = correctionDetails(flagged, record, {
+    const sources = { record, user: this.userData, method: this.method.value };
+    const details = correctionDetails(flagged, sources, {
       STUDYPERMIT: this.common.docVisaFile,
       FOREIGNPASSPORT: this.common.docPassportFile,
       AUTHORISATION: this.common.docSignFile,

@@ -8,8 +8,21 @@ import { Notifier } from '../../../../core/notify/notifier';
 import { FileDeliveryService } from '../../../../core/files/file-delivery.service';
 import { OnlineKycPopupService } from '../../../../shared/popups/online-kyc/online-kyc-popup.service';
 import { ActivateService } from '../activate.service';
-import { correctionDetails, FINAL_ROWS, finalActivationRequest } from './kyc-requests';
-import { OnlineKycComponent } from './online-kyc.component';
+import { RESKEYS as ADDRESS } from '../address-details/activate-address-details.component';
+import { RESKEYS as DEBIT_CARD } from '../debit-card/debit-card.component';
+import { RESKEYS as DOCUMENTS } from '../document-upload/document-upload.component';
+import { OCCUPATION_RESKEYS as OCCUPATION } from '../occupation-details/occupation-form';
+import { RESKEYS as PERSONAL_INFO } from '../personal-info/activate-personal-info.component';
+import { RESKEYS as REGULATORY } from '../regulatory-details/regulatory-details.component';
+import {
+  correctionDetails,
+  couponRequest,
+  FETCH_KEYS,
+  FINAL_ROWS,
+  finalActivationRequest,
+  videoRequest,
+} from './kyc-requests';
+import { OnlineKycComponent, RESKEYS as KYC, VIDEO_LINK_REFUSED } from './online-kyc.component';
 
 const ok = (fields: Record<string, unknown> = {}) => ({
   statusCode: 200,
@@ -92,9 +105,59 @@ describe('the final activation record', () => {
   });
 });
 
+describe('the city on its way to the bank', () => {
+  // Step 0 keeps a current account's city apart; the second line stays as the bank sent it.
+  const record = { homeAddrLine2: '', homeAddrCity: 'Potsdam', mobileNo: '1' };
+  const student = { ...record, homeAddrLine2: 'Berlin' };
+  const mapOf = (request: { parameters: unknown }) =>
+    (request.parameters as Record<string, Record<string, unknown>>)['acntActivationMap'];
+  const current = {
+    tokenID: 't',
+    emailID: 'a@example.com',
+    refID: 'ZC1',
+    accountType: 'CurrentAccount',
+  };
+  const blocked = { ...current, accountType: 'StudentAccount' };
+
+  it.each([
+    ['coupon', 'current', current, record, 'Potsdam'],
+    ['coupon', 'blocked', blocked, student, 'Berlin'],
+    ['video', 'current', current, record, 'Potsdam'],
+    ['video', 'blocked', blocked, student, 'Berlin'],
+    ['final', 'current', current, record, 'Potsdam'],
+    ['final', 'blocked', blocked, student, 'Berlin'],
+  ] as const)('the %s request of a %s account carries it', (kind, _kind, user, fields, city) => {
+    const request =
+      kind === 'coupon'
+        ? couponRequest(fields, user, 'browser', plain)
+        : kind === 'video'
+          ? videoRequest(fields, user, 'browser', plain)
+          : finalActivationRequest('ID', fields, user, 'browser', null, plain);
+    expect(mapOf(request)['homeAddrLine2']).toBe(city);
+    expect(mapOf(request)).not.toHaveProperty('homeAddrCity');
+  });
+});
+
 describe("a correction's details", () => {
-  const record = { pepHio: ' N ', mobNo: 'cipher==', mobileNo: '15112345678', STUDYPERMIT: 'old' };
+  const record = {
+    pepHio: ' N ',
+    mobNo: 'cipher==',
+    mobileNo: '15112345678',
+    STUDYPERMIT: 'old',
+    homeAddrLine2: 'Berlin ',
+    homeAddrCity: 'Potsdam',
+    industryOfProf: 'IT',
+    termsandCond: true,
+  };
   const none = { STUDYPERMIT: null, FOREIGNPASSPORT: null, AUTHORISATION: null };
+  const student = { tokenID: 't', accountType: 'StudentAccount' };
+  const current = { tokenID: 't', accountType: 'CurrentAccount' };
+
+  it.each(
+    Object.entries({ PERSONAL_INFO, ADDRESS, REGULATORY, OCCUPATION, DEBIT_CARD, DOCUMENTS, KYC }),
+  )('sends every field the %s page opens', (_page, reskeys) => {
+    expect(Object.keys(reskeys).filter((name) => !FETCH_KEYS.includes(name))).toEqual([]);
+  });
 
   it.each([
     ['flagged fields in list order', ['pepHio', 'mothersMaidenName'], none, { pepHio: 'N' }],
@@ -106,11 +169,29 @@ describe("a correction's details", () => {
       { STUDYPERMIT: 'ZB1_103_2.jpg' },
     ],
     ['no visa uploaded in this login', ['STUDYPERMIT'], none, {}],
-    ['only the method', ['preferredMethod'], none, {}],
+    ['the chosen method', ['preferredMethod'], none, { preferredMethod: 'PI' }],
+    [
+      'the industry and the consent',
+      ['industryOfProf', 'termsandCond'],
+      none,
+      {
+        industryOfProf: 'IT',
+        termsandCond: true,
+      },
+    ],
+    ['a name no page opens', ['cadStatement'], none, {}],
   ] as const)('%s', (_name, flagged, uploads, expected) => {
-    const details = correctionDetails(flagged, record, uploads);
+    const details = correctionDetails(flagged, { record, user: current, method: 'PI' }, uploads);
     expect(details).toEqual(expected);
     expect(Object.keys(details)).toEqual(Object.keys(expected));
+  });
+
+  it.each([
+    ['current', current, 'Potsdam'],
+    ['blocked', student, 'Berlin'],
+  ] as const)('a flagged city of a %s account is the city typed', (_kind, user, city) => {
+    const sources = { record, user, method: 'ID' } as const;
+    expect(correctionDetails(['homeAddrCity'], sources, none)).toEqual({ homeAddrCity: city });
   });
 });
 
@@ -171,14 +252,26 @@ describe('the identity check page', () => {
     expect(page.enableSubmit()).toBe(enabled);
   });
 
-  it('opens no link off the listed hosts', async () => {
-    const popup = vi.spyOn(TestBed.inject(OnlineKycPopupService), 'showKycPopup');
-    const browser = vi.spyOn(common, 'oepnUrl');
+  it.each([
+    ['a host off the list', 'https://evil.example/go.test.idnow.de', true, 'refused'],
+    ['a listed host over http, on a phone', 'http://go.test.idnow.de/x', false, 'refused'],
+    ['no link', '', true, 'nothing'],
+    ['a listed host, on a phone', 'https://go.test.idnow.de/x', false, 'opened'],
+  ] as const)('a video link from %s: %s', async (_name, videoLink, desktop, outcome) => {
+    const dialog = vi.spyOn(TestBed.inject(OnlineKycPopupService), 'showKycPopup');
+    const browser = vi.spyOn(common, 'oepnUrl').mockImplementation(() => undefined);
+    const popup = vi.spyOn(TestBed.inject(Notifier), 'showPopup');
+    popup.mockImplementation(() => undefined);
     const page = open();
-    client.answerWith(ok({ videoLink: 'https://evil.example/go.test.idnow.de' }));
+    vi.spyOn(common, 'isBrowser').mockReturnValue(desktop);
+    client.answerWith(ok({ videoLink }));
     await page.identify();
-    expect(popup).not.toHaveBeenCalled();
-    expect(browser).not.toHaveBeenCalled();
+    expect(dialog).not.toHaveBeenCalled();
+    expect(browser.mock.calls).toEqual(outcome === 'opened' ? [[videoLink, '_system']] : []);
+    expect(popup.mock.calls.map(([shown]) => shown)).toEqual(
+      outcome === 'refused' ? [{ message: VIDEO_LINK_REFUSED, title: 'Error' }] : [],
+    );
+    expect(page.enableSubmit()).toBe(false);
   });
 
   it('leaves the step open when the bank refuses the activation', async () => {

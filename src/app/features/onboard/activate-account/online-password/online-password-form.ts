@@ -92,7 +92,11 @@ export function onlinePasswordSaveRequest(
   deviceTag: string,
 ): AdapterRequest {
   return activationSaveRequest(
-    { student: '/saveAcntActivationPage5', current: CURRENT_ACCOUNT_PASSWORD_PATH },
+    {
+      student: '/saveAcntActivationPage5',
+      current: CURRENT_ACCOUNT_PASSWORD_PATH,
+      sealFirst: true,
+    },
     record,
     user,
     deviceTag,

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { AdapterReply } from '../../../../core/adapter/adapter-request';
+import { UnreadableReplyError } from '../../../../core/adapter/reply-readers';
 import { GuardedAction } from '../../../../core/actions/guarded-action';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
@@ -97,10 +98,12 @@ export class PersonalDetailsComponent implements AfterViewInit {
   }
 
   private keepRecord(reply: AdapterReply): Promise<void> {
-    this.activate.userResponseData = mergeActivationRecord(
-      this.activate.userResponseData,
-      reply['acntActvtnMap'],
-    );
+    const stored = reply['acntActvtnMap'];
+    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) {
+      // A "Success" without the record has told nothing: empty names would look like the bank's.
+      throw new UnreadableReplyError('activation fetch without its record');
+    }
+    this.activate.userResponseData = mergeActivationRecord(this.activate.userResponseData, stored);
     this.dicfieldsDBNames = [...this.common.getDiscrepancyData];
     this.activate.imageData = {
       images: activationDocuments(reply, this.common.userData?.statusFlag, this.dicfieldsDBNames),

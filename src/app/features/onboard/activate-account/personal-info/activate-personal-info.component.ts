@@ -31,7 +31,7 @@ import { ACTIVATION_MESSAGES, messageShown } from '../activation-messages';
 import { correctionPlan, textOf } from '../activation-requests';
 
 /** Flagged server name to the control a correction enables again. */
-const RESKEYS: Record<string, string> = {
+export const RESKEYS: Record<string, string> = {
   mothersMaidenName: 'maidenName',
   regisTitle: 'title',
   FIRST_NAME: 'firstName',

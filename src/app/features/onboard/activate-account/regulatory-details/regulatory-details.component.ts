@@ -43,7 +43,7 @@ import {
 import { regulatoryRecord, regulatorySaveRequest } from './regulatory-request';
 
 /** Flagged server name to the control a correction enables again. */
-const RESKEYS: Record<string, string> = {
+export const RESKEYS: Record<string, string> = {
   pepHio: 'pepCategory',
   natureOfProf: 'natureOfProfession',
   industryOfProf: 'industry',

@@ -9,7 +9,12 @@ import {
 import { Router } from '@angular/router';
 
 import { CommonService } from '../../../../core/common.service';
-import { CalendarDay, toCalendarDay } from '../../../../core/dates/calendar-day';
+import {
+  CalendarDay,
+  compareDays,
+  isValidDate,
+  toCalendarDay,
+} from '../../../../core/dates/calendar-day';
 import { formatCalendarDate, readDate } from '../../../../core/dates/date-format';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
@@ -42,6 +47,9 @@ export const PERSONAL_MESSAGES: MessageTable = {
   dob: [
     ['required', 'Date Of Birth is mandatory'],
     ['maxdate', 'Age should be greater or equal to 18'],
+    // A stored date the calendar does not offer: too young, or not a day it knows.
+    ['ngbDate.maxDate', 'Age should be greater or equal to 18'],
+    ['ngbDate', 'Date Of Birth is invalid'],
   ],
   martialstatus: [['required', 'Marital Status is mandatory']],
 };
@@ -108,8 +116,8 @@ export class ApplyPersonalInfoComponent implements OnInit {
   private dobPicked = false;
   readonly registerForm = createPersonalForm((control) =>
     this.dobPicked &&
-    control.value instanceof Date &&
-    control.value.getTime() >= this.dobMaxDate.getTime()
+    isValidDate(control.value) &&
+    compareDays(toCalendarDay(control.value), this.dobMax) > 0
       ? { maxdate: true }
       : null,
   );

@@ -4,6 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { CommonService } from '../../../../core/common.service';
+import { calendarDaysAfter } from '../../../../core/dates/calendar-days';
 import { formatCalendarDate, readDate } from '../../../../core/dates/date-format';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { DateFieldComponent } from '../../../../shared/forms/date-field.component';
@@ -80,7 +81,8 @@ export class CollegeInfoComponent implements OnInit {
   readonly current = computed(() => isCurrentKind(this.kind()));
   /** A current account living in Germany has nothing to give here. */
   readonly nothingAsked = computed(() => this.current() && this.livesInGermany);
-  readonly minDate = new Date(Date.now() + 24 * 60 * 60 * 1000);
+  /** Tomorrow, by the calendar: the days on which the clocks change are not 24 hours long. */
+  readonly minDate = calendarDaysAfter(new Date(), 1);
   readonly limits = COLLEGE_LIMITS;
 
   readonly appdetailForm = createCollegeForm(this.minimumBlockedAccount, this.current());

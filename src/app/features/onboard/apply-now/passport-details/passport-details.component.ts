@@ -6,6 +6,7 @@ import { Router } from '@angular/router';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../../../core/common.service';
+import { calendarDaysAfter } from '../../../../core/dates/calendar-days';
 import { formatCalendarDate, readDate } from '../../../../core/dates/date-format';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { Breakpoint } from '../../../../core/layout/breakpoint';
@@ -47,7 +48,6 @@ const RESKEYS: Readonly<Record<string, string>> = {
 };
 
 const COUNTRIES = 'SPP_COUNTRY';
-const DAY = 24 * 60 * 60 * 1000;
 
 /**
  * The second form of the application's step 1: passport, referral and how the applicant heard
@@ -98,7 +98,8 @@ export class PassportDetailsComponent implements OnInit {
   /** The latest arrival day the college form published. */
   private expextedArrivalCollegeDate: Date | null = null;
   readonly toDay = new Date();
-  readonly min_date = new Date(this.toDay.getTime() + DAY);
+  /** Tomorrow, by the calendar, not 24 hours on. */
+  readonly min_date = calendarDaysAfter(this.toDay, 1);
   readonly issueMin = new Date(1900, 0, 1);
   readonly heardFrom = HEARD_FROM;
   readonly referralOptions = [
