@@ -71,7 +71,10 @@ export async function openMainMenu(page: Page): Promise<Locator> {
 
 /** Opens an internet-banking area from the side menu, as a customer clicks it. */
 export async function openFromMainMenu(page: Page, item: string): Promise<void> {
-  await (await openMainMenu(page)).getByRole('button', { name: item }).click();
+  // A drawer opened just before a navigation ends is closed by that end: open it again.
+  await expect(async () => {
+    await (await openMainMenu(page)).getByRole('button', { name: item }).click({ timeout: 4000 });
+  }).toPass({ timeout: 25_000 });
 }
 
 /**
