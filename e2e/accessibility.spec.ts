@@ -60,9 +60,11 @@ const then =
   };
 
 /** Waits until what was opened stands still, so no fade is measured half-way. */
-async function settled(target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  await target.page().waitForFunction(() => document.getAnimations().length === 0);
+async function settled(target: Locator, timeout?: number): Promise<void> {
+  await expect(target).toBeVisible({ timeout });
+  await target.page().waitForFunction(() => document.getAnimations().length === 0, undefined, {
+    timeout,
+  });
 }
 
 async function openLogin(page: Page): Promise<void> {
@@ -820,7 +822,10 @@ for (const screen of SCREENS) {
     );
     await screen.reach(page, request);
     const open = popup(page);
-    await settled((await open.count()) ? open.last() : page.locator('body'));
+    // A popup of the road that is still going when counted is gone a moment later: count again.
+    await expect(async () => {
+      await settled((await open.count()) ? open.last() : page.locator('body'), 1000);
+    }).toPass();
     const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
     const failing = results.violations
       .filter((violation) => FAILING.has(violation.impact ?? ''))
