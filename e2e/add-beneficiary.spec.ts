@@ -288,6 +288,26 @@ test('"Next" pressed again during the automatic continue asks for one code and o
   expect(await sentRequests(request, '/addPayee')).toHaveLength(1);
 });
 
+test('a press of "Next" at a person\'s pace, straight from the IBAN, still goes on to the code', async ({
+  page,
+  request,
+}) => {
+  await openAddBeneficiary(page);
+  const before = (await sentRequests(request, '/createEOTP')).length;
+  await typeBeneficiary(page, 'Mia Hoffmann', 'DE75512108001245126199');
+  // Leaving the field starts the check, whose loader is up before the button is let go.
+  await scriptReply(request, { path: '/processIBAN', delayMs: 1500 });
+  const box = (await page.getByRole('button', { name: 'Next' }).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await page.mouse.up();
+
+  await expect(page.getByRole('dialog')).toContainText('OTP sent successfully');
+  expect(await sentRequests(request, '/processIBAN')).toHaveLength(1);
+  expect(await sentRequests(request, '/createEOTP')).toHaveLength(before + 1);
+});
+
 test.describe('a lost reply to the addition', () => {
   async function addWithCode(page: Page): Promise<void> {
     await page.getByRole('button', { name: 'Next' }).click();

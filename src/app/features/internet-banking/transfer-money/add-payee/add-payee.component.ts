@@ -69,6 +69,12 @@ export class AddPayeeComponent implements OnDestroy {
   protected readonly adding = new GuardedAction();
 
   private continueTimer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * True during the first moment of a press of "Next". Such a press first leaves the IBAN field,
+   * and the check that starts shows the loader, which takes the rest of the press: the check then
+   * goes on by itself, as the press would have.
+   */
+  private nextPressStarting = false;
   /** The check under way; leaving the field and pressing "Next" at once share one request. */
   private checking: { iban: string; continueAfter: boolean } | null = null;
   private readonly otp = new OtpExchange({
@@ -128,7 +134,13 @@ export class AddPayeeComponent implements OnDestroy {
     return own ? { value: own, error: 'canNotBeSameIban' } : null;
   }
 
+  nextPressStarts(): void {
+    this.nextPressStarting = true;
+    setTimeout(() => (this.nextPressStarting = false));
+  }
+
   ibanChanged(continueAfter = false): void {
+    continueAfter ||= this.nextPressStarting;
     this.isIbanProcessed = false;
     const { benefName, benefIbanNo } = this.newPayeeForm.controls;
     if (benefName.valid && benefIbanNo.valid) {
