@@ -25,7 +25,7 @@ function inApplicantShell(data: ShellPageData, page: Route['loadComponent']): Pa
   return {
     data,
     loadComponent: () =>
-      import('./entry/applicant-shell.component').then((m) => m.ApplicantShellComponent),
+      import('./core/chrome/applicant-shell.component').then((m) => m.ApplicantShellComponent),
     children: [{ path: '', loadComponent: page }],
   };
 }

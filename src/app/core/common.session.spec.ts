@@ -8,7 +8,7 @@ import { CommonService, SESSION_EXPIRED_NOTICE } from './common.service';
 import { Notifier } from './notify/notifier';
 import { SessionStore } from './session/session-store';
 import { ActivateService } from '../features/onboard/activate-account/activate.service';
-import { ApplyNowService } from '../features/onboard/apply-now/apply-now.service';
+import { ApplyNowService } from './state/apply-now.service';
 import { CardRequestService } from '../features/internet-banking/card-request/card-request.service';
 import { ConfirmationService } from '../features/internet-banking/confirmation/confirmation.service';
 import { TransferService } from '../features/internet-banking/transfer-money/transfer.service';

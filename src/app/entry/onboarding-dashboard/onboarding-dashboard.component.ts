@@ -8,7 +8,7 @@ import { IconComponent } from '../../core/chrome/icon/icon.component';
 import { CommonService } from '../../core/common.service';
 import { ACTIVATE_START_ROUTE, APPLY_START_ROUTE } from '../../core/progress/progress-steps';
 import { UserData } from '../../core/session/user-data';
-import { ApplyNowService } from '../../features/onboard/apply-now/apply-now.service';
+import { ApplyNowService } from '../../core/state/apply-now.service';
 import { DashboardCard, dashboardCards, flowSteps } from './dashboard-cards';
 import { MailCountRefresh } from './mail-count';
 

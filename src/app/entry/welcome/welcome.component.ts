@@ -5,8 +5,8 @@ import { AdapterCallService } from '../../core/adapter/adapter-call.service';
 import { SharedWidgetsModule } from '../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../core/common.service';
 import { UserData } from '../../core/session/user-data';
-import { ApplyNowService } from '../../features/onboard/apply-now/apply-now.service';
-import { accountReferenceRequest } from '../../features/onboard/apply-now/apply-requests';
+import { ApplyNowService } from '../../core/state/apply-now.service';
+import { accountReferenceRequest } from '../../core/session/account-reference-request';
 import { MailCountRefresh } from '../onboarding-dashboard/mail-count';
 
 /** The applicant's first screen: the account choice. */

@@ -5,7 +5,7 @@ import { provideTestPlatform } from '../../../testing/test-platform';
 import { CommonService } from '../../core/common.service';
 import { Notifier } from '../../core/notify/notifier';
 import { REFUND_STEPS } from '../../core/chrome/menu-rules';
-import { ApplyNowService } from '../onboard/apply-now/apply-now.service';
+import { ApplyNowService } from '../../core/state/apply-now.service';
 import { RefundApplicationComponent } from './refund-application/refund-application.component';
 import { RefundApplicationDetailsComponent } from './refund-details/refund-application-details.component';
 import { CORRECTION_UNKNOWN, REFUND_SAVED } from './refund-messages';

@@ -16,7 +16,7 @@ const routes: Routes = [
     path: '',
     canActivate: [AuthGuard],
     loadComponent: () =>
-      import('../../entry/applicant-shell.component').then((m) => m.ApplicantShellComponent),
+      import('../../core/chrome/applicant-shell.component').then((m) => m.ApplicantShellComponent),
     data: { title: 'Secure Mailbox' },
     resolve: {
       back: mailboxBack,

@@ -12,7 +12,7 @@ const routes: Routes = [
   {
     path: '',
     loadComponent: () =>
-      import('../../entry/applicant-shell.component').then((m) => m.ApplicantShellComponent),
+      import('../../core/chrome/applicant-shell.component').then((m) => m.ApplicantShellComponent),
     children: [
       {
         path: 'status',

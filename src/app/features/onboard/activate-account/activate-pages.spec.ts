@@ -11,7 +11,7 @@ import { ActivateService } from './activate.service';
 import { ActivateAddressDetailsComponent } from './address-details/activate-address-details.component';
 import { ACTIVATION_MESSAGES, messageShown, ShowRule } from './activation-messages';
 import { activationDocuments, mergeActivationRecord } from './activation-requests';
-import { setUpActivationStep } from './activation-testing';
+import { setUpActivationStep } from '../../../../testing/activation-step';
 import { PersonalDetailsComponent } from './personal-details/personal-details.component';
 import { ActivatePersonalInfoComponent } from './personal-info/activate-personal-info.component';
 

@@ -3,7 +3,7 @@ import { AdapterRequest } from '../../../core/adapter/adapter-request';
 import { trimAllProperties } from '../../../core/records/trim-record';
 import { UserData } from '../../../core/session/user-data';
 import { DiscrepancyPlan, discrepancyPlan } from '../../../shared/step-flow/discrepancy';
-import { imagesOf, rebuildDocuments } from '../apply-now/application-draft';
+import { imagesOf, rebuildDocuments } from '../shared/application-draft';
 
 type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
 

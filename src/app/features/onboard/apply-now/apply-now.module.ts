@@ -7,7 +7,7 @@ import { ShellPageData } from '../../../core/chrome/page-route';
 import { CommonService } from '../../../core/common.service';
 import { AuthGuard } from '../../../core/routing/auth.guard';
 import { ApplyComponent } from './apply.component';
-import { ApplyNowService } from './apply-now.service';
+import { ApplyNowService } from '../../../core/state/apply-now.service';
 import { authorisationBack } from './autherization/authorisation-back';
 
 /**

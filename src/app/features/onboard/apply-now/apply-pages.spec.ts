@@ -6,7 +6,7 @@ import { provideTestPlatform } from '../../../../testing/test-platform';
 import { CommonService } from '../../../core/common.service';
 import { ApplyComponent } from './apply.component';
 import { draftLoaded } from './apply-now.module';
-import { ApplyNowService } from './apply-now.service';
+import { ApplyNowService } from '../../../core/state/apply-now.service';
 import { FundingBlockComponent } from './funding-block/funding-block.component';
 import { StepsProcessComponent } from './steps-process/steps-process.component';
 

@@ -1,11 +1,10 @@
 import { environment } from '../../../../environments/environment';
 import { AdapterRequest } from '../../../core/adapter/adapter-request';
 import { trimAllProperties } from '../../../core/records/trim-record';
+import { Encrypt } from '../../../core/session/account-reference-request';
 import { applicantFields, discrepancyFetchRecord } from '../../../core/session/request-fields';
 import { UserData } from '../../../core/session/user-data';
 import { operationForKind } from '../../../shared/step-flow/account-kind';
-
-type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
 
 /** The correction case of the application: which fields the bank flagged. */
 export function discrepancyFetchRequest(
@@ -42,23 +41,5 @@ export function applicationFetchRequest(
       tokenID,
       deviceUuid,
     }),
-  };
-}
-
-/**
- * The applicant's reference and status ("/getStudentAccRefNo"): `applyNowStatus` tells whether
- * an application went in, `statusFlag` where it stands. The e-mail address is field-encrypted.
- */
-export function accountReferenceRequest(
-  user: UserData | null,
-  deviceTag: string,
-  encrypt: Encrypt,
-): AdapterRequest {
-  const { userID, tokenID, deviceUuid } = applicantFields(user, deviceTag);
-  return {
-    adapter: environment.POST_API,
-    path: '/getStudentAccRefNo',
-    method: 'POST',
-    parameters: trimAllProperties({ ...encrypt({ userID }), tokenID, deviceUuid }),
   };
 }

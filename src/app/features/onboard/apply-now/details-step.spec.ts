@@ -9,8 +9,8 @@ import { masterTableRequest } from '../../../core/lookups/master-table';
 import { Notifier } from '../../../core/notify/notifier';
 import { firstMessage } from '../../../shared/forms/form-messages';
 import { AppDetailsComponent } from './app-details/app-details.component';
-import { ApplyNowService } from './apply-now.service';
-import { setUpApplyStep } from './apply-step-testing';
+import { ApplyNowService } from '../../../core/state/apply-now.service';
+import { setUpApplyStep } from '../../../../testing/apply-step';
 import { blockedTotal, monthChoices } from './college-info/college-form';
 import { CollegeInfoComponent } from './college-info/college-info.component';
 import {

@@ -5,7 +5,7 @@ import { formatCalendarDate, formatDate } from '../../../core/dates/date-format'
 import { trimAllProperties } from '../../../core/records/trim-record';
 import { UserData } from '../../../core/session/user-data';
 import { operationForKind } from '../../../shared/step-flow/account-kind';
-import { draftText } from './application-draft';
+import { draftText } from '../shared/application-draft';
 
 type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
 

@@ -14,15 +14,15 @@ import {
   mobileRules,
   numbersFor,
   pinRules,
-} from './apply-address-details/address-form';
+} from '../../../shared/forms/address-form';
 import { ApplyAddressDetailsComponent } from './apply-address-details/apply-address-details.component';
 import { ApplyPersonalDetailsComponent } from './apply-personal-details/apply-personal-details.component';
 import {
   ApplyPersonalInfoComponent,
   minimumAgeDate,
 } from './apply-personal-info/apply-personal-info.component';
-import { ApplyNowService } from './apply-now.service';
-import { setUpApplyStep } from './apply-step-testing';
+import { ApplyNowService } from '../../../core/state/apply-now.service';
+import { setUpApplyStep } from '../../../../testing/apply-step';
 
 describe('the address messages', () => {
   /** The message a value gets under the rules of a country. */

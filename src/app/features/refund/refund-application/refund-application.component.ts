@@ -16,7 +16,7 @@ import {
   StepRoute,
 } from '../../../shared/progress-stepper/progress-stepper.component';
 import { injectStepPage, injectTopIntoView } from '../../../shared/step-flow/step-page';
-import { ApplyNowService } from '../../onboard/apply-now/apply-now.service';
+import { ApplyNowService } from '../../../core/state/apply-now.service';
 import { REFUND_STATUS_MESSAGES } from '../refund-messages';
 import {
   CANCELLED_VISA,

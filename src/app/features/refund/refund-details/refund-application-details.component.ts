@@ -28,7 +28,7 @@ import {
   StepRoute,
 } from '../../../shared/progress-stepper/progress-stepper.component';
 import { injectStepPage, injectTopIntoView } from '../../../shared/step-flow/step-page';
-import { ApplyNowService } from '../../onboard/apply-now/apply-now.service';
+import { ApplyNowService } from '../../../core/state/apply-now.service';
 import { PDF_ONLY, REFUND_DOCUMENT } from '../refund-document';
 import {
   CORRECTION_SAVED,

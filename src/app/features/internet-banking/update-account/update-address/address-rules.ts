@@ -3,10 +3,7 @@ import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms'
 import { MasterRow } from '../../../../core/lookups/master-table';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
 import { MessageTable } from '../../../../shared/forms/form-messages';
-import {
-  numbersFor,
-  pinRules,
-} from '../../../onboard/apply-now/apply-address-details/address-form';
+import { numbersFor, pinRules } from '../../../../shared/forms/address-form';
 
 export const ADDRESS_LINE_MAX = 45;
 

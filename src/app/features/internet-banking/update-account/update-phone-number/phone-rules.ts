@@ -1,10 +1,7 @@
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
 import { MessageTable } from '../../../../shared/forms/form-messages';
-import {
-  mobileRules,
-  numbersFor,
-} from '../../../onboard/apply-now/apply-address-details/address-form';
+import { mobileRules, numbersFor } from '../../../../shared/forms/address-form';
 
 /** One dialling code of "/getTelePhoneDetails". */
 export interface DiallingCode {

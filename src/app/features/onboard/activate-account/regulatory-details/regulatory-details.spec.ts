@@ -14,7 +14,7 @@ import {
   TaxRules,
 } from './regulatory-form';
 import { ActivateService } from '../activate.service';
-import { setUpActivationStep } from '../activation-testing';
+import { setUpActivationStep } from '../../../../../testing/activation-step';
 import { RegulatoryDetailsComponent } from './regulatory-details.component';
 import { regulatoryMap } from './regulatory-request';
 

@@ -23,8 +23,8 @@ import { isCurrentKind } from '../../../../shared/step-flow/account-kind';
 import { formCopy, FormCorrection } from '../../../../shared/step-flow/discrepancy';
 import { injectStepSave } from '../../../../shared/step-flow/joined-page';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
-import { ApplyNowService } from '../apply-now.service';
-import { draftText } from '../application-draft';
+import { ApplyNowService } from '../../../../core/state/apply-now.service';
+import { draftText } from '../../shared/application-draft';
 import { draftSaveFor } from '../draft-save-request';
 import {
   ADDRESS_COUNTRIES,
@@ -36,7 +36,7 @@ import {
   numbersFor,
   pinRules,
   TYPING_LIMITS,
-} from './address-form';
+} from '../../../../shared/forms/address-form';
 
 /** The bank's names of the flagged fields, to the controls of this form. */
 const RESKEYS: Readonly<Record<string, string>> = {

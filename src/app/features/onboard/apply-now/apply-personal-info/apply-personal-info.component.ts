@@ -28,7 +28,7 @@ import {
 } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { formCopy, FormCorrection, formPasses } from '../../../../shared/step-flow/discrepancy';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
-import { draftText } from '../application-draft';
+import { draftText } from '../../shared/application-draft';
 
 export const MARITAL_STATUSES = ['SINGLE', 'MARRIED', 'WIDOWED', 'DIVORCED'];
 

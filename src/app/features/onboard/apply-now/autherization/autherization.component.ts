@@ -19,7 +19,7 @@ import {
 import { isCurrentKind } from '../../../../shared/step-flow/account-kind';
 import { injectStepSave } from '../../../../shared/step-flow/joined-page';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
-import { ApplyNowService } from '../apply-now.service';
+import { ApplyNowService } from '../../../../core/state/apply-now.service';
 import { draftSaveFor } from '../draft-save-request';
 import { authorisationBack } from './authorisation-back';
 

@@ -17,8 +17,8 @@ import {
 import { isCurrentKind } from '../../../../shared/step-flow/account-kind';
 import { formCopy, FormCorrection, formPasses } from '../../../../shared/step-flow/discrepancy';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
-import { ApplyNowService } from '../apply-now.service';
-import { draftText } from '../application-draft';
+import { ApplyNowService } from '../../../../core/state/apply-now.service';
+import { draftText } from '../../shared/application-draft';
 import {
   asksForCollege,
   blockedTotal,

@@ -1,7 +1,7 @@
 import { environment } from '../../../../../environments/environment';
 import { AdapterRequest } from '../../../../core/adapter/adapter-request';
 import { UserData } from '../../../../core/session/user-data';
-import { draftText } from '../application-draft';
+import { draftText } from '../../shared/application-draft';
 
 type Draft = Readonly<Record<string, unknown>> | null;
 type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };

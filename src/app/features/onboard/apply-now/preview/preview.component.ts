@@ -8,8 +8,8 @@ import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.compo
 import { CommonService } from '../../../../core/common.service';
 import { FileDeliveryService } from '../../../../core/files/file-delivery.service';
 import { TitleCasePipe } from '../../../../core/pipes/title-case.pipe';
-import { ApplyNowService } from '../apply-now.service';
-import { draftText } from '../application-draft';
+import { ApplyNowService } from '../../../../core/state/apply-now.service';
+import { draftText } from '../../shared/application-draft';
 import { HEALTH_INSURANCE_SUB_MESSAGE } from '../submission-context';
 import { breakUp, completeAddress, depositAmount, letterRequest } from './preview-letter';
 

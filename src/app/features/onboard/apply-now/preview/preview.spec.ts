@@ -6,7 +6,7 @@ import { provideTestPlatform } from '../../../../../testing/test-platform';
 import { CommonService } from '../../../../core/common.service';
 import { FileDeliveryService } from '../../../../core/files/file-delivery.service';
 import { Notifier } from '../../../../core/notify/notifier';
-import { ApplyNowService } from '../apply-now.service';
+import { ApplyNowService } from '../../../../core/state/apply-now.service';
 import { HEALTH_INSURANCE_SUB_MESSAGE } from '../submission-context';
 import { breakUp, completeAddress, depositAmount, letterRequest } from './preview-letter';
 import { PreviewComponent } from './preview.component';

@@ -10,14 +10,14 @@ import { APPLY_START_ROUTE } from '../../../../core/progress/progress-steps';
 import { readCaseNumber } from '../../../../core/state/onboarding-state';
 import { isCurrentKind } from '../../../../shared/step-flow/account-kind';
 import { injectTopIntoView } from '../../../../shared/step-flow/step-page';
-import { ApplyNowService } from '../apply-now.service';
+import { ApplyNowService } from '../../../../core/state/apply-now.service';
 import { applicationFetchRequest, discrepancyFetchRequest } from '../apply-requests';
 import {
   formatEmptyArrivalDetails,
   imagesOf,
   isApplicationDiscrepancy,
   rebuildDocuments,
-} from '../application-draft';
+} from '../../shared/application-draft';
 
 /**
  * The way into the application: it loads the stored application (in a correction, first the

@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { isCurrentKind } from '../../../../shared/step-flow/account-kind';
 import { injectJoinedPage } from '../../../../shared/step-flow/joined-page';
 import { injectTopIntoView } from '../../../../shared/step-flow/step-page';
-import { ApplyNowService } from '../apply-now.service';
+import { ApplyNowService } from '../../../../core/state/apply-now.service';
 import { AutherizationComponent } from '../autherization/autherization.component';
 import { FundingBlockComponent } from '../funding-block/funding-block.component';
 import { JoinedStepFrameComponent } from '../joined-step/joined-step-frame.component';

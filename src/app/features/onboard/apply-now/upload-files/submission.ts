@@ -5,7 +5,7 @@ import { UserData } from '../../../../core/session/user-data';
 import { CaseNumber } from '../../../../core/state/onboarding-state';
 import { SuccessContext } from '../../../../core/session/success-context';
 import { operationForKind } from '../../../../shared/step-flow/account-kind';
-import { isApplicationDiscrepancy } from '../application-draft';
+import { isApplicationDiscrepancy } from '../../shared/application-draft';
 import { HEALTH_INSURANCE_SUB_MESSAGE } from '../submission-context';
 
 /** What the success screen shows after the submission: an Indian applicant is offered insurance. */

@@ -20,9 +20,9 @@ import {
   StepRoute,
 } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
-import { ApplyNowService } from '../apply-now.service';
-import { draftText } from '../application-draft';
-import { accountReferenceRequest } from '../apply-requests';
+import { ApplyNowService } from '../../../../core/state/apply-now.service';
+import { draftText } from '../../shared/application-draft';
+import { accountReferenceRequest } from '../../../../core/session/account-reference-request';
 import { draftSaveFor } from '../draft-save-request';
 import {
   discrepancyResubmitRequest,

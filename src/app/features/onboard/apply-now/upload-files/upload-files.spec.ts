@@ -6,8 +6,8 @@ import { FakeMfpClient } from '../../../../../testing/fake-mfp-client';
 import { NOT_DONE, UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
 import { CommonService } from '../../../../core/common.service';
 import { Notifier } from '../../../../core/notify/notifier';
-import { ApplyNowService } from '../apply-now.service';
-import { setUpApplyStep } from '../apply-step-testing';
+import { ApplyNowService } from '../../../../core/state/apply-now.service';
+import { setUpApplyStep } from '../../../../../testing/apply-step';
 import { UploadFilesComponent } from './upload-files.component';
 
 describe('the upload page', () => {

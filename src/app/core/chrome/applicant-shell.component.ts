@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 
-import { FooterComponent } from '../core/chrome/app-footer/footer.component';
-import { HeaderOverride } from '../core/chrome/header-override';
-import { shownPageData } from '../core/chrome/page-route';
-import { SharedHeaderComponent } from '../core/chrome/shared-header/shared-header.component';
-import { SideNavigationComponent } from '../core/chrome/side-navigation/side-navigation.component';
+import { FooterComponent } from './app-footer/footer.component';
+import { HeaderOverride } from './header-override';
+import { shownPageData } from './page-route';
+import { SharedHeaderComponent } from './shared-header/shared-header.component';
+import { SideNavigationComponent } from './side-navigation/side-navigation.component';
 
 /** The chrome around the applicant's menu screens: header, onboarding menu and footer. */
 @Component({

@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { vi } from 'vitest';
 
-import { FakeMfpClient } from '../../../../testing/fake-mfp-client';
-import { provideTestPlatform } from '../../../../testing/test-platform';
-import { CommonService } from '../../../core/common.service';
-import { Notifier } from '../../../core/notify/notifier';
-import { UserData } from '../../../core/session/user-data';
-import { ActivateService } from './activate.service';
+import { FakeMfpClient } from './fake-mfp-client';
+import { provideTestPlatform } from './test-platform';
+import { CommonService } from '../app/core/common.service';
+import { Notifier } from '../app/core/notify/notifier';
+import { UserData } from '../app/core/session/user-data';
+import { ActivateService } from '../app/features/onboard/activate-account/activate.service';
 
 /**
  * The activation's step pages under test: a signed-in student, no correction, the navigation and

@@ -1,7 +1,7 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
-import { CustomValidators } from '../../../../core/validation/custom-validators';
-import { MessageTable } from '../../../../shared/forms/form-messages';
+import { CustomValidators } from '../../core/validation/custom-validators';
+import { MessageTable } from './form-messages';
 
 export const ADDRESS_COUNTRIES = [
   { label: 'INDIA', value: 'India' },

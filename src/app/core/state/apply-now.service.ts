@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, filter, Observable } from 'rxjs';
 
-import { SessionScope } from '../../../core/session/session-scope';
-import { ImageMap, LocalDocPath, OnboardingState } from '../../../core/state/onboarding-state';
+import { SessionScope } from '../session/session-scope';
+import { ImageMap, LocalDocPath, OnboardingState } from './onboarding-state';
 
 /** Working state of the account application, shared by its steps, the entry screens and the refund. */
 @Injectable({ providedIn: 'root' })

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeMfpClient } from '../../../../testing/fake-mfp-client';
-import { provideTestPlatform } from '../../../../testing/test-platform';
-import { CommonService } from '../../../core/common.service';
+import { FakeMfpClient } from './fake-mfp-client';
+import { provideTestPlatform } from './test-platform';
+import { CommonService } from '../app/core/common.service';
 
 /** The application's step pages under test: a signed-in applicant, the four steps, no correction. */
 export function setUpApplyStep(client: FakeMfpClient, refID: string): CommonService {
