@@ -51,7 +51,8 @@ export const test = base.extend<object, { demoBank: DemoBank }>({
       adapter.kill('SIGTERM');
       if (adapter.exitCode === null) await once(adapter, 'exit');
     },
-    { scope: 'worker', auto: true, timeout: 60_000 },
+    // Every worker compiles and starts its adapter at once: on a loaded machine that takes minutes.
+    { scope: 'worker', auto: true, timeout: 180_000 },
   ],
   baseURL: async ({ demoBank }, use) => use(demoBank.base),
 });
