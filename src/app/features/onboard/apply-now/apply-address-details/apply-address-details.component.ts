@@ -185,7 +185,7 @@ export class ApplyAddressDetailsComponent implements OnInit {
       return;
     }
     this.f.state.setValue('');
-    this.step.pointNextStep();
+    this.step.pointNextStep({ country });
     void this.getStates(country);
     this.setMobileAndPinValidations(country);
   }
