@@ -71,8 +71,8 @@ describe('session of CommonService', () => {
       common.fromActivate = true;
       common.successMailId = 'a@b.de';
       common.resendLink = true;
-      common.getPersonalData = { name: 'x' };
-      common.getrefundData = { iban: 'x' };
+      common.getPersonalData = { firstName: 'x' };
+      common.getrefundData = { RFND_ACC_NO: 'x' };
       common.trackStatusStage = 'stage';
       common.fileresponceData = { responceData: {} };
       common.initProgressStatus(2, ['/a', '/b']);

@@ -4,7 +4,8 @@ import { NavigationEnd, Router } from '@angular/router';
 import { catchError, filter, map, of } from 'rxjs';
 
 import { CommonService } from '../common.service';
-import { OnboardingState } from '../state/onboarding-state';
+import { ApplicationState } from '../state/application-state';
+import { RefundState } from '../state/refund-state';
 import { enableActivateFor, MenuState, menuRoute, REFUND_STEPS } from './menu-rules';
 
 /**
@@ -15,15 +16,16 @@ import { enableActivateFor, MenuState, menuRoute, REFUND_STEPS } from './menu-ru
 export class MenuStateService {
   private readonly common = inject(CommonService);
   private readonly router = inject(Router);
+  private readonly refundState = inject(RefundState);
 
   private readonly record = signal(this.common.userData);
-  private readonly refund = signal(this.common.refundData);
+  private readonly refund = signal(this.refundState.statusFlag);
   private readonly url = signal(this.router.url);
 
   readonly user = this.record.asReadonly();
   readonly currentRoute = this.url.asReadonly();
   /** The account kind chosen on the welcome screen. */
-  readonly message = toSignal(inject(OnboardingState).accountKind, { initialValue: '' });
+  readonly message = toSignal(inject(ApplicationState).accountKind, { initialValue: '' });
   readonly unreadCount = toSignal(
     this.common.unreadMailCount.pipe(
       map((event) => event?.count || 0),
@@ -49,7 +51,7 @@ export class MenuStateService {
   /** Reads the session record, the refund status and the route again. */
   refresh(): void {
     this.record.set(this.common.userData);
-    this.refund.set(this.common.refundData);
+    this.refund.set(this.refundState.statusFlag);
     this.url.set(this.router.url);
   }
 

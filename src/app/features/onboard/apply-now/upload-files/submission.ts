@@ -2,10 +2,12 @@ import { environment } from '../../../../../environments/environment';
 import { AdapterReply, AdapterRequest } from '../../../../core/adapter/adapter-request';
 import { trimAllProperties } from '../../../../core/records/trim-record';
 import { UserData } from '../../../../core/session/user-data';
+import { ApplicationDraft, DraftField } from '../../../../core/state/application-state';
 import { CaseNumber } from '../../../../core/state/onboarding-state';
 import { SuccessContext } from '../../../../core/session/success-context';
 import { operationForKind } from '../../../../shared/step-flow/account-kind';
 import { isApplicationDiscrepancy } from '../../shared/application-draft';
+import { applyRoute } from '../apply-flow';
 import { HEALTH_INSURANCE_SUB_MESSAGE } from '../submission-context';
 
 /** What the success screen shows after the submission: an Indian applicant is offered insurance. */
@@ -22,7 +24,7 @@ export function submissionSuccess(
       ? HEALTH_INSURANCE_SUB_MESSAGE
       : `We have received your application. Click on continue to view your ${kind ?? ''} account number and the transfer instructions`,
     continueBtnName: insurance ? 'Continue with Health Insurance' : 'Continue',
-    continueRoute: '/apply/preview',
+    continueRoute: applyRoute('preview'),
   };
 }
 
@@ -84,11 +86,11 @@ export const FETCH_KEYS = [
   'Totalblockedamount',
   'expectedArrDate',
   'campusName',
-] as const;
+] as const satisfies readonly DraftField[];
 
 export interface ResubmitInput {
   kind: string | null;
-  draft: Readonly<Record<string, unknown>>;
+  draft: Readonly<ApplicationDraft>;
   /** The flagged names, in the bank's order. */
   flagged: readonly string[];
   /** The stored names recorded for the flagged document kinds, by flag name. */
@@ -99,6 +101,7 @@ export interface ResubmitInput {
 }
 
 const KNOWN = new Set<string>(FETCH_KEYS);
+const isFetchKey = (name: string): name is DraftField => KNOWN.has(name);
 
 /**
  * The flagged fields with their values as held (a document kind by its new stored name); a
@@ -107,7 +110,7 @@ const KNOWN = new Set<string>(FETCH_KEYS);
 export function descDetailsMap(input: ResubmitInput): Record<string, unknown> {
   const entries = input.flagged.map((name): [string, unknown] => [
     name,
-    KNOWN.has(name)
+    isFetchKey(name)
       ? input.draft[name]
       : Object.hasOwn(input.documents, name)
         ? input.documents[name]
