@@ -11,6 +11,8 @@ import { SessionScope } from '../../../core/session/session-scope';
 import { SessionStore } from '../../../core/session/session-store';
 import { UserData } from '../../../core/session/user-data';
 import { ImageMap, LocalDocPath } from '../../../core/state/onboarding-state';
+import { ActivationRecord } from './activation-record';
+import { StepZeroPayload } from './activation-requests';
 
 type MasterCache =
   | 'countryMaster'
@@ -29,7 +31,7 @@ export class ActivateService {
   private readonly deviceKind = inject(DeviceKindService);
 
   userData: UserData | null = null;
-  userResponseData: Record<string, unknown> | null = null;
+  userResponseData: ActivationRecord | null = null;
   countryMaster: MasterRow[] = [];
   countryEuMaster: MasterRow[] = [];
   industryMaster: MasterRow[] = [];
@@ -41,7 +43,7 @@ export class ActivateService {
     passport: LocalDocPath[];
     signature: LocalDocPath[];
   } | null = null;
-  personalDetailsPayload: Record<string, unknown> | null = null;
+  personalDetailsPayload: StepZeroPayload | null = null;
   /**
    * The online-banking password last saved, in memory only, to refill its fields on a return;
    * kept out of the activation record, so no request built from that record can carry it.
@@ -59,9 +61,9 @@ export class ActivateService {
     this.userData = this.session.userData;
   }
 
-  /** Merges a step's fields into the record in place; a step reached before any fetch starts it. */
-  updateUserResponse(fields: Record<string, unknown>): void {
-    this.userResponseData = Object.assign(this.userResponseData ?? {}, fields);
+  /** A step's saved fields over the record; a step reached before any fetch starts it. */
+  updateUserResponse(fields: Readonly<ActivationRecord>): void {
+    this.userResponseData = { ...this.userResponseData, ...fields };
   }
 
   /** Starts the country look-up for the caller to judge and store; nothing when cached. */

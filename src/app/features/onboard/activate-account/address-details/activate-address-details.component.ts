@@ -36,14 +36,8 @@ import {
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ActivateService } from '../activate.service';
 import { ACTIVATION_MESSAGES, messageShown, MOBILE_MIN_LENGTH } from '../activation-messages';
-import {
-  cityField,
-  correctionPlan,
-  stepZeroRecord,
-  stepZeroSaveRequest,
-  StepZeroValues,
-  textOf,
-} from '../activation-requests';
+import { correctionPlan, stepZeroSaveRequest, textOf } from '../activation-requests';
+import { addressFields } from './address-fields';
 
 /** Flagged server name to the control a correction enables again. */
 export const RESKEYS: Record<string, string> = {
@@ -176,19 +170,9 @@ export class ActivateAddressDetailsComponent {
     if (!record) {
       return;
     }
-    const stored = record['mobileNo'];
-    const mob =
-      (typeof stored === 'string' || typeof stored === 'number') && /^\d+$/.test(String(stored))
-        ? String(stored)
-        : textOf(record['mobNo']);
-    this.addressDetailsForm.patchValue({
-      address1: textOf(record['homeAddrLine1']),
-      city: textOf(record[cityField(this.userData)]),
-      postalCode: textOf(record['homeAddrPcode']),
-      mob,
-      email: this.userData?.emailID ?? '',
-    });
-    this.mobileNoValidated.tempMobileNo = mob;
+    const loaded = addressFields.fromRecord(record, this.userData);
+    this.addressDetailsForm.patchValue(loaded);
+    this.mobileNoValidated.tempMobileNo = loaded.mob;
     this.mobileNoValidated.validated = false;
     this.addressDetailsForm.updateValueAndValidity();
     this.view.markForCheck();
@@ -213,19 +197,15 @@ export class ActivateAddressDetailsComponent {
    * session starts from the record's maiden name. Returns the save record.
    */
   makePayload() {
-    const values = formCopy(this.addressDetailsForm);
     const payload = (this.activate.personalDetailsPayload ??= {
-      mothersMaidenName: textOf(this.activate.userResponseData?.['mothersMaidenName']),
+      mothersMaidenName: textOf(this.activate.userResponseData?.mothersMaidenName),
     });
-    const step: StepZeroValues = {
-      mothersMaidenName: textOf(payload['mothersMaidenName']),
-      address1: values.address1,
-      city: values.city,
-      postalCode: values.postalCode,
-      country: values.country,
-      mob: values.mob,
-    };
-    const record = stepZeroRecord(step, this.userData, (r) => this.common.encyptObject(r));
+    const record = addressFields.toRecord(
+      formCopy(this.addressDetailsForm),
+      payload.mothersMaidenName,
+      this.userData,
+      (r) => this.common.encyptObject(r),
+    );
     Object.assign(payload, record.map);
     return record;
   }

@@ -20,8 +20,8 @@ import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/
 import { ActivateService } from '../activate.service';
 import { ActivationSave } from '../activation-save';
 import { ACTIVATION_MESSAGES, messageShown } from '../activation-messages';
-import { correctionPlan, textOf } from '../activation-requests';
-import { debitCardRecord, debitCardSaveRequest } from './debit-card-request';
+import { correctionPlan } from '../activation-requests';
+import { debitCardFields, debitCardSaveRequest } from './debit-card-request';
 
 export const RESKEYS: Record<string, string> = { dbCardFlag: 'hasDebitCard' };
 
@@ -96,7 +96,7 @@ export class DebitCardComponent {
   loadForm(): void {
     const record = this.activate.userResponseData;
     if (record) {
-      this.answer.setValue(textOf(record['dbCardFlag']));
+      this.answer.setValue(debitCardFields.fromRecord(record).hasDebitCard);
     }
   }
 
@@ -117,7 +117,7 @@ export class DebitCardComponent {
       return;
     }
     const user = this.common.userData;
-    const saved = debitCardRecord(formCopy(this.debitCardForm).hasDebitCard, user, (r) =>
+    const saved = debitCardFields.toRecord(formCopy(this.debitCardForm), user, (r) =>
       this.common.encyptObject(r),
     );
     this.activate.updateUserResponse({ ...saved.map });

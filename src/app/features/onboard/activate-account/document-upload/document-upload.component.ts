@@ -38,9 +38,9 @@ import {
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ActivateService } from '../activate.service';
 import { ACTIVATION_MESSAGES, ACTIVATION_PASSPORT_LIMIT } from '../activation-messages';
-import { correctionPlan, textOf } from '../activation-requests';
+import { correctionPlan } from '../activation-requests';
 import { ActivationSave } from '../activation-save';
-import { documentsRecord, documentsSaveRequest, recordFields } from './documents-request';
+import { documentsFields, documentsRecord, documentsSaveRequest } from './documents-request';
 
 export const VISA_LIMIT = 20;
 
@@ -225,7 +225,7 @@ export class DocumentUploadComponent {
     injectTopIntoView();
   }
 
-  private earliest(field: string): Date {
+  private earliest(field: 'primeIdExpDate' | 'secondIdExpDate'): Date {
     const stored = readDate(this.activate.userResponseData?.[field]);
     return stored && stored < this.minDate ? stored : this.minDate;
   }
@@ -240,14 +240,7 @@ export class DocumentUploadComponent {
       return;
     }
     // A stored date is shown untested; only a day the applicant picks is checked.
-    this.documentForm.patchValue({
-      visaNo: textOf(record['primeIdNo']),
-      issuingAuthorityVisa: textOf(record['primeIdIssueAuth']),
-      expiryDateVisa: readDate(record['primeIdExpDate']) ?? null,
-      passportNo: textOf(record['secondIdNo']),
-      issuingAuthorityPassport: textOf(record['secondIdIssueAuth']),
-      expiryDatePassport: readDate(record['secondIdExpDate']) ?? null,
-    });
+    this.documentForm.patchValue(documentsFields.fromRecord(record));
     this.documents.start();
     this.documentForm.updateValueAndValidity();
     if (this.plan) {
@@ -335,7 +328,7 @@ export class DocumentUploadComponent {
     const saved = documentsRecord(formCopy(this.documentForm), record, user, (r) =>
       this.common.encyptObject(r),
     );
-    this.activate.updateUserResponse(recordFields(saved.map));
+    this.activate.updateUserResponse(documentsFields.toRecord(saved));
     void this.save.saveOrMove(() => documentsSaveRequest(saved, user, this.common.deviceTag()));
   }
 

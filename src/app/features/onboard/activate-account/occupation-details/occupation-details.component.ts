@@ -28,9 +28,8 @@ import { correctionPlan, textOf } from '../activation-requests';
 import {
   OCCUPATION_RESKEYS,
   occupationForm,
-  occupationMap,
   occupationSaveRequest,
-  occupationValues,
+  occupationFields,
 } from './occupation-form';
 
 /** The college text fields, in screen order. */
@@ -134,7 +133,7 @@ export class OccupationDetailsComponent {
     if (!record) {
       return;
     }
-    this.occupationDetailsForm.patchValue(occupationValues(record));
+    this.occupationDetailsForm.patchValue(occupationFields.fromRecord(record));
     this.occupationDetailsForm.updateValueAndValidity();
     if (this.plan) {
       applyDiscrepancy(this.occupationDetailsForm, this.plan);
@@ -154,7 +153,7 @@ export class OccupationDetailsComponent {
       return;
     }
     const user = this.common.userData;
-    const map = occupationMap(formCopy(form), user, this.activate.userResponseData);
+    const map = occupationFields.toRecord(formCopy(form), user, this.activate.userResponseData);
     // Kept merged whatever the save answers.
     this.activate.updateUserResponse({ ...map });
     void this.save.saveOrMove(() =>

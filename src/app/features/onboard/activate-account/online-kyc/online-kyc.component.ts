@@ -21,6 +21,7 @@ import {
 import { applyDiscrepancy, isFlagged } from '../../../../shared/step-flow/discrepancy';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ActivateService } from '../activate.service';
+import { ActivationRecord } from '../activation-record';
 import { correctionPlan } from '../activation-requests';
 import {
   activationCheck,
@@ -130,7 +131,7 @@ export class OnlineKycComponent {
     return !!this.userData?.accountType;
   }
 
-  private get record(): Record<string, unknown> {
+  private get record(): ActivationRecord {
     return this.activate.userResponseData ?? {};
   }
 
@@ -242,7 +243,7 @@ export class OnlineKycComponent {
   }
 
   /** The whole activation, sealed; the step counts as done only once the bank took it. */
-  submitOnlineKYCDetails(record: Record<string, unknown>): Promise<void> {
+  submitOnlineKYCDetails(record: ActivationRecord): Promise<void> {
     const request = finalActivationRequest(
       this.method.value,
       record,
@@ -282,7 +283,7 @@ export class OnlineKycComponent {
   }
 
   /** The flagged fields only, in clear, under the case number. */
-  fetchDiscrepency(record: Record<string, unknown>): Promise<void> {
+  fetchDiscrepency(record: ActivationRecord): Promise<void> {
     const flagged = this.common.getDiscrepancyData;
     // Without the bank's list there is nothing to answer: the fetch that gives it had failed.
     if (!Array.isArray(flagged) || flagged.length === 0) {

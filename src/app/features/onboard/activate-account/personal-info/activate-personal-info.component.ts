@@ -28,7 +28,8 @@ import {
 import { injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ActivateService } from '../activate.service';
 import { ACTIVATION_MESSAGES, messageShown } from '../activation-messages';
-import { correctionPlan, textOf } from '../activation-requests';
+import { correctionPlan } from '../activation-requests';
+import { personalFields } from './personal-fields';
 
 /** Flagged server name to the control a correction enables again. */
 export const RESKEYS: Record<string, string> = {
@@ -44,11 +45,6 @@ const TITLES = [
   { value: 'Mrs', label: 'MRS' },
   { value: 'Student', label: 'STUDENT' },
 ];
-
-/** The first non-empty text of a record's fields, in the order given. */
-function firstText(record: Record<string, unknown>, names: string[]): string {
-  return names.map((name) => textOf(record[name])).find((value) => value !== '') ?? '';
-}
 
 /**
  * The personal data the bank holds (shown, not editable) and the mother's maiden name, the
@@ -117,19 +113,15 @@ export class ActivatePersonalInfoComponent {
     if (!record) {
       return;
     }
-    const typed = this.activate.personalDetailsPayload?.['mothersMaidenName'];
-    this.personalDetailsForm.patchValue({
-      title: firstText(record, ['regisTitle', 'TITLE', 'title']),
-      firstName: textOf(record['regisFirstName']),
-      lastName: textOf(record['regislastName']),
-      maidenName: typeof typed === 'string' ? typed : textOf(record['mothersMaidenName']),
-    });
+    this.personalDetailsForm.patchValue(
+      personalFields.fromRecord(record, this.activate.personalDetailsPayload?.mothersMaidenName),
+    );
     this.personalDetailsForm.updateValueAndValidity();
     this.view.markForCheck();
   }
 
   makePayload(): { mothersMaidenName: string } {
-    this.payload = { mothersMaidenName: formCopy(this.personalDetailsForm).maidenName.trim() };
+    this.payload = personalFields.toRecord(formCopy(this.personalDetailsForm));
     this.activate.personalDetailsPayload = { ...this.payload };
     return this.payload;
   }

@@ -32,7 +32,6 @@ import { ACTIVATION_MESSAGES, GERMAN_TIN_LENGTH, messageShown } from '../activat
 import { correctionPlan } from '../activation-requests';
 import {
   hasIncomeFields,
-  loadedValues,
   OTHER_REASONS,
   PEP_OPTIONS,
   regulatoryForm,
@@ -40,7 +39,7 @@ import {
   TaxRules,
   TIN_REASONS,
 } from './regulatory-form';
-import { regulatoryRecord, regulatorySaveRequest } from './regulatory-request';
+import { regulatoryFields, regulatoryRecord, regulatorySaveRequest } from './regulatory-request';
 
 /** Flagged server name to the control a correction enables again. */
 export const RESKEYS: Record<string, string> = {
@@ -187,7 +186,7 @@ export class RegulatoryDetailsComponent {
     if (!record) {
       return;
     }
-    this.regulatoryDetailsForm.patchValue(loadedValues(record));
+    this.regulatoryDetailsForm.patchValue(regulatoryFields.fromRecord(record));
     this.regulatoryDetailsForm.updateValueAndValidity();
     if (this.plan) {
       applyDiscrepancy(this.regulatoryDetailsForm, this.plan);
