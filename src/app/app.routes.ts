@@ -9,8 +9,8 @@ import { LoginComponent } from './entry/login/login.component';
 /** Whether the applicant came to activate an account; the flows' state loads with the screen. */
 function cameToActivate(): Promise<boolean> {
   const injector = inject(EnvironmentInjector);
-  return import('./core/state/onboarding-state').then(
-    ({ OnboardingState }) => injector.get(OnboardingState).fromActivate === true,
+  return import('./core/state/activation-state').then(
+    ({ ActivationState }) => injector.get(ActivationState).fromActivate === true,
   );
 }
 

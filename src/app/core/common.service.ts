@@ -23,12 +23,8 @@ import { scrollElemToTop, scrollTo, scrollToError } from './dom/scrolling';
 import { checkFileHeader, mimeType, UNKNOWN_CONTENT_MESSAGE } from './files/file-header';
 import { logger } from './logging/logger';
 import { Notifier, PopupContext, PopupMessage, PopupResult } from './notify/notifier';
-import {
-  initProgressSteps,
-  markProgressStep,
-  resumeRoute,
-  setProgressStepRoute,
-} from './progress/progress-steps';
+import { ProgressStep } from './progress/progress-steps';
+import { StepStore } from './progress/step-store';
 import { trimAllProperties } from './records/trim-record';
 import {
   emailValidationRequest,
@@ -50,7 +46,11 @@ import { EntryState } from './session/entry-state';
 import { SessionLifecycle, UnreadMailCount } from './session/session-lifecycle';
 import { SessionStore } from './session/session-store';
 import { UserData } from './session/user-data';
-import { OnboardingState } from './state/onboarding-state';
+import { ActivationState } from './state/activation-state';
+import { ApplicationState } from './state/application-state';
+import { DocumentState } from './state/document-state';
+import { ImageMap } from './state/onboarding-state';
+import { RefundState } from './state/refund-state';
 import * as passwordRules from './validation/password-rules';
 
 export { SESSION_EXPIRED_NOTICE } from './session/session-lifecycle';
@@ -76,7 +76,11 @@ export class CommonService {
   private readonly adapter = inject(AdapterService);
   private readonly calls = inject(AdapterCallService);
   private readonly entry = inject(EntryState);
-  private readonly onboarding = inject(OnboardingState);
+  private readonly application = inject(ApplicationState);
+  private readonly activation = inject(ActivationState);
+  private readonly refund = inject(RefundState);
+  private readonly documents = inject(DocumentState);
+  private readonly steps = inject(StepStore);
   private readonly lifecycle = inject(SessionLifecycle);
   private readonly watch = this.lifecycle.watch;
 
@@ -152,149 +156,168 @@ export class CommonService {
   set tokenIdforResetFlow(value: EntryState['tokenIdforResetFlow']) {
     this.entry.tokenIdforResetFlow = value;
   }
-  get getPersonalData(): OnboardingState['getPersonalData'] {
-    return this.onboarding.getPersonalData;
+  get getPersonalData(): ApplicationState['draft'] {
+    return this.application.draft;
   }
-  set getPersonalData(value: OnboardingState['getPersonalData']) {
-    this.onboarding.getPersonalData = value;
+  set getPersonalData(value: ApplicationState['draft']) {
+    this.application.draft = value;
   }
-  get fileresponceData(): OnboardingState['fileresponceData'] {
-    return this.onboarding.fileresponceData;
+  get fileresponceData(): ApplicationState['submission'] {
+    return this.application.submission;
   }
-  set fileresponceData(value: OnboardingState['fileresponceData']) {
-    this.onboarding.fileresponceData = value;
+  set fileresponceData(value: ApplicationState['submission']) {
+    this.application.submission = value;
   }
-  get getrefundData(): OnboardingState['getrefundData'] {
-    return this.onboarding.getrefundData;
+  get getrefundData(): RefundState['record'] {
+    return this.refund.record;
   }
-  set getrefundData(value: OnboardingState['getrefundData']) {
-    this.onboarding.getrefundData = value;
+  set getrefundData(value: RefundState['record']) {
+    this.refund.record = value;
   }
-  get trackStatusStage(): OnboardingState['trackStatusStage'] {
-    return this.onboarding.trackStatusStage;
+  get trackStatusStage(): ApplicationState['trackStatusStage'] {
+    return this.application.trackStatusStage;
   }
-  set trackStatusStage(value: OnboardingState['trackStatusStage']) {
-    this.onboarding.trackStatusStage = value;
+  set trackStatusStage(value: ApplicationState['trackStatusStage']) {
+    this.application.trackStatusStage = value;
   }
-  get refundData(): OnboardingState['refundData'] {
-    return this.onboarding.refundData;
+  get refundData(): RefundState['statusFlag'] {
+    return this.refund.statusFlag;
   }
-  set refundData(value: OnboardingState['refundData']) {
-    this.onboarding.refundData = value;
+  set refundData(value: RefundState['statusFlag']) {
+    this.refund.statusFlag = value;
   }
-  get activationDiscrepency(): OnboardingState['activationDiscrepency'] {
-    return this.onboarding.activationDiscrepency;
+  get activationDiscrepency(): ActivationState['correction'] {
+    return this.activation.correction;
   }
-  set activationDiscrepency(value: OnboardingState['activationDiscrepency']) {
-    this.onboarding.activationDiscrepency = value;
+  set activationDiscrepency(value: ActivationState['correction']) {
+    this.activation.correction = value;
   }
-  get getDiscrepancyData(): OnboardingState['getDiscrepancyData'] {
-    return this.onboarding.getDiscrepancyData;
+  get getDiscrepancyData(): ApplicationState['flagged'] {
+    return this.application.flagged;
   }
-  set getDiscrepancyData(value: OnboardingState['getDiscrepancyData']) {
-    this.onboarding.getDiscrepancyData = value;
+  set getDiscrepancyData(value: ApplicationState['flagged']) {
+    this.application.flagged = value;
   }
-  get isDiscrepencyAvailable(): OnboardingState['isDiscrepencyAvailable'] {
-    return this.onboarding.isDiscrepencyAvailable;
+  get isDiscrepencyAvailable(): ApplicationState['correction'] {
+    return this.application.correction;
   }
-  set isDiscrepencyAvailable(value: OnboardingState['isDiscrepencyAvailable']) {
-    this.onboarding.isDiscrepencyAvailable = value;
+  set isDiscrepencyAvailable(value: ApplicationState['correction']) {
+    this.application.correction = value;
   }
-  get idDiscId(): OnboardingState['idDiscId'] {
-    return this.onboarding.idDiscId;
+  get idDiscId(): ApplicationState['caseId'] {
+    return this.application.caseId;
   }
-  set idDiscId(value: OnboardingState['idDiscId']) {
-    this.onboarding.idDiscId = value;
+  set idDiscId(value: ApplicationState['caseId']) {
+    this.application.caseId = value;
   }
-  get getImageFiles(): OnboardingState['getImageFiles'] {
-    return this.onboarding.getImageFiles;
+  get getDescprencycId(): ApplicationState['documentCaseId'] {
+    return this.application.documentCaseId;
   }
-  set getImageFiles(value: OnboardingState['getImageFiles']) {
-    this.onboarding.getImageFiles = value;
+  set getDescprencycId(value: ApplicationState['documentCaseId']) {
+    this.application.documentCaseId = value;
   }
-  get getDiscImageFiles(): OnboardingState['getDiscImageFiles'] {
-    return this.onboarding.getDiscImageFiles;
+  get getApplyNowDiscFlagsHI(): ApplicationState['flagHI'] {
+    return this.application.flagHI;
   }
-  set getDiscImageFiles(value: OnboardingState['getDiscImageFiles']) {
-    this.onboarding.getDiscImageFiles = value;
+  set getApplyNowDiscFlagsHI(value: ApplicationState['flagHI']) {
+    this.application.flagHI = value;
   }
-  get getDescprencycId(): OnboardingState['getDescprencycId'] {
-    return this.onboarding.getDescprencycId;
+  get getApplyNowDiscFlagsEL(): ApplicationState['flagEL'] {
+    return this.application.flagEL;
   }
-  set getDescprencycId(value: OnboardingState['getDescprencycId']) {
-    this.onboarding.getDescprencycId = value;
+  set getApplyNowDiscFlagsEL(value: ApplicationState['flagEL']) {
+    this.application.flagEL = value;
   }
-  get getApplyNowDiscFlagsHI(): OnboardingState['getApplyNowDiscFlagsHI'] {
-    return this.onboarding.getApplyNowDiscFlagsHI;
+  get getApplyNowDiscFlagsFPC(): ApplicationState['flagFPC'] {
+    return this.application.flagFPC;
   }
-  set getApplyNowDiscFlagsHI(value: OnboardingState['getApplyNowDiscFlagsHI']) {
-    this.onboarding.getApplyNowDiscFlagsHI = value;
+  set getApplyNowDiscFlagsFPC(value: ApplicationState['flagFPC']) {
+    this.application.flagFPC = value;
   }
-  get getApplyNowDiscFlagsEL(): OnboardingState['getApplyNowDiscFlagsEL'] {
-    return this.onboarding.getApplyNowDiscFlagsEL;
+  get getApplyNowDiscFlagsNRA(): ApplicationState['flagNRA'] {
+    return this.application.flagNRA;
   }
-  set getApplyNowDiscFlagsEL(value: OnboardingState['getApplyNowDiscFlagsEL']) {
-    this.onboarding.getApplyNowDiscFlagsEL = value;
+  set getApplyNowDiscFlagsNRA(value: ApplicationState['flagNRA']) {
+    this.application.flagNRA = value;
   }
-  get getApplyNowDiscFlagsFPC(): OnboardingState['getApplyNowDiscFlagsFPC'] {
-    return this.onboarding.getApplyNowDiscFlagsFPC;
+  get distrbNo(): RefundState['caseNo'] {
+    return this.refund.caseNo;
   }
-  set getApplyNowDiscFlagsFPC(value: OnboardingState['getApplyNowDiscFlagsFPC']) {
-    this.onboarding.getApplyNowDiscFlagsFPC = value;
+  set distrbNo(value: RefundState['caseNo']) {
+    this.refund.caseNo = value;
   }
-  get getApplyNowDiscFlagsNRA(): OnboardingState['getApplyNowDiscFlagsNRA'] {
-    return this.onboarding.getApplyNowDiscFlagsNRA;
+  get distrbField(): RefundState['flagged'] {
+    return this.refund.flagged;
   }
-  set getApplyNowDiscFlagsNRA(value: OnboardingState['getApplyNowDiscFlagsNRA']) {
-    this.onboarding.getApplyNowDiscFlagsNRA = value;
+  set distrbField(value: RefundState['flagged']) {
+    this.refund.flagged = value;
   }
-  get docVisaFile(): OnboardingState['docVisaFile'] {
-    return this.onboarding.docVisaFile;
+  get indiaStates(): ApplicationState['indiaStates'] {
+    return this.application.indiaStates;
   }
-  set docVisaFile(value: OnboardingState['docVisaFile']) {
-    this.onboarding.docVisaFile = value;
+  set indiaStates(value: ApplicationState['indiaStates']) {
+    this.application.indiaStates = value;
   }
-  get docPassportFile(): OnboardingState['docPassportFile'] {
-    return this.onboarding.docPassportFile;
+  get germanyStates(): ApplicationState['germanyStates'] {
+    return this.application.germanyStates;
   }
-  set docPassportFile(value: OnboardingState['docPassportFile']) {
-    this.onboarding.docPassportFile = value;
+  set germanyStates(value: ApplicationState['germanyStates']) {
+    this.application.germanyStates = value;
   }
-  get docSignFile(): OnboardingState['docSignFile'] {
-    return this.onboarding.docSignFile;
+  get applyFlowNextRouteState(): ApplicationState['resumeRoute'] {
+    return this.application.resumeRoute;
   }
-  set docSignFile(value: OnboardingState['docSignFile']) {
-    this.onboarding.docSignFile = value;
+  set applyFlowNextRouteState(value: ApplicationState['resumeRoute']) {
+    this.application.resumeRoute = value;
   }
-  get distrbNo(): OnboardingState['distrbNo'] {
-    return this.onboarding.distrbNo;
+  get activateFlowNextRouteState(): ActivationState['resumeRoute'] {
+    return this.activation.resumeRoute;
   }
-  set distrbNo(value: OnboardingState['distrbNo']) {
-    this.onboarding.distrbNo = value;
+  set activateFlowNextRouteState(value: ActivationState['resumeRoute']) {
+    this.activation.resumeRoute = value;
   }
-  get distrbField(): OnboardingState['distrbField'] {
-    return this.onboarding.distrbField;
+  get fromActivate(): ActivationState['fromActivate'] {
+    return this.activation.fromActivate;
   }
-  set distrbField(value: OnboardingState['distrbField']) {
-    this.onboarding.distrbField = value;
+  set fromActivate(value: ActivationState['fromActivate']) {
+    this.activation.fromActivate = value;
   }
-  get getRefundFiles(): OnboardingState['getRefundFiles'] {
-    return this.onboarding.getRefundFiles;
+  get getImageFiles(): Record<string, string> | null {
+    return this.documents.of('ACO').stored;
   }
-  set getRefundFiles(value: OnboardingState['getRefundFiles']) {
-    this.onboarding.getRefundFiles = value;
+  set getImageFiles(value: Record<string, string> | null) {
+    this.documents.of('ACO').stored = value;
   }
-  get indiaStates(): OnboardingState['indiaStates'] {
-    return this.onboarding.indiaStates;
+  get getDiscImageFiles(): Record<string, string> | null {
+    return this.documents.of('ACO').corrected;
   }
-  set indiaStates(value: OnboardingState['indiaStates']) {
-    this.onboarding.indiaStates = value;
+  set getDiscImageFiles(value: Record<string, string> | null) {
+    this.documents.of('ACO').corrected = value;
   }
-  get germanyStates(): OnboardingState['germanyStates'] {
-    return this.onboarding.germanyStates;
+  get docVisaFile(): string | null {
+    return this.documents.of('ACT').latest['docVisa'] ?? null;
   }
-  set germanyStates(value: OnboardingState['germanyStates']) {
-    this.onboarding.germanyStates = value;
+  set docVisaFile(value: string | null) {
+    this.documents.of('ACT').latest['docVisa'] = value;
+  }
+  get docPassportFile(): string | null {
+    return this.documents.of('ACT').latest['docPassport'] ?? null;
+  }
+  set docPassportFile(value: string | null) {
+    this.documents.of('ACT').latest['docPassport'] = value;
+  }
+  get docSignFile(): string | null {
+    return this.documents.of('ACT').latest['docSign'] ?? null;
+  }
+  set docSignFile(value: string | null) {
+    this.documents.of('ACT').latest['docSign'] = value;
+  }
+  get getRefundFiles(): ImageMap | null {
+    const stored = this.documents.of('REF').stored;
+    return stored ? { images: stored } : null;
+  }
+  set getRefundFiles(value: ImageMap | null) {
+    this.documents.of('REF').stored = value?.images ?? null;
   }
 
   get BROWSER(): string {
@@ -309,30 +332,12 @@ export class CommonService {
   readonly months = MONTHS;
   readonly mimeTypeUpdated: Observable<MimeTypeEvent> = this.mimeTypes.asObservable();
 
-  // Onboarding steps and where each flow resumes
-  get appProgressStatus(): OnboardingState['appProgressStatus'] {
-    return this.onboarding.appProgressStatus;
+  // Onboarding steps
+  get appProgressStatus(): ProgressStep[] {
+    return this.steps.steps() as ProgressStep[];
   }
-  set appProgressStatus(value: OnboardingState['appProgressStatus']) {
-    this.onboarding.appProgressStatus = value;
-  }
-  get applyFlowNextRouteState(): OnboardingState['applyFlowNextRouteState'] {
-    return this.onboarding.applyFlowNextRouteState;
-  }
-  set applyFlowNextRouteState(value: OnboardingState['applyFlowNextRouteState']) {
-    this.onboarding.applyFlowNextRouteState = value;
-  }
-  get activateFlowNextRouteState(): OnboardingState['activateFlowNextRouteState'] {
-    return this.onboarding.activateFlowNextRouteState;
-  }
-  set activateFlowNextRouteState(value: OnboardingState['activateFlowNextRouteState']) {
-    this.onboarding.activateFlowNextRouteState = value;
-  }
-  get fromActivate(): OnboardingState['fromActivate'] {
-    return this.onboarding.fromActivate;
-  }
-  set fromActivate(value: OnboardingState['fromActivate']) {
-    this.onboarding.fromActivate = value;
+  set appProgressStatus(value: ProgressStep[]) {
+    this.steps.replace(value);
   }
 
   readonly fingerPrintConfig = environment.fingerPrintConfig;
@@ -601,19 +606,19 @@ export class CommonService {
   // Progress steps
 
   initProgressStatus(count: number, routes: readonly string[]): void {
-    this.appProgressStatus = initProgressSteps(this.appProgressStatus, count, routes);
+    this.steps.init(count, routes);
   }
 
   updateProgressStatus(index: number, isCurrentPage: 0 | 1, isCompleted?: 0 | 1): void {
-    markProgressStep(this.appProgressStatus, index, isCurrentPage, isCompleted);
+    this.steps.mark(index, isCurrentPage, isCompleted);
   }
 
   updateProgressBarRoute(index: number, route: string): void {
-    setProgressStepRoute(this.appProgressStatus, index, route);
+    this.steps.setRoute(index, route);
   }
 
   setCompletedRoute(): void {
-    const route = resumeRoute(this.appProgressStatus, this.fromActivate);
+    const route = this.steps.resumeNow();
     if (route === undefined) {
       return;
     }

@@ -9,7 +9,7 @@ import { provideTestPlatform } from '../../../testing/test-platform';
 import { CommonService } from '../common.service';
 import { DeviceKindService } from '../device/device-kind.service';
 import { writeFingerPrintSettings } from '../fingerprint/fingerprint-settings';
-import { OnboardingState } from '../state/onboarding-state';
+import { ApplicationState } from '../state/application-state';
 import { SharedWidgetsModule } from './shared-widgets.module';
 
 @Component({
@@ -133,7 +133,7 @@ describe('page chrome', () => {
     const root: HTMLElement = fixture.nativeElement;
     expect(menu(root)).toEqual(['Home', 'Secure Mailbox', 'Logout']);
     expect(root.querySelector('.sidenav .badge')!.textContent!.trim()).toBe('12');
-    TestBed.inject(OnboardingState).setAccountKind('blocked');
+    TestBed.inject(ApplicationState).setAccountKind('blocked');
     fixture.detectChanges();
     expect(menu(root)).toEqual(['Home', 'Apply Now', 'Secure Mailbox', 'Logout']);
     expect(tabs(root)).toEqual(['Home', 'Apply Now', 'Secure Mailbox']);

@@ -4,7 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { catchError, filter, map, of } from 'rxjs';
 
 import { CommonService } from '../common.service';
-import { OnboardingState } from '../state/onboarding-state';
+import { ApplicationState } from '../state/application-state';
 import { enableActivateFor, MenuState, menuRoute, REFUND_STEPS } from './menu-rules';
 
 /**
@@ -23,7 +23,7 @@ export class MenuStateService {
   readonly user = this.record.asReadonly();
   readonly currentRoute = this.url.asReadonly();
   /** The account kind chosen on the welcome screen. */
-  readonly message = toSignal(inject(OnboardingState).accountKind, { initialValue: '' });
+  readonly message = toSignal(inject(ApplicationState).accountKind, { initialValue: '' });
   readonly unreadCount = toSignal(
     this.common.unreadMailCount.pipe(
       map((event) => event?.count || 0),

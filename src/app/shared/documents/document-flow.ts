@@ -13,6 +13,7 @@ import {
 import { AdapterReply, AdapterRequest } from '../../core/adapter/adapter-request';
 import { CommonService } from '../../core/common.service';
 import { readDataUrl } from '../../core/files/file-header';
+import { DocumentService, DocumentState } from '../../core/state/document-state';
 import { ImageMap, LocalDocPath } from '../../core/state/onboarding-state';
 import { ImagePreviewService } from '../popups/image-preview/image-preview.service';
 import { PreviewDoc, PreviewFile, PreviewResult } from '../popups/image-preview/preview-doc';
@@ -45,16 +46,35 @@ export interface DocumentHolder {
 }
 
 export interface DocumentFlowOptions {
-  /** "ACO", "ACT" or "REF". */
-  serviceType: string;
+  serviceType: DocumentService;
   kinds: readonly DocumentKind[];
   /** The page's form, with a control per kind that holds the kind's content. */
   form: FormGroup;
   loader: LoaderHost;
-  holder: DocumentHolder;
+  /** Where the documents are kept; by default the flow's entry in `DocumentState`. */
+  holder?: DocumentHolder;
+  /** Whether the recent uploads outlast the page (by default they do). */
+  keepsRecent?: boolean;
   accType(): 'blocked' | 'current';
   discrepancy(): boolean;
   accepts?: TypeRule;
+}
+
+/** The flow's own entry in the document state. */
+function keptIn(
+  held: { images: ImageMap | null; recent: Record<string, LocalDocPath[]> | null },
+  keepsRecent: boolean,
+): DocumentHolder {
+  return {
+    images: () => held.images,
+    setImages: (map) => (held.images = map),
+    recent: () => (keepsRecent ? held.recent : null),
+    setRecent: (lists) => {
+      if (keepsRecent) {
+        held.recent = lists;
+      }
+    },
+  };
 }
 
 const isPreviewFile = (file: unknown): file is PreviewFile =>
@@ -95,7 +115,12 @@ export class DocumentFlow {
   private readonly calls = inject(AdapterCallService);
   private readonly preview = inject(ImagePreviewService);
 
+  private readonly holder: DocumentHolder;
+
   constructor(private readonly options: DocumentFlowOptions) {
+    this.holder =
+      options.holder ??
+      keptIn(inject(DocumentState).of(options.serviceType), options.keepsRecent ?? true);
     this.stores = new Map(options.kinds.map((kind) => [kind.control, new KindStore(kind)]));
     const destroyRef = inject(DestroyRef);
     // The stream replays the answer of an earlier page; only answers given here count.
@@ -110,7 +135,7 @@ export class DocumentFlow {
 
   /** Takes the recent uploads the flow kept and derives every kind from the stored names. */
   start(): void {
-    const recent = this.options.holder.recent();
+    const recent = this.holder.recent();
     for (const store of this.stores.values()) {
       store.recent = [...(recent?.[store.kind.recentKey] ?? [])];
     }
@@ -190,7 +215,7 @@ export class DocumentFlow {
     const user = this.common.userData;
     const refID = user?.refID ?? '';
     const { name, pageNumber } = store.claim(refID, pending.type, pending.document);
-    const storedBefore = Object.hasOwn(this.options.holder.images()?.images ?? {}, name);
+    const storedBefore = Object.hasOwn(this.holder.images()?.images ?? {}, name);
     const request = documentUploadRequest({
       user,
       deviceTag: this.common.deviceTag(),
@@ -209,8 +234,8 @@ export class DocumentFlow {
       });
       store.uploaded(pending, name, { localDocName: localName, dbDocName });
       this.saveRecent();
-      const images = this.options.holder.images()?.images ?? {};
-      this.options.holder.setImages({
+      const images = this.holder.images()?.images ?? {};
+      this.holder.setImages({
         images: sortedImages({ ...images, [name]: pending.document }),
       });
       this.syncControl(store);
@@ -339,7 +364,7 @@ export class DocumentFlow {
   }
 
   private removeStored(deletedText: string): void {
-    const map = this.options.holder.images();
+    const map = this.holder.images();
     if (!map?.images) {
       return;
     }
@@ -347,7 +372,7 @@ export class DocumentFlow {
     const images = Object.fromEntries(
       Object.entries(map.images).filter(([name]) => !gone.includes(name)),
     );
-    this.options.holder.setImages({ images });
+    this.holder.setImages({ images });
     for (const store of this.stores.values()) {
       store.deleted(gone, images);
       this.syncControl(store);
@@ -356,7 +381,7 @@ export class DocumentFlow {
   }
 
   private rebuildAll(): void {
-    const images = this.options.holder.images()?.images ?? {};
+    const images = this.holder.images()?.images ?? {};
     for (const store of this.stores.values()) {
       store.rebuild(images);
       this.syncControl(store);
@@ -368,7 +393,7 @@ export class DocumentFlow {
   }
 
   private saveRecent(): void {
-    this.options.holder.setRecent(
+    this.holder.setRecent(
       Object.fromEntries([...this.stores.values()].map((s) => [s.kind.recentKey, [...s.recent]])),
     );
   }

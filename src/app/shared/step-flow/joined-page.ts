@@ -1,13 +1,10 @@
-import { inject } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
 import { GuardedAction } from '../../core/actions/guarded-action';
-import { AdapterCallService } from '../../core/adapter/adapter-call.service';
-import { AdapterRequest } from '../../core/adapter/adapter-request';
-import { CommonService } from '../../core/common.service';
 import { StepRoute } from '../progress-stepper/progress-stepper.component';
 import { formPasses } from './discrepancy';
-import { injectStepPage, StepPage } from './step-page';
+import { FlowFacts } from './flow-table';
+import { FlowStepOptions, injectStepPage, StepPage } from './step-page';
 
 /**
  * A step form a joined page drives: a check-only submit, or a submit leading to a route; a
@@ -75,70 +72,13 @@ export class JoinedStepPage {
   }
 }
 
-/** The joined page's step protocol; its next route is empty until a stepper tap sets one. */
-export function injectJoinedPage(stepperPage: number, parts: () => JoinedParts): JoinedStepPage {
-  return new JoinedStepPage(injectStepPage({ stepperPage, defaultNext: '' }), parts);
-}
-
-/** The form whose Next saves the flow's record for its step (alone, or second on a joined page). */
-export interface SavingStepForm {
-  readonly form: AbstractControl;
-  /** Copies the form's values into the record the save sends. */
-  copy(): void;
-  /** The save of the whole record, built once the values are copied. */
-  saveRequest(): AdapterRequest;
-}
-
 /**
- * The end of a saving form's submit, once `begin` has run: an invalid form shows its first
- * error; a valid one is copied, and unless only checking, a correction moves on without a save,
- * else the record is saved and, on success, the step is complete and the page leads on. The
- * save is the form's guarded action and its loader: a second press while it runs sends nothing.
+ * The joined page's step protocol; its table entry has no next of its own, so its next route is
+ * empty until a stepper tap sets one, and the saving form leads on.
  */
-export class StepSave {
-  readonly saving = new GuardedAction();
-
-  constructor(
-    private readonly step: StepPage,
-    private readonly calls: AdapterCallService,
-    private readonly common: CommonService,
-    private readonly part: () => SavingStepForm,
-  ) {}
-
-  /** Resolves when the save, if one was sent, has ended; a press while it runs does nothing. */
-  finish(checkOnly: boolean): Promise<void> {
-    if (this.saving.busy()) {
-      return Promise.resolve();
-    }
-    const part = this.part();
-    if (!formPasses(part.form)) {
-      this.step.scrollToError();
-      return Promise.resolve();
-    }
-    part.copy();
-    if (checkOnly) {
-      return Promise.resolve();
-    }
-    if (this.common.isDiscrepencyAvailable) {
-      this.moveOn();
-      return Promise.resolve();
-    }
-    return this.saving.run(() =>
-      this.calls.send(part.saveRequest(), {
-        loader: this.saving,
-        successWithoutResponse: true,
-        onSuccess: () => this.moveOn(),
-      }),
-    );
-  }
-
-  private moveOn(): void {
-    this.step.complete();
-    void this.step.next();
-  }
-}
-
-/** Set up in a field initialiser; the part is read at each submit. */
-export function injectStepSave(step: StepPage, part: () => SavingStepForm): StepSave {
-  return new StepSave(step, inject(AdapterCallService), inject(CommonService), part);
+export function injectJoinedPage<K extends string, F extends FlowFacts>(
+  options: FlowStepOptions<K, F>,
+  parts: () => JoinedParts,
+): JoinedStepPage {
+  return new JoinedStepPage(injectStepPage(options), parts);
 }

@@ -3,13 +3,38 @@ import { Router } from '@angular/router';
 
 import { CommonService } from '../../core/common.service';
 import { scrollElemToTop, scrollToError } from '../../core/dom/scrolling';
+import { StepStore } from '../../core/progress/step-store';
 import { StepRoute } from '../progress-stepper/progress-stepper.component';
+import { FlowFacts, FlowTable, stepIndex, wayOf } from './flow-table';
 
+/** A page whose step and ways are written on the page itself. */
 export interface StepPageOptions {
   /** The page's step number in the flow's progress list. */
   stepperPage: number;
   /** Where a submit leads when it has been given no route. */
   defaultNext: string;
+}
+
+/**
+ * A page of a flow table. `page` names it in the table: a form that a joined page holds lives
+ * under the joined page's route, so the route alone cannot tell which of its forms is which.
+ */
+export interface FlowStepOptions<K extends string, F extends FlowFacts> {
+  flow: FlowTable<K, F>;
+  page: NoInfer<K>;
+  /** Facts of the page's own form that its ways read (the country chosen, say). */
+  facts?: () => Partial<F>;
+  /** The page's submit with a route, for a stepper tap. */
+  submit?: (route: string) => void;
+}
+
+/** Where a step page's index and ways come from. */
+interface StepWays {
+  index: number;
+  next(): string;
+  previous(): string;
+  correction(): boolean;
+  submit?: (route: string) => void;
 }
 
 /**
@@ -21,17 +46,25 @@ export class StepPage {
   /** Where this submit leads: a tapped step's route holds for its own submit only. */
   routeNext: string;
   readonly submitted = signal(false);
-  private readonly defaultNext: string;
 
   constructor(
-    options: StepPageOptions,
-    private readonly common: CommonService,
+    private readonly ways: StepWays,
+    private readonly steps: StepStore,
     private readonly router: Router,
     private readonly host: HTMLElement,
   ) {
-    this.stepperPage = options.stepperPage;
-    this.defaultNext = options.defaultNext;
-    this.routeNext = options.defaultNext;
+    this.stepperPage = ways.index;
+    this.routeNext = '';
+  }
+
+  /** Where a submit leads when it has been given no route. */
+  get defaultNext(): string {
+    return this.ways.next();
+  }
+
+  /** Whether a correction runs: its Next moves on without a save. */
+  inCorrection(): boolean {
+    return this.ways.correction();
   }
 
   /**
@@ -46,17 +79,33 @@ export class StepPage {
 
   /** A successful save, or a correction's Next: the step is done and no longer current. */
   complete(): void {
-    this.common.updateProgressStatus(this.stepperPage, 0, 1);
+    this.steps.mark(this.stepperPage, 0, 1);
   }
 
   next(): Promise<boolean> {
     return this.router.navigateByUrl(this.routeNext || this.defaultNext);
   }
 
-  /** A stepper tap runs the page's submit with the tapped route; a missing or empty one nothing. */
-  setRouteAndSubmit(step: StepRoute | null | undefined, submit: (route: string) => void): void {
+  /** The page's Previous. */
+  back(): Promise<boolean> {
+    return this.router.navigateByUrl(this.ways.previous());
+  }
+
+  /** A tap on the following step of the stepper opens where this page's Next leads now. */
+  pointNextStep(): void {
+    this.steps.setRoute(this.stepperPage + 1, this.defaultNext);
+  }
+
+  /**
+   * A stepper tap runs the page's submit with the tapped route; a missing or empty one nothing.
+   * The submit is the page's own unless one is given.
+   */
+  setRouteAndSubmit(
+    step: StepRoute | null | undefined,
+    submit: ((route: string) => void) | undefined = this.ways.submit,
+  ): void {
     if (step?.route) {
-      submit(step.route);
+      submit?.(step.route);
     }
   }
 
@@ -66,20 +115,49 @@ export class StepPage {
   }
 }
 
+function tableWays<K extends string, F extends FlowFacts>(
+  options: FlowStepOptions<K, F>,
+): StepWays {
+  const readFacts = options.flow.facts();
+  const readCorrection = options.flow.correction?.() ?? (() => false);
+  const facts = (): F => ({ ...readFacts(), ...options.facts?.() });
+  return {
+    index: stepIndex(options.flow.pages[options.page], readFacts()),
+    next: () => wayOf(options.flow, options.page, facts(), 'next'),
+    previous: () => wayOf(options.flow, options.page, facts(), 'previous'),
+    correction: readCorrection,
+    submit: options.submit,
+  };
+}
+
+function writtenWays(options: StepPageOptions): StepWays {
+  const common = inject(CommonService);
+  return {
+    index: options.stepperPage,
+    next: () => options.defaultNext,
+    previous: () => '',
+    correction: () => !!common.isDiscrepencyAvailable,
+  };
+}
+
 /**
  * The step-page protocol of a page, set up in its creation: the step turns current before the
- * page's stepper reads the list, and stops being current when the page goes.
+ * page's stepper reads the list, and stops being current when the page goes. A page of a flow
+ * table takes its step, its ways and its correction from the table.
  */
-export function injectStepPage(options: StepPageOptions): StepPage {
-  const common = inject(CommonService);
+export function injectStepPage<K extends string, F extends FlowFacts>(
+  options: FlowStepOptions<K, F> | StepPageOptions,
+): StepPage {
+  const steps = inject(StepStore);
+  const ways = 'flow' in options ? tableWays(options) : writtenWays(options);
   const page = new StepPage(
-    options,
-    common,
+    ways,
+    steps,
     inject(Router),
     inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
   );
-  common.updateProgressStatus(options.stepperPage, 1);
-  inject(DestroyRef).onDestroy(() => common.updateProgressStatus(options.stepperPage, 0));
+  steps.mark(page.stepperPage, 1);
+  inject(DestroyRef).onDestroy(() => steps.mark(page.stepperPage, 0));
   return page;
 }
 

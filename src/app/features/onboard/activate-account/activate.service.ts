@@ -10,9 +10,17 @@ import { Notifier } from '../../../core/notify/notifier';
 import { SessionScope } from '../../../core/session/session-scope';
 import { SessionStore } from '../../../core/session/session-store';
 import { UserData } from '../../../core/session/user-data';
+import { DocumentState } from '../../../core/state/document-state';
 import { ImageMap, LocalDocPath } from '../../../core/state/onboarding-state';
 import { ActivationRecord } from './activation-record';
 import { StepZeroPayload } from './activation-requests';
+
+/** The activation's recent uploads, per kind. */
+export type ActivationUploads = {
+  visa: LocalDocPath[];
+  passport: LocalDocPath[];
+  signature: LocalDocPath[];
+};
 
 type MasterCache =
   | 'countryMaster'
@@ -29,6 +37,7 @@ export class ActivateService {
   private readonly calls = inject(AdapterCallService);
   private readonly popups = inject(Notifier);
   private readonly deviceKind = inject(DeviceKindService);
+  private readonly documents = inject(DocumentState);
 
   userData: UserData | null = null;
   userResponseData: ActivationRecord | null = null;
@@ -37,12 +46,6 @@ export class ActivateService {
   industryMaster: MasterRow[] = [];
   occupationMaster: MasterRow[] = [];
   monthlyIncomeMaster: MasterRow[] = [];
-  imageData: ImageMap | null = null;
-  uplodedImageLocalData: {
-    visa: LocalDocPath[];
-    passport: LocalDocPath[];
-    signature: LocalDocPath[];
-  } | null = null;
   personalDetailsPayload: StepZeroPayload | null = null;
   /**
    * The online-banking password last saved, in memory only, to refill its fields on a return;
@@ -55,6 +58,20 @@ export class ActivateService {
     // The applicant's record, documents and password go with the session; the lists at a login.
     scope.register(() => this.clearWorkingState());
     scope.registerLoginClear(() => this.clearActivateService());
+  }
+
+  /** The activation's documents, held by `DocumentState`. */
+  get imageData(): ImageMap | null {
+    return this.documents.of('ACT').images;
+  }
+  set imageData(value: ImageMap | null) {
+    this.documents.of('ACT').images = value;
+  }
+  get uplodedImageLocalData(): ActivationUploads | null {
+    return this.documents.of('ACT').recent as ActivationUploads | null;
+  }
+  set uplodedImageLocalData(value: ActivationUploads | null) {
+    this.documents.of('ACT').recent = value;
   }
 
   getUserData(): void {

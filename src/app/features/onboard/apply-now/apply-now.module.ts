@@ -8,7 +8,7 @@ import { CommonService } from '../../../core/common.service';
 import { AuthGuard } from '../../../core/routing/auth.guard';
 import { ApplyComponent } from './apply.component';
 import { ApplyNowService } from '../../../core/state/apply-now.service';
-import { authorisationBack } from './autherization/authorisation-back';
+import { authorisationBack } from './apply-flow';
 
 /**
  * A step page works on the fetched application; without one (a failed fetch on the steps page)

@@ -168,15 +168,15 @@ describe('apply pages', () => {
         (b: HTMLButtonElement) => b.textContent?.trim() === 'Next',
       ) as HTMLButtonElement;
       next.click();
-      expect(navigate).toHaveBeenLastCalledWith('apply/autheraization');
-      page.setRouteAndSubmit({ route: '' });
-      page.setRouteAndSubmit(null);
+      expect(navigate).toHaveBeenLastCalledWith('/apply/autheraization');
+      page.step.setRouteAndSubmit({ route: '' });
+      page.step.setRouteAndSubmit(null);
       expect(navigate).toHaveBeenCalledTimes(1);
-      page.setRouteAndSubmit({ route: '/apply/personal' });
+      page.step.setRouteAndSubmit({ route: '/apply/personal' });
       expect(navigate).toHaveBeenLastCalledWith('/apply/personal');
       // The tap led there; a later Next goes to the page's own next step.
       page.onSubmit(false, '');
-      expect(navigate).toHaveBeenLastCalledWith('apply/autheraization');
+      expect(navigate).toHaveBeenLastCalledWith('/apply/autheraization');
       expect(client.sent).toHaveLength(0);
       expect(common.appProgressStatus[2].isCompleted).toBe(0);
       expect(page.step.submitted()).toBe(true);

@@ -4,6 +4,7 @@ import type { CommonService } from '../../../core/common.service';
 import { formatCalendarDate, formatDate } from '../../../core/dates/date-format';
 import { trimAllProperties } from '../../../core/records/trim-record';
 import { UserData } from '../../../core/session/user-data';
+import { ApplicationDraft, DraftField } from '../../../core/state/application-state';
 import { operationForKind } from '../../../shared/step-flow/account-kind';
 import { draftText } from '../shared/application-draft';
 
@@ -18,7 +19,7 @@ export type DraftSaveVariant = 'address' | 'passport' | 'authorisation' | 'final
 export interface DraftSaveInput {
   variant: DraftSaveVariant;
   kind: string | null;
-  draft: Readonly<Record<string, unknown>>;
+  draft: Readonly<ApplicationDraft>;
   user: UserData | null;
   deviceTag: string;
   /** The platform the login recorded ("browser", "ios", "android"); empty while unset. */
@@ -30,12 +31,12 @@ export interface DraftSaveInput {
 
 /** How one field of `accuntDtlsReq` takes its value. */
 type FieldValue =
-  | { from: string; as?: 'text' | 'date' | 'capitals' }
+  | { from: DraftField; as?: 'text' | 'date' | 'capitals' }
   | { fixed: string }
   | { encryptedRefNo: true }
   | { emailId: true };
 
-const from = (field: string, as?: 'text' | 'date' | 'capitals'): FieldValue => ({
+const from = (field: DraftField, as?: 'text' | 'date' | 'capitals'): FieldValue => ({
   from: field,
   as,
 });
@@ -87,7 +88,7 @@ function draftDate(value: unknown): string {
 
 function valueOf(
   rule: FieldValue,
-  draft: Readonly<Record<string, unknown>>,
+  draft: Readonly<ApplicationDraft>,
   refNo: string,
   emailId: string,
 ): string {
@@ -116,7 +117,7 @@ const ABSENT = Symbol('absent');
 
 function storedValue(
   rule: FieldValue,
-  draft: Readonly<Record<string, unknown>>,
+  draft: Readonly<ApplicationDraft>,
   refNo: string,
   emailId: string,
 ): unknown {
@@ -182,7 +183,7 @@ function passportDefaults(fields: Record<string, unknown>, now: Date): Record<st
  */
 function finalDefaults(
   fields: Record<string, unknown>,
-  draft: Readonly<Record<string, unknown>>,
+  draft: Readonly<ApplicationDraft>,
   now: Date,
 ): Record<string, unknown> {
   return {
@@ -190,9 +191,7 @@ function finalDefaults(
     arrivalProvince: 'NA',
     arrivalCity: 'NA',
     expectedArrDate:
-      draft['country'] === 'India'
-        ? fields['expectedArrDate']
-        : formatCalendarDate(now, 'dd-MM-yyyy'),
+      draft.country === 'India' ? fields['expectedArrDate'] : formatCalendarDate(now, 'dd-MM-yyyy'),
   };
 }
 

@@ -169,7 +169,7 @@ describe('the personal-details step', () => {
       });
       page.onSubmit();
       expect(draft).toMatchObject({ title: 'Ms', firstName: 'Meera', dateOfBirth: '2001-04-12' });
-      expect(navigate).toHaveBeenCalledWith('apply/addressDetails');
+      expect(navigate).toHaveBeenCalledWith('/apply/addressDetails');
       expect(client.sent).toHaveLength(0);
       expect(common.appProgressStatus[0].isCompleted).toBe(0);
     });
@@ -239,7 +239,7 @@ describe('the personal-details step', () => {
       expect(enabled).toEqual(['dob']);
       page.onSubmit();
       expect(draft).toMatchObject({ marriageStatus: '', lastName: 'Pillai' });
-      expect(navigate).toHaveBeenCalledWith('apply/addressDetails');
+      expect(navigate).toHaveBeenCalledWith('/apply/addressDetails');
     });
   });
 
@@ -341,7 +341,7 @@ describe('the personal-details step', () => {
         page.addressDetailsForm.controls.state.setValue(
           country === 'Germany' ? 'Bayern' : 'Kerala',
         );
-        page.setRouteAndSubmit({ route: '/apply/appDetail' });
+        page.step.setRouteAndSubmit({ route: '/apply/appDetail' });
         await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(route));
       },
     );

@@ -11,7 +11,7 @@ import { ApplyAddressDetailsComponent } from './apply-address-details/apply-addr
 import { ApplyPersonalDetailsComponent } from './apply-personal-details/apply-personal-details.component';
 import { ApplyNowService } from '../../../core/state/apply-now.service';
 import { setUpApplyStep } from '../../../../testing/apply-step';
-import { authorisationBack } from './autherization/authorisation-back';
+import { authorisationBack } from './apply-flow';
 import { AutherizationComponent } from './autherization/autherization.component';
 import { PassportDetailsComponent } from './passport-details/passport-details.component';
 import { TermsAndConditionsComponent } from './terms-and-conditions/terms-and-conditions.component';
@@ -129,7 +129,7 @@ describe('the page sequences', () => {
         stop(
           ApplyPersonalDetailsComponent,
           'apply-personal-info .step-bar',
-          'apply/addressDetails',
+          '/apply/addressDetails',
           false,
         ),
         stop(ApplyAddressDetailsComponent, alone, '/apply/appDetail', true),
@@ -138,7 +138,7 @@ describe('the page sequences', () => {
         stop(
           TermsAndConditionsComponent,
           'app-funding-block .step-bar',
-          'apply/autheraization',
+          '/apply/autheraization',
           false,
         ),
         stop(AutherizationComponent, alone, '/apply/uploadfiles', true),
@@ -151,7 +151,7 @@ describe('the page sequences', () => {
         stop(
           ApplyPersonalDetailsComponent,
           'apply-personal-info .step-bar',
-          'apply/addressDetails',
+          '/apply/addressDetails',
           false,
         ),
         stop(ApplyAddressDetailsComponent, alone, '/apply/appDetail', true),
@@ -255,7 +255,7 @@ describe('the authorisation', () => {
     (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('#confirm')!.click();
     fixture.detectChanges();
     expect(text(fixture)).not.toContain('Kindly accept');
-    page.setRouteAndSubmit({ route: '/apply/personal' });
+    page.step.setRouteAndSubmit({ route: '/apply/personal' });
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/apply/personal'));
     expect(draft['tc']).toBe('YES');
     expect(client.recordOf(SAVES[1])).toMatchObject({

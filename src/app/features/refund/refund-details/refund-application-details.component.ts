@@ -178,12 +178,7 @@ export class RefundApplicationDetailsComponent {
     kinds: [REFUND_DOCUMENT],
     form: this.refundedForm,
     loader: this,
-    holder: {
-      images: () => this.applyNow.imageRefundData,
-      setImages: (map) => (this.applyNow.imageRefundData = map),
-      recent: () => null,
-      setRecent: () => undefined,
-    },
+    keepsRecent: false,
     accType: () => 'blocked',
     discrepancy: () => false,
     accepts: PDF_ONLY,

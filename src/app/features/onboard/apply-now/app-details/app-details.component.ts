@@ -1,6 +1,6 @@
-import { Component, inject, viewChild } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, viewChild } from '@angular/core';
 
+import { APPLY_FLOW } from '../apply-flow';
 import { injectJoinedPage } from '../../../../shared/step-flow/joined-page';
 import { injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { CollegeInfoComponent } from '../college-info/college-info.component';
@@ -17,19 +17,14 @@ import { PassportDetailsComponent } from '../passport-details/passport-details.c
   templateUrl: './app-details.component.html',
 })
 export class AppDetailsComponent {
-  private readonly router = inject(Router);
   private readonly collegeInfo = viewChild.required(CollegeInfoComponent);
   private readonly passportDetails = viewChild.required(PassportDetailsComponent);
-  readonly joined = injectJoinedPage(1, () => [
+  readonly joined = injectJoinedPage({ flow: APPLY_FLOW, page: 'appDetail' }, () => [
     { page: this.collegeInfo(), form: this.collegeInfo().appdetailForm },
     { page: this.passportDetails(), form: this.passportDetails().passportForm },
   ]);
 
   constructor() {
     injectTopIntoView();
-  }
-
-  goback(): void {
-    void this.router.navigateByUrl('/apply/personal');
   }
 }

@@ -2,7 +2,6 @@ import { Component, computed, inject, input, OnInit, signal } from '@angular/cor
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
@@ -15,16 +14,14 @@ import { GuardedDirective } from '../../../../core/directives/guarded.directive'
 import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
 import { NameAutocompleteComponent } from '../../../../shared/forms/name-autocomplete.component';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
-import { isCurrentKind } from '../../../../shared/step-flow/account-kind';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { formCopy, FormCorrection } from '../../../../shared/step-flow/discrepancy';
-import { injectStepSave } from '../../../../shared/step-flow/joined-page';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ApplyNowService } from '../../../../core/state/apply-now.service';
-import { draftText } from '../../shared/application-draft';
+import { ApplicationState } from '../../../../core/state/application-state';
+import { injectStepSave } from '../../../../shared/step-flow/step-save';
+import { APPLY_FLOW, applyRoute } from '../apply-flow';
+import { addressFromDraft, addressToDraft } from '../application-forms';
 import { draftSaveFor } from '../draft-save-request';
 import {
   ADDRESS_COUNTRIES,
@@ -50,16 +47,6 @@ const RESKEYS: Readonly<Record<string, string>> = {
 };
 
 /** The draft's fields, by control. */
-const DRAFT_FIELDS = {
-  addLine1: 'addLine1',
-  addr2: 'addLine2',
-  state: 'stateProvince',
-  city: 'city',
-  pincode: 'pinCode',
-  mobile: 'mobileNo',
-  country: 'country',
-} as const;
-
 /** A text field of the form: its control, label, server name and typing limit. */
 interface TextField {
   control: 'addLine1' | 'addr2' | 'city' | 'pincode';
@@ -75,9 +62,6 @@ const textField = (
   server: string,
   limit: () => number,
 ): TextField => ({ control, label, server, limit });
-
-const COLLEGE_STEP = '/apply/appDetail';
-const PASSPORT_STEP = '/apply/passportDetails';
 
 /** The names of a province table's rows; none when the reply lacks it. */
 function provinceNames(rows: unknown): string[] {
@@ -112,15 +96,20 @@ function provinceNames(rows: unknown): string[] {
 export class ApplyAddressDetailsComponent implements OnInit {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
-  private readonly router = inject(Router);
   private readonly breakpoint = inject(Breakpoint);
+  private readonly application = inject(ApplicationState);
   private readonly kind = toSignal(inject(ApplyNowService).currentMessage, { requireSync: true });
-  readonly step = injectStepPage({ stepperPage: 0, defaultNext: COLLEGE_STEP });
-  protected readonly save = injectStepSave(this.step, () => ({
-    form: this.addressDetailsForm,
+  readonly step = injectStepPage({
+    flow: APPLY_FLOW,
+    page: 'addressDetails',
+    facts: () => ({ country: this.f.country.value }),
+    submit: (route) => void this.onSubmit(false, route),
+  });
+  protected readonly save = injectStepSave(this.step, {
+    form: () => this.addressDetailsForm,
     copy: () => this.updateUserResponse(),
-    saveRequest: () => draftSaveFor(this.common, 'address', this.kind()),
-  }));
+    request: () => draftSaveFor(this.common, 'address', this.kind()),
+  });
   /** Set where a joined page holds the form: the page is then the main content, not the form. */
   readonly embedded = input(false);
 
@@ -171,17 +160,14 @@ export class ApplyAddressDetailsComponent implements OnInit {
   }
 
   loadForm(): void {
-    const draft = this.common.getPersonalData ?? {};
-    const country = draftText(draft['country']);
+    const values = addressFromDraft(this.application.draft ?? {});
+    const country = values.country;
     if (country) {
       void this.getStates(country);
       this.setMobileAndPinValidations(country);
     }
-    this.setStepOneRoute(country);
-    const values = Object.fromEntries(
-      Object.entries(DRAFT_FIELDS).map(([control, field]) => [control, draftText(draft[field])]),
-    );
     this.addressDetailsForm.patchValue(values);
+    this.step.pointNextStep();
   }
 
   /** In a correction only the flagged fields of this form can be changed. */
@@ -199,7 +185,7 @@ export class ApplyAddressDetailsComponent implements OnInit {
       return;
     }
     this.f.state.setValue('');
-    this.setStepOneRoute(country);
+    this.step.pointNextStep();
     void this.getStates(country);
     this.setMobileAndPinValidations(country);
   }
@@ -214,18 +200,6 @@ export class ApplyAddressDetailsComponent implements OnInit {
     this.f.mobile.setValidators(mobileRules(numbers));
     this.f.pincode.updateValueAndValidity();
     this.f.mobile.updateValueAndValidity();
-  }
-
-  /** A current account living in Germany goes from here to the passport on a phone. */
-  private skipsCollege(country: string): boolean {
-    return isCurrentKind(this.kind()) && country === 'Germany' && !this.common.isBrowser();
-  }
-
-  private setStepOneRoute(country: string): void {
-    this.common.updateProgressBarRoute(
-      1,
-      this.skipsCollege(country) ? PASSPORT_STEP : COLLEGE_STEP,
-    );
   }
 
   /** The country's provinces: from the app's cache, else from the bank's master table. */
@@ -277,30 +251,16 @@ export class ApplyAddressDetailsComponent implements OnInit {
   }
 
   updateUserResponse(): void {
-    const draft = this.common.getPersonalData;
-    if (!draft) {
-      return;
-    }
-    const values = formCopy(this.addressDetailsForm);
-    for (const [control, field] of Object.entries(DRAFT_FIELDS)) {
-      draft[field] = values[control as keyof typeof values];
-    }
+    this.application.updateDraft(addressToDraft(formCopy(this.addressDetailsForm)));
   }
 
-  setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    this.step.setRouteAndSubmit(step, (route) => this.onSubmit(false, route));
-  }
-
-  /** Checks and copies; unless only checking, saves the draft (a correction only moves on). */
+  /**
+   * Checks and copies; unless only checking, saves the draft (a correction only moves on). Where
+   * the college is skipped, the passport follows whatever step was tapped.
+   */
   onSubmit(checkOnly = false, route?: string): Promise<void> {
-    this.step.begin(route);
-    if (this.skipsCollege(this.f.country.value)) {
-      this.step.routeNext = PASSPORT_STEP;
-    }
+    const skipped = this.step.defaultNext === applyRoute('passportDetails');
+    this.step.begin(skipped ? undefined : route);
     return this.save.finish(checkOnly);
-  }
-
-  goback(): void {
-    void this.router.navigateByUrl('apply/personal');
   }
 }

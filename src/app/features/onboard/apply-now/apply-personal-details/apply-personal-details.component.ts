@@ -1,6 +1,6 @@
-import { Component, inject, viewChild } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, viewChild } from '@angular/core';
 
+import { APPLY_FLOW } from '../apply-flow';
 import { injectJoinedPage } from '../../../../shared/step-flow/joined-page';
 import { injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ApplyAddressDetailsComponent } from '../apply-address-details/apply-address-details.component';
@@ -17,19 +17,14 @@ import { JoinedStepFrameComponent } from '../joined-step/joined-step-frame.compo
   templateUrl: './apply-personal-details.component.html',
 })
 export class ApplyPersonalDetailsComponent {
-  private readonly router = inject(Router);
   private readonly personalInfo = viewChild.required(ApplyPersonalInfoComponent);
   private readonly addressDetails = viewChild.required(ApplyAddressDetailsComponent);
-  readonly joined = injectJoinedPage(0, () => [
+  readonly joined = injectJoinedPage({ flow: APPLY_FLOW, page: 'personal' }, () => [
     { page: this.personalInfo(), form: this.personalInfo().registerForm },
     { page: this.addressDetails(), form: this.addressDetails().addressDetailsForm },
   ]);
 
   constructor() {
     injectTopIntoView();
-  }
-
-  goback(): void {
-    void this.router.navigateByUrl('/apply/steps');
   }
 }

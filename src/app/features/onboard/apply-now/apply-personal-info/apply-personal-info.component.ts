@@ -6,7 +6,6 @@ import {
   ValidatorFn,
   Validators,
 } from '@angular/forms';
-import { Router } from '@angular/router';
 
 import { CommonService } from '../../../../core/common.service';
 import {
@@ -15,20 +14,19 @@ import {
   isValidDate,
   toCalendarDay,
 } from '../../../../core/dates/calendar-day';
-import { formatCalendarDate, readDate } from '../../../../core/dates/date-format';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
 import { DateFieldComponent } from '../../../../shared/forms/date-field.component';
 import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { MessageTable } from '../../../../shared/forms/form-messages';
 import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
-import { formCopy, FormCorrection, formPasses } from '../../../../shared/step-flow/discrepancy';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
+import { formCopy, FormCorrection } from '../../../../shared/step-flow/discrepancy';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
-import { draftText } from '../../shared/application-draft';
+import { ApplicationState } from '../../../../core/state/application-state';
+import { injectStepSave } from '../../../../shared/step-flow/step-save';
+import { APPLY_FLOW } from '../apply-flow';
+import { personalFromDraft, personalToDraft } from '../application-forms';
 
 export const MARITAL_STATUSES = ['SINGLE', 'MARRIED', 'WIDOWED', 'DIVORCED'];
 
@@ -103,8 +101,17 @@ export function createPersonalForm(ageRule: ValidatorFn) {
 })
 export class ApplyPersonalInfoComponent implements OnInit {
   private readonly common = inject(CommonService);
-  private readonly router = inject(Router);
-  readonly step = injectStepPage({ stepperPage: 0, defaultNext: 'apply/addressDetails' });
+  private readonly application = inject(ApplicationState);
+  readonly step = injectStepPage({
+    flow: APPLY_FLOW,
+    page: 'personalInfo',
+    submit: (route) => this.onSubmit(false, route),
+  });
+  /** Copies only: the address form that follows saves. */
+  private readonly save = injectStepSave(this.step, {
+    form: () => this.registerForm,
+    copy: () => this.updateUserResponse(),
+  });
   /** Set where a joined page holds the form: the page is then the main content, not the form. */
   readonly embedded = input(false);
 
@@ -142,15 +149,7 @@ export class ApplyPersonalInfoComponent implements OnInit {
   }
 
   loadForm(): void {
-    const draft = this.common.getPersonalData ?? {};
-    this.registerForm.setValue({
-      title: draftText(draft['title']) || draftText(draft['regisTitle']),
-      // The names are the registered ones, whatever the application holds.
-      firstName: draftText(draft['regisFirstName']),
-      lastName: draftText(draft['regislastName']),
-      dob: readDate(draft['dateOfBirth']) ?? null,
-      martialstatus: draftText(draft['marriageStatus']),
-    });
+    this.registerForm.setValue(personalFromDraft(this.application.draft ?? {}));
   }
 
   /** In a correction only the flagged fields can be changed. */
@@ -169,36 +168,12 @@ export class ApplyPersonalInfoComponent implements OnInit {
   }
 
   updateUserResponse(): void {
-    const draft = this.common.getPersonalData;
-    if (!draft) {
-      return;
-    }
-    const values = formCopy(this.registerForm);
-    draft['title'] = values.title || '';
-    draft['firstName'] = values.firstName || '';
-    draft['lastName'] = values.lastName || '';
-    draft['dateOfBirth'] = values.dob ? formatCalendarDate(values.dob, 'yyyy-MM-dd') : '';
-    draft['marriageStatus'] = values.martialstatus || '';
+    this.application.updateDraft(personalToDraft(formCopy(this.registerForm)));
   }
 
   /** Checks and copies; unless only checking, leads on to the address without a request. */
   onSubmit(checkOnly = false, route?: string): void {
     this.step.begin(route);
-    if (!formPasses(this.registerForm)) {
-      this.step.scrollToError();
-      return;
-    }
-    this.updateUserResponse();
-    if (!checkOnly) {
-      void this.step.next();
-    }
-  }
-
-  setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    this.step.setRouteAndSubmit(step, (route) => this.onSubmit(false, route));
-  }
-
-  goback(): void {
-    void this.router.navigateByUrl('/apply/steps');
+    void this.save.finish(checkOnly);
   }
 }

@@ -1,7 +1,6 @@
 import { Component, computed, inject, input, OnInit } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 
 import { environment } from '../../../../../environments/environment';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
@@ -12,18 +11,15 @@ import { CustomValidators } from '../../../../core/validation/custom-validators'
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
 import { MessageTable } from '../../../../shared/forms/form-messages';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { isCurrentKind } from '../../../../shared/step-flow/account-kind';
-import { injectStepSave } from '../../../../shared/step-flow/joined-page';
+import { ApplicationState } from '../../../../core/state/application-state';
+import { injectStepSave } from '../../../../shared/step-flow/step-save';
+import { APPLY_FLOW } from '../apply-flow';
+import { authorisationFromDraft, authorisationToDraft } from '../application-forms';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ApplyNowService } from '../../../../core/state/apply-now.service';
 import { draftSaveFor } from '../draft-save-request';
-import { authorisationBack } from './authorisation-back';
-
-export const UPLOAD_STEP = '/apply/uploadfiles';
 
 const MESSAGES: MessageTable = {
   confirm: [['mustCheck', 'Kindly accept the Terms and Conditions']],
@@ -51,15 +47,19 @@ const MESSAGES: MessageTable = {
 })
 export class AutherizationComponent implements OnInit {
   private readonly common = inject(CommonService);
-  private readonly router = inject(Router);
   private readonly breakpoint = inject(Breakpoint);
+  private readonly application = inject(ApplicationState);
   private readonly kind = toSignal(inject(ApplyNowService).currentMessage, { requireSync: true });
-  readonly step = injectStepPage({ stepperPage: 2, defaultNext: UPLOAD_STEP });
-  protected readonly save = injectStepSave(this.step, () => ({
-    form: this.checkedForm,
+  readonly step = injectStepPage({
+    flow: APPLY_FLOW,
+    page: 'autheraization',
+    submit: (route) => void this.onSubmit(false, route),
+  });
+  protected readonly save = injectStepSave(this.step, {
+    form: () => this.checkedForm,
     copy: () => this.writeAcceptance(),
-    saveRequest: () => draftSaveFor(this.common, 'authorisation', this.kind()),
-  }));
+    request: () => draftSaveFor(this.common, 'authorisation', this.kind()),
+  });
   /** Set where the terms page holds the form on a wide screen; its page then drives it. */
   readonly embedded = input(false);
 
@@ -86,7 +86,7 @@ export class AutherizationComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.f.confirm.setValue(this.common.getPersonalData?.['tc'] === 'YES');
+    this.checkedForm.setValue(authorisationFromDraft(this.application.draft ?? {}));
   }
 
   get submitted(): boolean {
@@ -94,10 +94,7 @@ export class AutherizationComponent implements OnInit {
   }
 
   private writeAcceptance(): void {
-    const draft = this.common.getPersonalData;
-    if (draft) {
-      draft['tc'] = this.f.confirm.value === true ? 'YES' : '';
-    }
+    this.application.updateDraft(authorisationToDraft(this.checkedForm.getRawValue()));
   }
 
   /** Checks the acceptance; unless only checking, saves the draft (a correction only moves on). */
@@ -106,20 +103,7 @@ export class AutherizationComponent implements OnInit {
     return this.save.finish(checkOnly);
   }
 
-  setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    this.step.setRouteAndSubmit(step, (route) => this.onSubmit(false, route));
-  }
-
   oepnUrl(url: string): void {
     this.common.oepnUrl(url, '_system');
-  }
-
-  goback(): void {
-    void this.router.navigateByUrl(authorisationBack(this.kind()));
-  }
-
-  /** The wide bar's Previous of a current account, which has no terms page before it. */
-  previousStep(): void {
-    void this.router.navigateByUrl('/apply/appDetail');
   }
 }

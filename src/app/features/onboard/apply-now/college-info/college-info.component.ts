@@ -1,24 +1,23 @@
 import { Component, computed, inject, input, OnInit } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 
 import { CommonService } from '../../../../core/common.service';
 import { calendarDaysAfter } from '../../../../core/dates/calendar-days';
-import { formatCalendarDate, readDate } from '../../../../core/dates/date-format';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { DateFieldComponent } from '../../../../shared/forms/date-field.component';
 import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { isCurrentKind } from '../../../../shared/step-flow/account-kind';
-import { formCopy, FormCorrection, formPasses } from '../../../../shared/step-flow/discrepancy';
+import { formCopy, FormCorrection } from '../../../../shared/step-flow/discrepancy';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ApplyNowService } from '../../../../core/state/apply-now.service';
+import { ApplicationDraft, ApplicationState } from '../../../../core/state/application-state';
+import { injectStepSave } from '../../../../shared/step-flow/step-save';
 import { draftText } from '../../shared/application-draft';
+import { APPLY_FLOW } from '../apply-flow';
+import { collegeFromDraft, collegeToDraft } from '../application-forms';
 import {
   asksForCollege,
   blockedTotal,
@@ -65,19 +64,28 @@ const BLOCKED_ONLY = ['clzname', 'campusName', 'blockacount', 'blockmnth'] as co
 })
 export class CollegeInfoComponent implements OnInit {
   private readonly common = inject(CommonService);
-  private readonly router = inject(Router);
+  private readonly application = inject(ApplicationState);
   private readonly applyNow = inject(ApplyNowService);
   private readonly kind = toSignal(this.applyNow.currentMessage, { requireSync: true });
-  readonly step = injectStepPage({ stepperPage: 1, defaultNext: '/apply/passportDetails' });
+  readonly step = injectStepPage({
+    flow: APPLY_FLOW,
+    page: 'collegeDetails',
+    submit: (route) => this.onSubmit(false, route),
+  });
+  /** Copies only: the passport form that follows saves. */
+  private readonly save = injectStepSave(this.step, {
+    form: () => this.appdetailForm,
+    copy: () => this.updateUserResponse(),
+  });
   /** Set where a joined page holds the form: the page is then the main content, not the form. */
   readonly embedded = input(false);
 
-  private readonly draft = this.common.getPersonalData ?? {};
-  readonly accountType = draftText(this.draft['accountType']);
+  private readonly draft: ApplicationDraft = this.application.draft ?? {};
+  readonly accountType = draftText(this.draft.accountType);
   readonly accountTypeVal = asksForCollege(this.accountType);
   readonly months = monthChoices(this.accountType);
-  readonly minimumBlockedAccount = draftText(this.draft['minBlockedAmount']);
-  readonly userCountry = draftText(this.draft['country']);
+  readonly minimumBlockedAccount = draftText(this.draft.minBlockedAmount);
+  readonly userCountry = draftText(this.draft.country);
   readonly current = computed(() => isCurrentKind(this.kind()));
   /** A current account living in Germany has nothing to give here. */
   readonly nothingAsked = computed(() => this.current() && this.livesInGermany);
@@ -118,17 +126,10 @@ export class CollegeInfoComponent implements OnInit {
   loadForm(): void {
     if (!this.accountTypeVal) {
       // Job seekers and nurses have no college; "NA" lets the hidden fields pass.
-      this.draft['universityName'] = 'NA';
-      this.draft['campusName'] = 'NA';
+      this.draft.universityName = 'NA';
+      this.draft.campusName = 'NA';
     }
-    this.appdetailForm.patchValue({
-      clzname: draftText(this.draft['universityName']),
-      campusName: draftText(this.draft['campusName']),
-      blockacount: draftText(this.draft['durationofcourse']),
-      blockmnth: draftText(this.draft['requiredAmt']),
-      totalaccount: draftText(this.draft['Totalblockedamount']),
-      exptarrival: this.livesInGermany ? null : (readDate(this.draft['expectedArrDate']) ?? null),
-    });
+    this.appdetailForm.patchValue(collegeFromDraft(this.draft, this.livesInGermany));
     this.disableHidden();
   }
 
@@ -159,42 +160,12 @@ export class CollegeInfoComponent implements OnInit {
   }
 
   updateUserResponse(): void {
-    const draft = this.common.getPersonalData;
-    if (!draft) {
-      return;
-    }
-    const values = formCopy(this.appdetailForm);
-    draft['universityName'] = values.clzname || '';
-    draft['arrivalProvince'] = '';
-    draft['arrivalCity'] = '';
-    draft['durationofcourse'] = values.blockacount || '';
-    draft['requiredAmt'] = values.blockmnth || '';
-    draft['Totalblockedamount'] = values.totalaccount || '';
-    draft['expectedArrDate'] =
-      values.exptarrival && !this.livesInGermany
-        ? formatCalendarDate(values.exptarrival, 'yyyy-MM-dd')
-        : '';
-    draft['campusName'] = values.campusName || '';
+    this.application.updateDraft(collegeToDraft(formCopy(this.appdetailForm), this.livesInGermany));
   }
 
   /** Checks and copies; unless only checking, leads on to the passport without a request. */
   onSubmit(checkOnly = false, route?: string): void {
     this.step.begin(route);
-    if (!formPasses(this.appdetailForm)) {
-      this.step.scrollToError();
-      return;
-    }
-    this.updateUserResponse();
-    if (!checkOnly) {
-      void this.step.next();
-    }
-  }
-
-  setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    this.step.setRouteAndSubmit(step, (route) => this.onSubmit(false, route));
-  }
-
-  goback(): void {
-    void this.router.navigateByUrl('/apply/addressDetails');
+    void this.save.finish(checkOnly);
   }
 }

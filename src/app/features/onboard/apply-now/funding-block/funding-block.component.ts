@@ -1,19 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { CommonService } from '../../../../core/common.service';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { ApplicationDraft } from '../../../../core/state/application-state';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
+import { injectStepSave } from '../../../../shared/step-flow/step-save';
+import { APPLY_FLOW } from '../apply-flow';
 
 /** The total to transfer as stored, "NA" when the draft has none, nothing without a draft. */
-export function totalFundingValue(draft: Record<string, unknown> | null): string {
+export function totalFundingValue(draft: Readonly<ApplicationDraft> | null): string {
   if (!draft) {
     return '';
   }
-  const total = draft['Totalblockedamount'];
+  const total = draft.Totalblockedamount;
   return total === undefined || total === null || total === '' ? 'NA' : String(total);
 }
 
@@ -30,8 +29,13 @@ export function totalFundingValue(draft: Record<string, unknown> | null): string
   },
 })
 export class FundingBlockComponent {
-  private readonly router = inject(Router);
-  readonly step = injectStepPage({ stepperPage: 2, defaultNext: 'apply/autheraization' });
+  readonly step = injectStepPage({
+    flow: APPLY_FLOW,
+    page: 'fundingblock',
+    submit: (route) => this.onSubmit(false, route),
+  });
+  /** Leads on at once: the authorisation form that follows is what marks the step. */
+  private readonly save = injectStepSave(this.step);
   /** Set where the terms page holds it: the page is then the main content. */
   readonly embedded = input(false);
   readonly totalFundingValue = totalFundingValue(inject(CommonService).getPersonalData);
@@ -40,19 +44,8 @@ export class FundingBlockComponent {
     injectTopIntoView();
   }
 
-  /** Leads on at once: the authorisation form that follows is what marks the step. */
   onSubmit(checkOnly = false, route?: string): void {
     this.step.begin(route);
-    if (!checkOnly) {
-      void this.step.next();
-    }
-  }
-
-  setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    this.step.setRouteAndSubmit(step, (route) => this.onSubmit(false, route));
-  }
-
-  goback(): void {
-    void this.router.navigateByUrl('/apply/passportDetails');
+    void this.save.finish(checkOnly);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
@@ -24,7 +24,7 @@ import { JoinedStepPage } from '../../../../shared/step-flow/joined-page';
           <ng-content select="[stepSecond]" />
         </div>
         <div class="joined-bar">
-          <button type="button" class="btn btn-outline-primary" (click)="previous.emit()">
+          <button type="button" class="btn btn-outline-primary" (click)="joined().step.back()">
             Previous
           </button>
           <button
@@ -43,5 +43,4 @@ import { JoinedStepPage } from '../../../../shared/step-flow/joined-page';
 })
 export class JoinedStepFrameComponent {
   readonly joined = input.required<JoinedStepPage>();
-  readonly previous = output();
 }

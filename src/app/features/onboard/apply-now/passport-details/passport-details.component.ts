@@ -1,13 +1,11 @@
 import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../../../core/common.service';
 import { calendarDaysAfter } from '../../../../core/dates/calendar-days';
-import { formatCalendarDate, readDate } from '../../../../core/dates/date-format';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { Breakpoint } from '../../../../core/layout/breakpoint';
 import { masterRows, masterTableRequest } from '../../../../core/lookups/master-table';
@@ -16,16 +14,15 @@ import { DateFieldComponent } from '../../../../shared/forms/date-field.componen
 import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
 import { NameAutocompleteComponent } from '../../../../shared/forms/name-autocomplete.component';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
-import { isCurrentKind } from '../../../../shared/step-flow/account-kind';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { formCopy, FormCorrection } from '../../../../shared/step-flow/discrepancy';
-import { injectStepSave } from '../../../../shared/step-flow/joined-page';
+import { injectStepSave } from '../../../../shared/step-flow/step-save';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ApplyNowService } from '../../../../core/state/apply-now.service';
+import { ApplicationState } from '../../../../core/state/application-state';
 import { draftText } from '../../shared/application-draft';
+import { APPLY_FLOW } from '../apply-flow';
+import { passportFromDraft, passportToDraft } from '../application-forms';
 import { draftSaveFor } from '../draft-save-request';
 import {
   createPassportForm,
@@ -76,25 +73,27 @@ const COUNTRIES = 'SPP_COUNTRY';
 export class PassportDetailsComponent implements OnInit {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
-  private readonly router = inject(Router);
   private readonly breakpoint = inject(Breakpoint);
+  private readonly application = inject(ApplicationState);
   private readonly applyNow = inject(ApplyNowService);
   private readonly kind = toSignal(this.applyNow.currentMessage, { requireSync: true });
   readonly step = injectStepPage({
-    stepperPage: 1,
-    defaultNext: isCurrentKind(this.kind()) ? '/apply/autheraization' : '/apply/termsConditions',
+    flow: APPLY_FLOW,
+    page: 'passportDetails',
+    facts: () => ({ country: this.userCountry }),
+    submit: (route) => void this.onSubmit(false, route),
   });
-  protected readonly save = injectStepSave(this.step, () => ({
-    form: this.passportForm,
+  protected readonly save = injectStepSave(this.step, {
+    form: () => this.passportForm,
     copy: () => this.updateUserResponse(),
-    saveRequest: () => draftSaveFor(this.common, 'passport', this.kind()),
-  }));
+    request: () => draftSaveFor(this.common, 'passport', this.kind()),
+  });
   /** Set where a joined page holds the form: the page is then the main content, not the form. */
   readonly embedded = input(false);
 
   /** The country names offered, in the bank's order; none until the list arrives. */
   readonly countryMaster = signal<readonly string[]>([]);
-  readonly userCountry = draftText(this.common.getPersonalData?.['country']);
+  readonly userCountry = draftText(this.application.draft?.country);
   /** The latest arrival day the college form published. */
   private expextedArrivalCollegeDate: Date | null = null;
   readonly toDay = new Date();
@@ -137,7 +136,7 @@ export class PassportDetailsComponent implements OnInit {
     this.toggleReferrer(this.f.type.value);
     if (this.common.isDiscrepencyAvailable) {
       this.correction.apply(this.common.getDiscrepancyData);
-    } else if (isConsultancy(this.common.getPersonalData?.['isConsultancy'])) {
+    } else if (isConsultancy(this.application.draft?.isConsultancy)) {
       // The consultancy stands on the stored application; the applicant cannot change it.
       this.f.type.disable({ emitEvent: false });
       this.f.agencyName.disable({ emitEvent: false });
@@ -165,17 +164,7 @@ export class PassportDetailsComponent implements OnInit {
   }
 
   loadForm(): void {
-    const draft = this.common.getPersonalData ?? {};
-    this.passportForm.setValue({
-      passportnumber: draftText(draft['passportNo']),
-      countryOfIssuance: draftText(draft['countryOfIssuance']),
-      passportissdate: readDate(draft['issueDate']) ?? null,
-      passportexpdate: readDate(draft['passportExpDate']) ?? null,
-      // None stored, none chosen: the applicant answers.
-      type: draftText(draft['referedByAgent']),
-      agencyName: draftText(draft['agencyName']),
-      titles: draftText(draft['hearAboutUs']),
-    });
+    this.passportForm.setValue(passportFromDraft(this.application.draft ?? {}));
   }
 
   /** A referral asks for the consultant's code; without one the code goes. */
@@ -200,23 +189,7 @@ export class PassportDetailsComponent implements OnInit {
   }
 
   updateUserResponse(): void {
-    const draft = this.common.getPersonalData;
-    if (!draft) {
-      return;
-    }
-    const values = formCopy(this.passportForm);
-    const day = (date: Date | null) => (date ? formatCalendarDate(date, 'yyyy-MM-dd') : '');
-    draft['passportNo'] = values.passportnumber.toUpperCase();
-    draft['countryOfIssuance'] = values.countryOfIssuance;
-    draft['issueDate'] = day(values.passportissdate);
-    draft['passportExpDate'] = day(values.passportexpdate);
-    draft['hearAboutUs'] = values.titles;
-    draft['agencyName'] = values.agencyName;
-    draft['referedByAgent'] = values.type;
-  }
-
-  setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    this.step.setRouteAndSubmit(step, (route) => this.onSubmit(false, route));
+    this.application.updateDraft(passportToDraft(formCopy(this.passportForm)));
   }
 
   /** Checks and copies; unless only checking, saves the draft (a correction only moves on). */
@@ -224,12 +197,5 @@ export class PassportDetailsComponent implements OnInit {
     this.step.begin(route);
     this.passportExpDateChange();
     return this.save.finish(checkOnly);
-  }
-
-  /** A current account living in Germany came here from the address on a phone. */
-  goback(): void {
-    const skipped =
-      isCurrentKind(this.kind()) && this.userCountry === 'Germany' && !this.common.isBrowser();
-    void this.router.navigateByUrl(skipped ? 'apply/addressDetails' : 'apply/appDetail');
   }
 }

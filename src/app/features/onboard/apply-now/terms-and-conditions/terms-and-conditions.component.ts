@@ -1,8 +1,8 @@
 import { Component, computed, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 
 import { isCurrentKind } from '../../../../shared/step-flow/account-kind';
+import { APPLY_FLOW } from '../apply-flow';
 import { injectJoinedPage } from '../../../../shared/step-flow/joined-page';
 import { injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ApplyNowService } from '../../../../core/state/apply-now.service';
@@ -21,7 +21,6 @@ import { JoinedStepFrameComponent } from '../joined-step/joined-step-frame.compo
   templateUrl: './terms-and-conditions.component.html',
 })
 export class TermsAndConditionsComponent {
-  private readonly router = inject(Router);
   private readonly kind = toSignal(inject(ApplyNowService).currentMessage, { requireSync: true });
   /**
    * Created whenever the kind is not "current", the test that led here: with no kind chosen a
@@ -29,15 +28,11 @@ export class TermsAndConditionsComponent {
    */
   readonly showsFunding = computed(() => !isCurrentKind(this.kind()));
   private readonly authDetails = viewChild.required(AutherizationComponent);
-  readonly joined = injectJoinedPage(2, () => [
+  readonly joined = injectJoinedPage({ flow: APPLY_FLOW, page: 'termsConditions' }, () => [
     { page: this.authDetails(), form: this.authDetails().checkedForm },
   ]);
 
   constructor() {
     injectTopIntoView();
-  }
-
-  goback(): void {
-    void this.router.navigateByUrl('/apply/appDetail');
   }
 }

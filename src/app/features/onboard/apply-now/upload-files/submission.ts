@@ -6,6 +6,7 @@ import { CaseNumber } from '../../../../core/state/onboarding-state';
 import { SuccessContext } from '../../../../core/session/success-context';
 import { operationForKind } from '../../../../shared/step-flow/account-kind';
 import { isApplicationDiscrepancy } from '../../shared/application-draft';
+import { applyRoute } from '../apply-flow';
 import { HEALTH_INSURANCE_SUB_MESSAGE } from '../submission-context';
 
 /** What the success screen shows after the submission: an Indian applicant is offered insurance. */
@@ -22,7 +23,7 @@ export function submissionSuccess(
       ? HEALTH_INSURANCE_SUB_MESSAGE
       : `We have received your application. Click on continue to view your ${kind ?? ''} account number and the transfer instructions`,
     continueBtnName: insurance ? 'Continue with Health Insurance' : 'Continue',
-    continueRoute: '/apply/preview',
+    continueRoute: applyRoute('preview'),
   };
 }
 

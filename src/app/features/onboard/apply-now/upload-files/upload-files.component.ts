@@ -12,16 +12,14 @@ import { IconComponent } from '../../../../core/chrome/icon/icon.component';
 import { CommonService } from '../../../../core/common.service';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { scrollTo } from '../../../../core/dom/scrolling';
-import { Breakpoint } from '../../../../core/layout/breakpoint';
 import { injectDocumentFlow } from '../../../../shared/documents/document-flow';
 import { DocumentKind } from '../../../../shared/documents/kind-store';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ApplyNowService } from '../../../../core/state/apply-now.service';
+import { ApplicationDraft, ApplicationState } from '../../../../core/state/application-state';
 import { draftText } from '../../shared/application-draft';
+import { APPLY_FLOW, applyRoute } from '../apply-flow';
 import { accountReferenceRequest } from '../../../../core/session/account-reference-request';
 import { draftSaveFor } from '../draft-save-request';
 import {
@@ -65,12 +63,17 @@ export class UploadFilesComponent implements OnInit {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
   private readonly router = inject(Router);
-  private readonly breakpoint = inject(Breakpoint);
+  private readonly application = inject(ApplicationState);
   private readonly applyNow = inject(ApplyNowService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
   protected readonly kind = toSignal(this.applyNow.currentMessage, { requireSync: true });
-  readonly step = injectStepPage({ stepperPage: 3, defaultNext: '/apply/preview' });
+  /** A stepper tap opens the tapped step: the documents are saved as they are chosen. */
+  readonly step = injectStepPage({
+    flow: APPLY_FLOW,
+    page: 'uploadfiles',
+    submit: (route) => void this.router.navigateByUrl(route),
+  });
   readonly aadhaarSite = environment.externalLinks.maskedAadhaarSite;
 
   /** The document exchanges' loader; the submission has its own. */
@@ -96,16 +99,6 @@ export class UploadFilesComponent implements OnInit {
     kinds: KINDS,
     form: this.filesuploadForm,
     loader: this,
-    holder: {
-      images: () => this.applyNow.imageData,
-      setImages: (map) => (this.applyNow.imageData = map),
-      recent: () => this.applyNow.uplodedImageLocalData,
-      setRecent: (lists) =>
-        (this.applyNow.uplodedImageLocalData = {
-          passport: lists['passport'] ?? [],
-          clzaddress: lists['clzaddress'] ?? [],
-        }),
-    },
     accType: () => (this.kind() === 'blocked' ? 'blocked' : 'current'),
     discrepancy: () => this.discrepancy,
   });
@@ -120,12 +113,12 @@ export class UploadFilesComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((result) => {
         if (result.isSuccess && result.action && result['type'] === ARRIVAL_POPUP) {
-          void this.router.navigateByUrl('/apply/appDetail');
+          void this.router.navigateByUrl(applyRoute('appDetail'));
         }
       });
-    const draft = this.common.getPersonalData ?? {};
-    this.country = draft['country'];
-    this.countryOfIssuance = draft['countryOfIssuance'];
+    const draft = this.application.draft ?? {};
+    this.country = draft.country;
+    this.countryOfIssuance = draft.countryOfIssuance;
     this.documents.start();
     if (this.common.isDiscrepencyAvailable === true) {
       this.checkData(this.common.getDiscrepancyData);
@@ -172,21 +165,8 @@ export class UploadFilesComponent implements OnInit {
     void this.documents.showPreview(control);
   }
 
-  stepperNavigation(step: StepRoute | null | undefined): void {
-    if (step?.route) {
-      void this.router.navigateByUrl(step.route);
-    }
-  }
-
   oepnUrl(url: string, target = '_system'): void {
     this.common.oepnUrl(url, target);
-  }
-
-  /** The wide layout's terms step is the page that hosts the authorisation. */
-  goback(): void {
-    void this.router.navigateByUrl(
-      this.breakpoint.isWide() ? '/apply/termsConditions' : '/apply/autheraization',
-    );
   }
 
   /** Submit: the documents, the arrival of an Indian applicant, then the submission. */
@@ -200,8 +180,8 @@ export class UploadFilesComponent implements OnInit {
       scrollTo(this.host.querySelector('.documents-group'));
       return Promise.resolve();
     }
-    const draft = this.common.getPersonalData ?? {};
-    if (draft['country'] === 'India' && !draftText(draft['expectedArrDate'])) {
+    const draft = this.application.draft ?? {};
+    if (draft.country === 'India' && !draftText(draft.expectedArrDate)) {
       this.common.showPopup(
         { message: 'Please provide valid details for arrival in germany', title: 'Alert' },
         { type: ARRIVAL_POPUP },
@@ -246,12 +226,12 @@ export class UploadFilesComponent implements OnInit {
     if (user) {
       user.applyNowStatus = submittedStatus(kind);
     }
-    this.common.fileresponceData = { responceData: reply };
+    this.application.submission = { responceData: reply };
     this.common.successContext = submissionSuccess(kind, this.country, this.countryOfIssuance);
     void this.router.navigateByUrl('/success');
   }
 
-  private resubmit(draft: Record<string, unknown>): Promise<void> {
+  private resubmit(draft: ApplicationDraft): Promise<void> {
     const request = discrepancyResubmitRequest({
       kind: this.kind(),
       draft,
@@ -265,7 +245,7 @@ export class UploadFilesComponent implements OnInit {
       deviceTag: this.common.deviceTag(),
     });
     const resubmitted = () => {
-      this.common.updateProgressStatus(3, 0, 1);
+      this.step.complete();
       void this.router.navigateByUrl('/welcome');
     };
     return this.calls.send(request, {
