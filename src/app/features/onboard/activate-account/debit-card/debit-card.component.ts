@@ -1,15 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
 import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import {
   applyDiscrepancy,
   formCopy,
@@ -17,8 +13,9 @@ import {
   isFlagged,
 } from '../../../../shared/step-flow/discrepancy';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
+import { injectStepSave } from '../../../../shared/step-flow/step-save';
 import { ActivateService } from '../activate.service';
-import { ActivationSave } from '../activation-save';
+import { ACTIVATION_FLOW } from '../activation-flow';
 import { ACTIVATION_MESSAGES, messageShown } from '../activation-messages';
 import { correctionPlan } from '../activation-requests';
 import { debitCardFields, debitCardSaveRequest } from './debit-card-request';
@@ -47,11 +44,11 @@ const NOTICE_OTHERWISE =
 export class DebitCardComponent {
   private readonly common = inject(CommonService);
   private readonly activate = inject(ActivateService);
-  private readonly router = inject(Router);
 
   readonly step = injectStepPage({
-    stepperPage: this.common.userData?.accountType === 'StudentAccount' ? 3 : 4,
-    defaultNext: '/activate/documentUpload',
+    flow: ACTIVATION_FLOW,
+    page: 'debitCard',
+    submit: (route) => this.onSubmit(route),
   });
   readonly messages = ACTIVATION_MESSAGES.debitCard;
   readonly isDisc = this.common.activationDiscrepency === true;
@@ -59,7 +56,7 @@ export class DebitCardComponent {
   readonly debitCardForm = new FormGroup({
     hasDebitCard: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
-  readonly save = new ActivationSave(this.step, this.isDisc);
+  readonly save = injectStepSave(this.step);
   /** The notice follows the answer; it shows only while the answer is valid. */
   readonly notice = signal(NOTICE_OTHERWISE);
   readonly options = [
@@ -105,10 +102,6 @@ export class DebitCardComponent {
     this.notice.set(answer === 'Y' ? NOTICE_WHEN_RECEIVED : NOTICE_OTHERWISE);
   }
 
-  setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    this.step.setRouteAndSubmit(step, (route) => this.onSubmit(route));
-  }
-
   onSubmit(route?: string): void {
     this.step.begin(route);
     const record = this.activate.userResponseData;
@@ -122,9 +115,5 @@ export class DebitCardComponent {
     );
     this.activate.updateUserResponse({ ...saved.map });
     void this.save.saveOrMove(() => debitCardSaveRequest(saved, user, this.common.deviceTag()));
-  }
-
-  previous(): void {
-    void this.router.navigateByUrl('/activate/onlinePassword');
   }
 }

@@ -7,7 +7,6 @@ import {
   ValidatorFn,
   Validators,
 } from '@angular/forms';
-import { Router } from '@angular/router';
 
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
@@ -25,10 +24,7 @@ import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { notBeforeDay } from '../../../../shared/forms/form-rules';
 import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
 import { NameAutocompleteComponent } from '../../../../shared/forms/name-autocomplete.component';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import {
   applyDiscrepancy,
   formCopy,
@@ -39,7 +35,8 @@ import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/
 import { ActivateService } from '../activate.service';
 import { ACTIVATION_MESSAGES, ACTIVATION_PASSPORT_LIMIT } from '../activation-messages';
 import { correctionPlan } from '../activation-requests';
-import { ActivationSave } from '../activation-save';
+import { injectStepSave } from '../../../../shared/step-flow/step-save';
+import { ACTIVATION_FLOW } from '../activation-flow';
 import { documentsFields, documentsRecord, documentsSaveRequest } from './documents-request';
 
 export const VISA_LIMIT = 20;
@@ -146,11 +143,11 @@ const today = () => calendarDaysAfter(new Date(), 0);
 export class DocumentUploadComponent {
   private readonly common = inject(CommonService);
   private readonly activate = inject(ActivateService);
-  private readonly router = inject(Router);
 
   readonly step = injectStepPage({
-    stepperPage: this.common.userData?.accountType === 'StudentAccount' ? 4 : 5,
-    defaultNext: '/activate/onlineKYC',
+    flow: ACTIVATION_FLOW,
+    page: 'documentUpload',
+    submit: (route) => this.onSubmit(route),
   });
   readonly messages = ACTIVATION_MESSAGES.documents;
   readonly minDate = today();
@@ -196,7 +193,7 @@ export class DocumentUploadComponent {
   readonly isDisc = this.common.activationDiscrepency === true;
   readonly plan = correctionPlan(this.isDisc, this.common.getDiscrepancyData, RESKEYS);
   readonly documentForm = documentForm();
-  readonly save = new ActivationSave(this.step, this.isDisc);
+  readonly save = injectStepSave(this.step);
   /** Redrawn after every document exchange: the kinds' state lives outside the form. */
   protected readonly documentsChanged = signal(0);
 
@@ -301,13 +298,9 @@ export class DocumentUploadComponent {
     return field.invalid && (field.touched || this.step.submitted());
   }
 
-  setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    this.step.setRouteAndSubmit(step, (route) => this.onSubmit(route));
-  }
-
   onSubmit(route?: string): void {
-    // A correction always goes on to the identity check.
-    this.step.begin(this.isDisc ? '/activate/onlineKYC' : route);
+    // A correction always goes on to the identity check, its own next step.
+    this.step.begin(this.isDisc ? undefined : route);
     const record = this.activate.userResponseData;
     if (!record) {
       return;
@@ -330,9 +323,5 @@ export class DocumentUploadComponent {
     );
     this.activate.updateUserResponse(documentsFields.toRecord(saved));
     void this.save.saveOrMove(() => documentsSaveRequest(saved, user, this.common.deviceTag()));
-  }
-
-  previous(): void {
-    void this.router.navigateByUrl('/activate/debitCard');
   }
 }

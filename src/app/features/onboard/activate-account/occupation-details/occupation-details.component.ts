@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
@@ -10,10 +9,7 @@ import { FormFocusDirective } from '../../../../core/directives/form-focus.direc
 import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
 import { FieldInputDirective, provideFieldMessages } from '../../../../shared/forms/field-host';
 import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import {
   applyDiscrepancy,
   formCopy,
@@ -21,8 +17,9 @@ import {
   isFlagged,
 } from '../../../../shared/step-flow/discrepancy';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
+import { injectStepSave } from '../../../../shared/step-flow/step-save';
 import { ActivateService } from '../activate.service';
-import { ActivationSave } from '../activation-save';
+import { ACTIVATION_FLOW } from '../activation-flow';
 import { ACTIVATION_MESSAGES, messageShown } from '../activation-messages';
 import { correctionPlan, textOf } from '../activation-requests';
 import {
@@ -75,9 +72,12 @@ const COLLEGE_FIELDS = [
 export class OccupationDetailsComponent {
   private readonly common = inject(CommonService);
   private readonly activate = inject(ActivateService);
-  private readonly router = inject(Router);
 
-  readonly step = injectStepPage({ stepperPage: 2, defaultNext: '/activate/onlinePassword' });
+  readonly step = injectStepPage({
+    flow: ACTIVATION_FLOW,
+    page: 'occupationDetails',
+    submit: (route) => this.onSubmit(route),
+  });
   readonly messages = ACTIVATION_MESSAGES.occupation;
   readonly collegeFields = COLLEGE_FIELDS;
   readonly years = this.common.years.slice(0, 11);
@@ -104,7 +104,7 @@ export class OccupationDetailsComponent {
   readonly isDisc = !!this.activate.userResponseData && this.common.activationDiscrepency === true;
   readonly plan = correctionPlan(this.isDisc, this.common.getDiscrepancyData, OCCUPATION_RESKEYS);
   readonly occupationDetailsForm = occupationForm();
-  readonly save = new ActivationSave(this.step, this.isDisc);
+  readonly save = injectStepSave(this.step, { correction: () => this.isDisc });
 
   constructor() {
     this.loadForm();
@@ -140,10 +140,6 @@ export class OccupationDetailsComponent {
     }
   }
 
-  setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    this.step.setRouteAndSubmit(step, (route) => this.onSubmit(route));
-  }
-
   onSubmit(route?: string): void {
     this.step.begin(route);
     const form = this.occupationDetailsForm;
@@ -159,9 +155,5 @@ export class OccupationDetailsComponent {
     void this.save.saveOrMove(() =>
       occupationSaveRequest({ ...map }, user, this.common.deviceTag()),
     );
-  }
-
-  previous(): void {
-    void this.router.navigateByUrl('/activate/regulatoryDetails');
   }
 }

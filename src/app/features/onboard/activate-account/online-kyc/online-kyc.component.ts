@@ -14,13 +14,11 @@ import { FileDeliveryService } from '../../../../core/files/file-delivery.servic
 import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
 import { isTrustedIdentificationAddress } from '../../../../shared/popups/online-kyc/identification-address';
 import { OnlineKycPopupService } from '../../../../shared/popups/online-kyc/online-kyc-popup.service';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { applyDiscrepancy, isFlagged } from '../../../../shared/step-flow/discrepancy';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ActivateService } from '../activate.service';
+import { ACTIVATION_FLOW } from '../activation-flow';
 import { ActivationRecord } from '../activation-record';
 import { correctionPlan } from '../activation-requests';
 import {
@@ -66,9 +64,11 @@ export class OnlineKycComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly userData = this.common.userData;
+  // The last step: a tapped step opens unsent, and its Next leads out of the flow.
   readonly step = injectStepPage({
-    stepperPage: this.userData?.accountType === 'StudentAccount' ? 5 : 6,
-    defaultNext: 'success',
+    flow: ACTIVATION_FLOW,
+    page: 'onlineKYC',
+    submit: (route) => void this.router.navigateByUrl(route),
   });
   readonly isDisc = this.common.activationDiscrepency === true;
   readonly plan = correctionPlan(this.isDisc, this.common.getDiscrepancyData, RESKEYS);
@@ -215,16 +215,6 @@ export class OnlineKycComponent {
 
   oepnUrl(url: string, target: string): void {
     this.common.oepnUrl(url, target);
-  }
-
-  stepperNavigation(step: StepRoute | null | undefined): void {
-    if (step?.route) {
-      void this.router.navigateByUrl(step.route);
-    }
-  }
-
-  previous(): void {
-    void this.router.navigateByUrl('/activate/documentUpload');
   }
 
   onSubmit(): Promise<void> {

@@ -10,12 +10,10 @@ import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.compo
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
 import { masterRows } from '../../../../core/lookups/master-table';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { injectStepPage } from '../../../../shared/step-flow/step-page';
 import { ActivateService } from '../activate.service';
+import { ACTIVATION_FLOW } from '../activation-flow';
 import { ActivateAddressDetailsComponent } from '../address-details/activate-address-details.component';
 import {
   activationDocuments,
@@ -50,8 +48,12 @@ export class PersonalDetailsComponent implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  // Empty until a step is tapped: the address form's own default applies then.
-  readonly step = injectStepPage({ stepperPage: 0, defaultNext: '' });
+  // No next of its own: the address form's applies unless a step is tapped.
+  readonly step = injectStepPage({
+    flow: ACTIVATION_FLOW,
+    page: 'personalDetails',
+    submit: (route) => this.submit(route),
+  });
   showLoader = true;
   /** The Next of both forms; the address form's save is its loader. */
   readonly saving = new GuardedAction();
@@ -147,12 +149,6 @@ export class PersonalDetailsComponent implements AfterViewInit {
     this.address().loadForm();
   }
 
-  setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    if (step?.route) {
-      this.submit(step.route);
-    }
-  }
-
   /** The wide-screen Next: both forms checked and copied, then the number checked and all saved. */
   onSubmit(): void {
     this.submit();
@@ -170,13 +166,9 @@ export class PersonalDetailsComponent implements AfterViewInit {
     const personalPassed = this.personalInfo().onSubmit(true);
     const addressPassed = this.address().onSubmit(true, this.step.routeNext);
     if (personalPassed && addressPassed) {
-      void this.saving.run(() => this.address().save());
+      void this.saving.run(() => this.address().save.saveOrMove());
     } else {
       this.step.scrollToError();
     }
-  }
-
-  previous(): void {
-    void this.router.navigateByUrl('/dashboard');
   }
 }

@@ -1,12 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 
 import { CommonService } from '../../../../core/common.service';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
@@ -14,10 +7,7 @@ import { scrollToError } from '../../../../core/dom/scrolling';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
 import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import {
   applyDiscrepancy,
   DiscrepancyPlan,
@@ -25,8 +15,9 @@ import {
   formPasses,
   isFlagged,
 } from '../../../../shared/step-flow/discrepancy';
-import { injectTopIntoView } from '../../../../shared/step-flow/step-page';
+import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ActivateService } from '../activate.service';
+import { ACTIVATION_FLOW } from '../activation-flow';
 import { ACTIVATION_MESSAGES, messageShown } from '../activation-messages';
 import { correctionPlan } from '../activation-requests';
 import { personalFields } from './personal-fields';
@@ -66,13 +57,18 @@ const TITLES = [
 export class ActivatePersonalInfoComponent {
   private readonly common = inject(CommonService);
   private readonly activate = inject(ActivateService);
-  private readonly router = inject(Router);
   private readonly view = inject(ChangeDetectorRef);
 
   readonly messages = ACTIVATION_MESSAGES.personalInfo;
   readonly messageShown = messageShown;
   readonly titles = TITLES;
-  readonly submitted = signal(false);
+  /** No step of its own: it leads to the address page on a narrow screen. */
+  readonly step = injectStepPage({
+    flow: ACTIVATION_FLOW,
+    page: 'personalInfo',
+    submit: (route) => this.onSubmit(false, route),
+  });
+  readonly submitted = this.step.submitted;
   readonly isDisc = this.common.activationDiscrepency === true;
   readonly plan: DiscrepancyPlan | null = correctionPlan(
     this.common.activationDiscrepency,
@@ -127,8 +123,8 @@ export class ActivatePersonalInfoComponent {
   }
 
   /** Checks and copies the form; unless `checkOnly`, opens the next route. Whether it passed. */
-  onSubmit(checkOnly = false, route = '/activate/addressDetails'): boolean {
-    this.submitted.set(true);
+  onSubmit(checkOnly = false, route?: string): boolean {
+    this.step.begin(route);
     if (!formPasses(this.personalDetailsForm)) {
       // A check for the page's own Next: the page brings its first invalid field into view.
       if (!checkOnly) {
@@ -138,18 +134,8 @@ export class ActivatePersonalInfoComponent {
     }
     this.activate.updateUserResponse(this.makePayload());
     if (!checkOnly) {
-      void this.router.navigateByUrl(route);
+      void this.step.next();
     }
     return true;
-  }
-
-  setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    if (step?.route) {
-      this.onSubmit(false, step.route);
-    }
-  }
-
-  previous(): void {
-    void this.router.navigateByUrl('/dashboard');
   }
 }

@@ -2,22 +2,17 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
-import { Router } from '@angular/router';
 
 import { environment } from '../../../../../environments/environment';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
-import { Breakpoint } from '../../../../core/layout/breakpoint';
 import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
 import { FieldInputDirective, provideFieldMessages } from '../../../../shared/forms/field-host';
 import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
 import { NameAutocompleteComponent } from '../../../../shared/forms/name-autocomplete.component';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import {
   applyDiscrepancy,
   DiscrepancyPlan,
@@ -26,8 +21,9 @@ import {
   isFlagged,
 } from '../../../../shared/step-flow/discrepancy';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
+import { injectStepSave } from '../../../../shared/step-flow/step-save';
 import { ActivateService } from '../activate.service';
-import { ActivationSave } from '../activation-save';
+import { ACTIVATION_FLOW } from '../activation-flow';
 import { ACTIVATION_MESSAGES, GERMAN_TIN_LENGTH, messageShown } from '../activation-messages';
 import { correctionPlan } from '../activation-requests';
 import {
@@ -99,14 +95,13 @@ type Question =
 export class RegulatoryDetailsComponent {
   private readonly common = inject(CommonService);
   private readonly activate = inject(ActivateService);
-  private readonly router = inject(Router);
-  private readonly breakpoint = inject(Breakpoint);
 
   readonly userData = this.common.userData;
   readonly student = this.userData?.accountType === 'StudentAccount';
   readonly step = injectStepPage({
-    stepperPage: 1,
-    defaultNext: this.student ? '/activate/onlinePassword' : '/activate/occupationDetails',
+    flow: ACTIVATION_FLOW,
+    page: 'regulatoryDetails',
+    submit: (route) => this.onSubmit(route),
   });
   readonly messages = ACTIVATION_MESSAGES.regulatory;
   readonly tinLength = GERMAN_TIN_LENGTH;
@@ -129,7 +124,7 @@ export class RegulatoryDetailsComponent {
 
   readonly regulatoryDetailsForm = regulatoryForm(this.student, this.accountTypeFromReg);
   readonly tax = new TaxRules(this.regulatoryDetailsForm);
-  readonly save = new ActivationSave(this.step, this.isDisc);
+  readonly save = injectStepSave(this.step);
 
   private readonly handlers: Record<Question, ((answer: string) => void) | null> = {
     isTaxPayerGermany: (a) => this.tax.isTaxPayerGermanyChange(a),
@@ -217,10 +212,6 @@ export class RegulatoryDetailsComponent {
     this.common.oepnUrl(environment.externalLinks.pepHioDefinition, '_system');
   }
 
-  setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    this.step.setRouteAndSubmit(step, (route) => this.onSubmit(route));
-  }
-
   onSubmit(route?: string): void {
     this.step.begin(route);
     const form = this.regulatoryDetailsForm;
@@ -241,12 +232,5 @@ export class RegulatoryDetailsComponent {
     // Kept merged whatever the save answers.
     this.activate.updateUserResponse({ ...record.map });
     void this.save.saveOrMove(() => regulatorySaveRequest(record, user, this.common.deviceTag()));
-  }
-
-  previous(): void {
-    // On a narrow screen the address has a page of its own.
-    void this.router.navigateByUrl(
-      this.breakpoint.isWide() ? '/activate/personalDetails' : '/activate/addressDetails',
-    );
   }
 }
