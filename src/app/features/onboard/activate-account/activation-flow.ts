@@ -1,7 +1,8 @@
 import { inject } from '@angular/core';
 
-import { CommonService } from '../../../core/common.service';
 import { Breakpoint } from '../../../core/layout/breakpoint';
+import { SessionStore } from '../../../core/session/session-store';
+import { ActivationState } from '../../../core/state/activation-state';
 import { FlowFacts, flowRoute, FlowTable } from '../../../shared/step-flow/flow-table';
 
 /** The activation's pages, by the last segment of their route. */
@@ -71,15 +72,15 @@ export const ACTIVATION_FLOW: FlowTable<ActivationPage, FlowFacts> = {
   },
   facts: () => {
     const breakpoint = inject(Breakpoint);
-    const common = inject(CommonService);
+    const session = inject(SessionStore);
     return () => ({
       wide: breakpoint.isWide(),
-      student: common.userData?.accountType === 'StudentAccount',
+      student: session.userData?.accountType === 'StudentAccount',
     });
   },
   correction: () => {
-    const common = inject(CommonService);
-    return () => common.activationDiscrepency === true;
+    const activation = inject(ActivationState);
+    return () => activation.correction === true;
   },
 };
 

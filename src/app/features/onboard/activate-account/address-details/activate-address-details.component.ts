@@ -14,6 +14,8 @@ import { AdapterCallService } from '../../../../core/adapter/adapter-call.servic
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
+import { ApplicationState } from '../../../../core/state/application-state';
+import { ActivationState } from '../../../../core/state/activation-state';
 import { DigitsOnlyDirective } from '../../../../core/directives/digits-only.directive';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
@@ -71,6 +73,8 @@ const EXISTS_ELSEWHERE = 'Mobile No already exists with other account';
 })
 export class ActivateAddressDetailsComponent {
   private readonly common = inject(CommonService);
+  private readonly activation = inject(ActivationState);
+  private readonly application = inject(ApplicationState);
   private readonly activate = inject(ActivateService);
   private readonly calls = inject(AdapterCallService);
   private readonly view = inject(ChangeDetectorRef);
@@ -85,10 +89,10 @@ export class ActivateAddressDetailsComponent {
   readonly messages = ACTIVATION_MESSAGES.address;
   readonly messageShown = messageShown;
   readonly userData = this.common.userData;
-  readonly isDisc = this.common.activationDiscrepency === true;
+  readonly isDisc = this.activation.correction === true;
   readonly plan: DiscrepancyPlan | null = correctionPlan(
-    this.common.activationDiscrepency,
-    this.common.getDiscrepancyData,
+    this.activation.correction,
+    this.application.flagged,
     RESKEYS,
   );
   /**

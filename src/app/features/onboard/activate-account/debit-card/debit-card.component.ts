@@ -4,6 +4,8 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
+import { ApplicationState } from '../../../../core/state/application-state';
+import { ActivationState } from '../../../../core/state/activation-state';
 import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
 import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import {
@@ -43,6 +45,8 @@ const NOTICE_OTHERWISE =
 })
 export class DebitCardComponent {
   private readonly common = inject(CommonService);
+  private readonly activation = inject(ActivationState);
+  private readonly application = inject(ApplicationState);
   private readonly activate = inject(ActivateService);
 
   readonly step = injectStepPage({
@@ -51,8 +55,8 @@ export class DebitCardComponent {
     submit: (route) => this.onSubmit(route),
   });
   readonly messages = ACTIVATION_MESSAGES.debitCard;
-  readonly isDisc = this.common.activationDiscrepency === true;
-  readonly plan = correctionPlan(this.isDisc, this.common.getDiscrepancyData, RESKEYS);
+  readonly isDisc = this.activation.correction === true;
+  readonly plan = correctionPlan(this.isDisc, this.application.flagged, RESKEYS);
   readonly debitCardForm = new FormGroup({
     hasDebitCard: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });

@@ -12,6 +12,9 @@ import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.compo
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { IconComponent } from '../../../../core/chrome/icon/icon.component';
 import { CommonService } from '../../../../core/common.service';
+import { DocumentState } from '../../../../core/state/document-state';
+import { ApplicationState } from '../../../../core/state/application-state';
+import { ActivationState } from '../../../../core/state/activation-state';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { calendarDaysAfter } from '../../../../core/dates/calendar-days';
 import { readDate } from '../../../../core/dates/date-format';
@@ -142,6 +145,9 @@ const today = () => calendarDaysAfter(new Date(), 0);
 })
 export class DocumentUploadComponent {
   private readonly common = inject(CommonService);
+  private readonly activation = inject(ActivationState);
+  private readonly application = inject(ApplicationState);
+  private readonly documentState = inject(DocumentState);
   private readonly activate = inject(ActivateService);
 
   readonly step = injectStepPage({
@@ -190,8 +196,8 @@ export class DocumentUploadComponent {
     },
   ] as const;
   readonly countryNames = this.activate.countryMaster.map((row) => row.value1);
-  readonly isDisc = this.common.activationDiscrepency === true;
-  readonly plan = correctionPlan(this.isDisc, this.common.getDiscrepancyData, RESKEYS);
+  readonly isDisc = this.activation.correction === true;
+  readonly plan = correctionPlan(this.isDisc, this.application.flagged, RESKEYS);
   readonly documentForm = documentForm();
   readonly save = injectStepSave(this.step);
   /** Redrawn after every document exchange: the kinds' state lives outside the form. */
@@ -216,6 +222,11 @@ export class DocumentUploadComponent {
     accType: () => (this.common.userData?.accountType === 'StudentAccount' ? 'blocked' : 'current'),
     discrepancy: () => this.isDisc,
   });
+
+  /** The stored names of this login's latest activation uploads, by kind. */
+  private get uploads(): Record<string, string | null> {
+    return this.documentState.of('ACT').latest;
+  }
 
   constructor() {
     this.loadForm();
@@ -284,9 +295,9 @@ export class DocumentUploadComponent {
   /** The names of this login's uploads, for a correction's resubmission. */
   private keepLatestNames(): void {
     const latest = (control: KindControl) => this.documents.store(control).latestName;
-    this.common.docVisaFile = latest('docVisa') ?? this.common.docVisaFile;
-    this.common.docPassportFile = latest('docPassport') ?? this.common.docPassportFile;
-    this.common.docSignFile = latest('docSign') ?? this.common.docSignFile;
+    this.uploads['docVisa'] = latest('docVisa') ?? this.uploads['docVisa'] ?? null;
+    this.uploads['docPassport'] = latest('docPassport') ?? this.uploads['docPassport'] ?? null;
+    this.uploads['docSign'] = latest('docSign') ?? this.uploads['docSign'] ?? null;
   }
 
   messagesOf(control: KindControl) {

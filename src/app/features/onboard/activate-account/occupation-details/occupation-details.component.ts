@@ -4,6 +4,8 @@ import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
+import { ApplicationState } from '../../../../core/state/application-state';
+import { ActivationState } from '../../../../core/state/activation-state';
 import { DigitsOnlyDirective } from '../../../../core/directives/digits-only.directive';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
@@ -71,6 +73,8 @@ const COLLEGE_FIELDS = [
 })
 export class OccupationDetailsComponent {
   private readonly common = inject(CommonService);
+  private readonly activation = inject(ActivationState);
+  private readonly application = inject(ApplicationState);
   private readonly activate = inject(ActivateService);
 
   readonly step = injectStepPage({
@@ -101,8 +105,8 @@ export class OccupationDetailsComponent {
   readonly student = this.common.userData?.accountType === 'StudentAccount';
   readonly accountNo = textOf(this.activate.userResponseData?.['ACCOUNT_NO']);
   // Without a record the form stays empty and no correction applies.
-  readonly isDisc = !!this.activate.userResponseData && this.common.activationDiscrepency === true;
-  readonly plan = correctionPlan(this.isDisc, this.common.getDiscrepancyData, OCCUPATION_RESKEYS);
+  readonly isDisc = !!this.activate.userResponseData && this.activation.correction === true;
+  readonly plan = correctionPlan(this.isDisc, this.application.flagged, OCCUPATION_RESKEYS);
   readonly occupationDetailsForm = occupationForm();
   readonly save = injectStepSave(this.step, { correction: () => this.isDisc });
 

@@ -13,6 +13,7 @@ import { environment } from '../../../../../environments/environment';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
+import { ActivationState } from '../../../../core/state/activation-state';
 import { BlockCopyPasteDirective } from '../../../../core/directives/block-copy-paste.directive';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import {
@@ -75,6 +76,7 @@ const MATCH_RULE: readonly ChecklistRule[] = [
 })
 export class OnlinePasswordComponent {
   private readonly common = inject(CommonService);
+  private readonly activation = inject(ActivationState);
   private readonly activate = inject(ActivateService);
 
   readonly step = injectStepPage({
@@ -85,7 +87,7 @@ export class OnlinePasswordComponent {
   readonly homePage = environment.externalLinks.bankHomePage;
   readonly maxLength = ONLINE_PASSWORD_MAX_LENGTH;
   // Read once: the password page has no flagged fields, its form stays open.
-  readonly isDisc = this.common.activationDiscrepency === true;
+  readonly isDisc = this.activation.correction === true;
   readonly setupPasswordForm = onlinePasswordForm();
   readonly pwdCheckedProps = signal<OnlinePasswordCheck>(checkOnlinePassword(''));
   readonly mustMatch = signal(false);

@@ -9,6 +9,7 @@ import { GuardedAction } from '../../../../core/actions/guarded-action';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
+import { ApplicationState } from '../../../../core/state/application-state';
 import { masterRows } from '../../../../core/lookups/master-table';
 import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { injectStepPage } from '../../../../shared/step-flow/step-page';
@@ -43,6 +44,7 @@ import { ActivatePersonalInfoComponent } from '../personal-info/activate-persona
 })
 export class PersonalDetailsComponent implements AfterViewInit {
   private readonly common = inject(CommonService);
+  private readonly application = inject(ApplicationState);
   private readonly activate = inject(ActivateService);
   private readonly calls = inject(AdapterCallService);
   private readonly router = inject(Router);
@@ -106,7 +108,7 @@ export class PersonalDetailsComponent implements AfterViewInit {
       throw new UnreadableReplyError('activation fetch without its record');
     }
     this.activate.userResponseData = mergeActivationRecord(this.activate.userResponseData, stored);
-    this.dicfieldsDBNames = [...this.common.getDiscrepancyData];
+    this.dicfieldsDBNames = [...this.application.flagged];
     this.activate.imageData = {
       images: activationDocuments(reply, this.common.userData?.statusFlag, this.dicfieldsDBNames),
     };

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { CommonService } from '../../../../core/common.service';
+import { ApplicationState } from '../../../../core/state/application-state';
+import { ActivationState } from '../../../../core/state/activation-state';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { scrollToError } from '../../../../core/dom/scrolling';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
@@ -56,6 +58,8 @@ const TITLES = [
 })
 export class ActivatePersonalInfoComponent {
   private readonly common = inject(CommonService);
+  private readonly activation = inject(ActivationState);
+  private readonly application = inject(ApplicationState);
   private readonly activate = inject(ActivateService);
   private readonly view = inject(ChangeDetectorRef);
 
@@ -69,10 +73,10 @@ export class ActivatePersonalInfoComponent {
     submit: (route) => this.onSubmit(false, route),
   });
   readonly submitted = this.step.submitted;
-  readonly isDisc = this.common.activationDiscrepency === true;
+  readonly isDisc = this.activation.correction === true;
   readonly plan: DiscrepancyPlan | null = correctionPlan(
-    this.common.activationDiscrepency,
-    this.common.getDiscrepancyData,
+    this.activation.correction,
+    this.application.flagged,
     RESKEYS,
   );
 

@@ -7,6 +7,8 @@ import { environment } from '../../../../../environments/environment';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
+import { ApplicationState } from '../../../../core/state/application-state';
+import { ActivationState } from '../../../../core/state/activation-state';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
 import { FieldInputDirective, provideFieldMessages } from '../../../../shared/forms/field-host';
@@ -94,6 +96,8 @@ type Question =
 })
 export class RegulatoryDetailsComponent {
   private readonly common = inject(CommonService);
+  private readonly activation = inject(ActivationState);
+  private readonly application = inject(ApplicationState);
   private readonly activate = inject(ActivateService);
 
   readonly userData = this.common.userData;
@@ -115,10 +119,10 @@ export class RegulatoryDetailsComponent {
     : this.activate.occupationMaster;
   readonly industryMaster = this.activate.industryMaster;
   readonly monthlyIncomeMaster = this.activate.monthlyIncomeMaster;
-  readonly isDisc = this.common.activationDiscrepency === true;
+  readonly isDisc = this.activation.correction === true;
   readonly plan: DiscrepancyPlan | null = correctionPlan(
-    this.common.activationDiscrepency,
-    this.common.getDiscrepancyData,
+    this.activation.correction,
+    this.application.flagged,
     RESKEYS,
   );
 
