@@ -6,7 +6,10 @@ import { DiscrepancyPlan, discrepancyPlan } from '../../../shared/step-flow/disc
 import { imagesOf, rebuildDocuments } from '../shared/application-draft';
 import { ActivationRecord, SavedFields, StepZeroField } from './activation-record';
 
-type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
+/** The session's field encryption: the record's values encrypted under one salt and IV. */
+export type Encrypt = <T extends Record<string, unknown>>(
+  record: T,
+) => T & { salt?: string; iv?: string };
 
 /** The account statuses of an activation the bank sent back for correction. */
 export const ACTIVATION_DISCREPANCY_STATUSES = [

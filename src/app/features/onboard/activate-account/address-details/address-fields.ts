@@ -1,8 +1,6 @@
 import { UserData } from '../../../../core/session/user-data';
 import { ActivationRecord } from '../activation-record';
-import { cityField, stepZeroRecord, textOf } from '../activation-requests';
-
-type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
+import { cityField, Encrypt, stepZeroRecord, textOf } from '../activation-requests';
 
 /** The address form's values; the e-mail address is the session's, shown and never saved. */
 export interface AddressValues {

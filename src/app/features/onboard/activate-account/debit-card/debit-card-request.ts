@@ -1,9 +1,12 @@
 import { AdapterRequest } from '../../../../core/adapter/adapter-request';
 import { UserData } from '../../../../core/session/user-data';
 import { ActivationRecord, SavedFields } from '../activation-record';
-import { activationSaveRequest, ActivationSaveRecord, textOf } from '../activation-requests';
-
-type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
+import {
+  ActivationSaveRecord,
+  activationSaveRequest,
+  Encrypt,
+  textOf,
+} from '../activation-requests';
 
 export type DebitCardMap = SavedFields<'refNo' | 'pageNo' | 'dbCardFlag' | 'serviceType'>;
 

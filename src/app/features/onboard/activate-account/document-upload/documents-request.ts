@@ -3,9 +3,7 @@ import { formatDate, formatDateString, readDate } from '../../../../core/dates/d
 import { trimAllProperties } from '../../../../core/records/trim-record';
 import { UserData } from '../../../../core/session/user-data';
 import { ActivationRecord, DocumentsField, SavedFields } from '../activation-record';
-import { activationSaveRequest, textOf } from '../activation-requests';
-
-type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
+import { activationSaveRequest, Encrypt, textOf } from '../activation-requests';
 
 /** The page's values: the visa and the passport. */
 export interface IdentityDocuments {

@@ -8,13 +8,12 @@ import { UserData } from '../../../../core/session/user-data';
 import {
   activationFetchRequest,
   cityField,
+  Encrypt,
   isCurrentAccount,
   textOf,
   titleOf,
 } from '../activation-requests';
 import { ActivationField, ActivationRecord } from '../activation-record';
-
-type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
 
 /** "PI" the PostIdent coupon, "ID" the video identification. */
 export type KycMethod = 'ID' | 'PI';

@@ -10,9 +10,7 @@ import { AdapterRequest } from '../../../../core/adapter/adapter-request';
 import { UserData } from '../../../../core/session/user-data';
 import { checkOnlinePassword } from '../../../../core/validation/password-rules';
 import { PasswordField, SavedFields } from '../activation-record';
-import { activationSaveRequest, ActivationSaveRecord } from '../activation-requests';
-
-type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
+import { ActivationSaveRecord, activationSaveRequest, Encrypt } from '../activation-requests';
 
 export const ONLINE_PASSWORD_MAX_LENGTH = 20;
 

@@ -2,10 +2,8 @@ import { AdapterRequest } from '../../../../core/adapter/adapter-request';
 import { trimAllProperties } from '../../../../core/records/trim-record';
 import { UserData } from '../../../../core/session/user-data';
 import { RegulatoryField, SavedFields } from '../activation-record';
-import { activationSaveRequest, isCurrentAccount } from '../activation-requests';
+import { activationSaveRequest, Encrypt, isCurrentAccount } from '../activation-requests';
 import { hasIncomeFields, loadedValues, OTHER_REASONS, RegulatoryValues } from './regulatory-form';
-
-type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
 
 /** Sent only in some cases: industry and income, and the exact reason. */
 type CaseField = 'industryOfProf' | 'monthlyIncome' | 'tinOtherExactReason';
