@@ -72,7 +72,7 @@ describe('session of CommonService', () => {
       common.successMailId = 'a@b.de';
       common.resendLink = true;
       common.getPersonalData = { firstName: 'x' };
-      common.getrefundData = { iban: 'x' };
+      common.getrefundData = { RFND_ACC_NO: 'x' };
       common.trackStatusStage = 'stage';
       common.fileresponceData = { responceData: {} };
       common.initProgressStatus(2, ['/a', '/b']);

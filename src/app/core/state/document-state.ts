@@ -33,8 +33,13 @@ export class DocumentState {
   private readonly flows = new Map<DocumentService, FlowDocuments>();
 
   constructor() {
-    // One applicant's documents never reach the next one on the device.
-    inject(SessionScope).register(() => this.flows.clear());
+    // One applicant's documents never reach the next one on the device; an entry a page holds
+    // is emptied in place.
+    inject(SessionScope).register(() => {
+      for (const held of this.flows.values()) {
+        Object.assign(held, empty());
+      }
+    });
   }
 
   of(service: DocumentService): FlowDocuments {

@@ -3,8 +3,38 @@ import { inject, Injectable } from '@angular/core';
 import { SessionScope } from '../session/session-scope';
 import { CaseNumber } from './onboarding-state';
 
-/** The refund's record, as fetched and as its two pages fill it. */
-export type RefundRecord = Record<string, unknown>;
+/** A record field as the bank sends it. */
+export type RefundValue = string | number | null | undefined;
+
+/**
+ * The refund data of one blocked account, under the bank's field names, as fetched and as the
+ * two pages fill it; the reason and UCI number are held twice, as step 2 reads them. A type, not
+ * an interface, so that readers of plain records take it as it is.
+ */
+export type RefundRecord = {
+  FIRST_NAME?: RefundValue;
+  LAST_NAME?: RefundValue;
+  MIDDLE_NAME?: RefundValue;
+  ACCOUNT_NO?: RefundValue;
+  PASSPORT_NO?: RefundValue;
+  TITLE?: RefundValue;
+  REFUND_REASON?: RefundValue;
+  UCI_NO?: RefundValue;
+  checkedData?: RefundValue;
+  usiNumber?: RefundValue;
+  RFND_ACC_NAME?: RefundValue;
+  RFND_ACC_NO?: RefundValue;
+  RFND_BANK_NAME?: RefundValue;
+  RFND_BANK_STATE?: RefundValue;
+  RFND_BANK_ADD?: RefundValue;
+  RFND_BANK_CITY?: RefundValue;
+  RFND_BANK_PINCODE?: RefundValue;
+  RFND_BANK_IFSCODE?: RefundValue;
+  RFND_BANK_SWIFT_CODE?: RefundValue;
+  TANDC?: RefundValue;
+};
+
+export type RefundField = keyof RefundRecord;
 
 /** The refund's working state. */
 @Injectable({ providedIn: 'root' })

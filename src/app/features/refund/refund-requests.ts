@@ -6,10 +6,10 @@ import { trimAllProperties } from '../../core/records/trim-record';
 import { applicantFields } from '../../core/session/request-fields';
 import { UserData } from '../../core/session/user-data';
 import { CaseNumber } from '../../core/state/onboarding-state';
+import { RefundField, RefundRecord } from '../../core/state/refund-state';
 import { REFUND_DOCUMENT } from './refund-document';
 
-/** The refund data of one blocked account, under the bank's field names; held and edited in place. */
-export type RefundRecord = Record<string, unknown>;
+export type { RefundRecord } from '../../core/state/refund-state';
 
 export const FIRST_REQUEST = 'SPP_ACCOUNT_ACTIVATION';
 export const CORRECTION = 'SPP_REFUND_DISCREPANCY';
@@ -47,14 +47,16 @@ export const STEP_ONE_FIELDS = {
   title: 'TITLE',
   checkedData: 'REFUND_REASON',
   usiNumber: 'UCI_NO',
-} as const;
+} as const satisfies Record<string, RefundField>;
 
 export type StepOneValues = Record<keyof typeof STEP_ONE_FIELDS, string>;
 
+const stepOneControls = Object.keys(STEP_ONE_FIELDS) as (keyof StepOneValues)[];
+
 /** The form of step 1 from the held record; a UCI number stays only with the cancelled visa. */
-export function stepOneValues(record: RefundRecord): StepOneValues {
+export function stepOneValues(record: Readonly<RefundRecord>): StepOneValues {
   const values = Object.fromEntries(
-    Object.entries(STEP_ONE_FIELDS).map(([control, field]) => [control, recordText(record[field])]),
+    stepOneControls.map((control) => [control, recordText(record[STEP_ONE_FIELDS[control]])]),
   ) as StepOneValues;
   if (values.checkedData !== CANCELLED_VISA) {
     values.usiNumber = '';
@@ -63,12 +65,18 @@ export function stepOneValues(record: RefundRecord): StepOneValues {
 }
 
 /** Continue of step 1: the record takes the reason and UCI number twice, as step 2 reads them. */
+export function stepOneToRecord(values: StepOneValues): RefundRecord {
+  return {
+    checkedData: values.checkedData,
+    usiNumber: values.usiNumber,
+    ...Object.fromEntries(
+      stepOneControls.map((control) => [STEP_ONE_FIELDS[control], values[control]]),
+    ),
+  };
+}
+
 export function writeStepOne(record: RefundRecord, values: StepOneValues): void {
-  record['checkedData'] = values.checkedData;
-  record['usiNumber'] = values.usiNumber;
-  for (const [control, field] of Object.entries(STEP_ONE_FIELDS)) {
-    record[field] = values[control as keyof StepOneValues];
-  }
+  Object.assign(record, stepOneToRecord(values));
 }
 
 /** Step 2's bank fields, by control name, against the record's names. */
@@ -82,20 +90,22 @@ export const BANK_FIELDS = {
   pinCode: 'RFND_BANK_PINCODE',
   ifscCode: 'RFND_BANK_IFSCODE',
   swiftCode: 'RFND_BANK_SWIFT_CODE',
-} as const;
+} as const satisfies Record<string, RefundField>;
+
+const bankControls = Object.keys(BANK_FIELDS) as (keyof typeof BANK_FIELDS)[];
 
 export type BankValues = Record<keyof typeof BANK_FIELDS, string> & {
   termsAndCondition: boolean;
 };
 
 /** Step 2's form from the held record: the box is ticked only by "YES". */
-export function bankValues(record: RefundRecord | null): BankValues {
+export function bankValues(record: Readonly<RefundRecord> | null): BankValues {
   const held = record ?? {};
   return {
     ...(Object.fromEntries(
-      Object.entries(BANK_FIELDS).map(([control, field]) => [control, recordText(held[field])]),
+      bankControls.map((control) => [control, recordText(held[BANK_FIELDS[control]])]),
     ) as Record<keyof typeof BANK_FIELDS, string>),
-    termsAndCondition: held['TANDC'] === 'YES',
+    termsAndCondition: held.TANDC === 'YES',
   };
 }
 
@@ -131,8 +141,8 @@ export function refundSaveRequest(
   const { userID, tokenID, deviceUuid } = applicantFields(userData, deviceTag);
   const refundDtlMap = trimAllProperties({
     refNo: userData?.refID ?? '',
-    refundReason: recordText(record?.['checkedData']),
-    uciNo: recordText(record?.['usiNumber']),
+    refundReason: recordText(record?.checkedData),
+    uciNo: recordText(record?.usiNumber),
     RefusalLetNO: '',
     rfndAccName: form.accuntHolder,
     rfndPinCode: form.pinCode,
@@ -167,7 +177,7 @@ const SAVED_AS = {
   rfndIfscCode: 'RFND_BANK_IFSCODE',
   rfndSwiftCode: 'RFND_BANK_SWIFT_CODE',
   tAndC: 'TANDC',
-} as const;
+} as const satisfies Record<string, RefundField>;
 
 /**
  * What tells, after a lost first-request save, whether the bank took it: the refund record read

@@ -3,6 +3,7 @@ import { Routes } from '@angular/router';
 
 import { ShellPageData } from '../../core/chrome/page-route';
 import { childRoutes } from '../../core/routing/child-routes';
+import { refundRoute } from './refund-flow';
 
 // The two steps only, in the applicant's chrome; an unknown step leads to the login.
 const routes: Routes = [
@@ -21,7 +22,7 @@ const routes: Routes = [
       },
       {
         path: 'bankInfo',
-        data: { title: 'Refund Status', back: '/refundApp/status' } satisfies ShellPageData,
+        data: { title: 'Refund Status', back: refundRoute('status') } satisfies ShellPageData,
         loadComponent: () =>
           import('./refund-details/refund-application-details.component').then(
             (m) => m.RefundApplicationDetailsComponent,

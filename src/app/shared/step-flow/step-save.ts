@@ -2,7 +2,11 @@ import { inject } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
 import { GuardedAction } from '../../core/actions/guarded-action';
-import { AdapterCallService, LoaderHost } from '../../core/adapter/adapter-call.service';
+import {
+  AdapterCallService,
+  LoaderHost,
+  OutcomeCheck,
+} from '../../core/adapter/adapter-call.service';
 import { AdapterRequest } from '../../core/adapter/adapter-request';
 import { formPasses } from './discrepancy';
 import { StepPage } from './step-page';
@@ -22,6 +26,10 @@ export interface StepSaveOptions {
   check?: () => Promise<boolean>;
   /** Whether a correction runs; by default the flow table's. */
   correction?: () => boolean;
+  /** A step whose record the next page sends: its Next completes the step all the same. */
+  completesUnsent?: boolean;
+  /** Runs once the saved step is complete; a page with it stays where it is. */
+  onSaved?: () => void;
 }
 
 /**
@@ -66,11 +74,13 @@ export class StepSave implements LoaderHost {
 
   /**
    * The save alone, for a page that has checked and copied itself; `done` runs before the step
-   * completes and the next page opens. A press while a save runs sends nothing.
+   * completes and the next page opens. A press while a save runs sends nothing. `lost` is the
+   * page's own part of a lost reply's handling (what tells whether the bank took the save).
    */
   saveOrMove(
     request: (() => AdapterRequest) | undefined = this.options.request,
     done?: () => void,
+    lost?: { check?: OutcomeCheck },
   ): Promise<void> {
     if (this.saving.busy()) {
       return Promise.resolve();
@@ -78,12 +88,20 @@ export class StepSave implements LoaderHost {
     const moveOn = () => {
       done?.();
       this.step.complete();
-      void this.step.next();
+      if (this.options.onSaved) {
+        this.options.onSaved();
+      } else {
+        void this.step.next();
+      }
     };
     if (!request) {
       // A form that only copies leads on; the step is done when its saving form has saved.
-      done?.();
-      void this.step.next();
+      if (this.options.completesUnsent) {
+        moveOn();
+      } else {
+        done?.();
+        void this.step.next();
+      }
       return Promise.resolve();
     }
     const correction = this.options.correction ?? (() => this.step.inCorrection());
@@ -100,6 +118,7 @@ export class StepSave implements LoaderHost {
         loader: this.saving,
         successWithoutResponse: true,
         onSuccess: moveOn,
+        ...(lost ? { unknownOutcome: { check: lost.check, onDone: moveOn } } : {}),
       });
     });
   }

@@ -4,18 +4,18 @@ import { map, take } from 'rxjs';
 
 import { childRoutes } from '../../../core/routing/child-routes';
 import { ShellPageData } from '../../../core/chrome/page-route';
-import { CommonService } from '../../../core/common.service';
+import { ApplicationState } from '../../../core/state/application-state';
 import { AuthGuard } from '../../../core/routing/auth.guard';
 import { ApplyComponent } from './apply.component';
 import { ApplyNowService } from '../../../core/state/apply-now.service';
-import { authorisationBack } from './apply-flow';
+import { applyRoute, authorisationBack } from './apply-flow';
 
 /**
  * A step page works on the fetched application; without one (a failed fetch on the steps page)
  * it would show and save an empty draft over the stored one, so it sends the applicant back.
  */
 export const draftLoaded: CanActivateFn = () =>
-  inject(CommonService).getPersonalData !== null || inject(Router).parseUrl('/apply/steps');
+  inject(ApplicationState).draft !== null || inject(Router).parseUrl(applyRoute('steps'));
 
 const routes: Routes = [
   {
@@ -32,7 +32,7 @@ const routes: Routes = [
       {
         path: 'personal',
         canActivate: [draftLoaded],
-        data: { title: 'Personal Details', back: '/apply/steps' } satisfies ShellPageData,
+        data: { title: 'Personal Details', back: applyRoute('steps') } satisfies ShellPageData,
         loadComponent: () =>
           import('./apply-personal-details/apply-personal-details.component').then(
             (m) => m.ApplyPersonalDetailsComponent,
@@ -41,7 +41,7 @@ const routes: Routes = [
       {
         path: 'personalInfo',
         canActivate: [draftLoaded],
-        data: { title: 'Personal Details', back: '/apply/steps' } satisfies ShellPageData,
+        data: { title: 'Personal Details', back: applyRoute('steps') } satisfies ShellPageData,
         loadComponent: () =>
           import('./apply-personal-info/apply-personal-info.component').then(
             (m) => m.ApplyPersonalInfoComponent,
@@ -50,7 +50,7 @@ const routes: Routes = [
       {
         path: 'addressDetails',
         canActivate: [draftLoaded],
-        data: { title: 'Personal Details', back: '/apply/personal' } satisfies ShellPageData,
+        data: { title: 'Personal Details', back: applyRoute('personal') } satisfies ShellPageData,
         loadComponent: () =>
           import('./apply-address-details/apply-address-details.component').then(
             (m) => m.ApplyAddressDetailsComponent,
@@ -61,7 +61,7 @@ const routes: Routes = [
         canActivate: [draftLoaded],
         data: {
           title: 'Application Details',
-          back: '/apply/addressDetails',
+          back: applyRoute('addressDetails'),
         } satisfies ShellPageData,
         loadComponent: () =>
           import('./app-details/app-details.component').then((m) => m.AppDetailsComponent),
@@ -71,7 +71,7 @@ const routes: Routes = [
         canActivate: [draftLoaded],
         data: {
           title: 'Application Details',
-          back: '/apply/addressDetails',
+          back: applyRoute('addressDetails'),
         } satisfies ShellPageData,
         loadComponent: () =>
           import('./college-info/college-info.component').then((m) => m.CollegeInfoComponent),
@@ -79,7 +79,10 @@ const routes: Routes = [
       {
         path: 'passportDetails',
         canActivate: [draftLoaded],
-        data: { title: 'Application Details', back: '/apply/appDetail' } satisfies ShellPageData,
+        data: {
+          title: 'Application Details',
+          back: applyRoute('appDetail'),
+        } satisfies ShellPageData,
         loadComponent: () =>
           import('./passport-details/passport-details.component').then(
             (m) => m.PassportDetailsComponent,
@@ -90,7 +93,7 @@ const routes: Routes = [
         canActivate: [draftLoaded],
         data: {
           title: 'Terms and Conditions',
-          back: '/apply/passportDetails',
+          back: applyRoute('passportDetails'),
         } satisfies ShellPageData,
         loadComponent: () =>
           import('./funding-block/funding-block.component').then((m) => m.FundingBlockComponent),
@@ -98,7 +101,10 @@ const routes: Routes = [
       ...['uploadfiles', 'upload'].map((path) => ({
         path,
         canActivate: [draftLoaded],
-        data: { title: 'Upload Documents', back: '/apply/autheraization' } satisfies ShellPageData,
+        data: {
+          title: 'Upload Documents',
+          back: applyRoute('autheraization'),
+        } satisfies ShellPageData,
         loadComponent: () =>
           import('./upload-files/upload-files.component').then((m) => m.UploadFilesComponent),
       })),

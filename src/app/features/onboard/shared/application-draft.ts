@@ -1,3 +1,5 @@
+import { ApplicationDraft, DraftField } from '../../../core/state/application-state';
+
 /** The account statuses of an application the bank sent back for correction. */
 export const APPLICATION_DISCREPANCY_STATUSES = [
   'DISCREPANCY_SYSTEMWS',
@@ -13,12 +15,14 @@ export function draftText(value: unknown): string {
   return value === undefined || value === null || value === '' || value === 0 ? '' : String(value);
 }
 
-const ARRIVAL_FIELDS = ['arrivalCity', 'arrivalProvince', 'expectedArrDate'];
+const ARRIVAL_FIELDS = [
+  'arrivalCity',
+  'arrivalProvince',
+  'expectedArrDate',
+] as const satisfies readonly DraftField[];
 
 /** The bank stores an arrival not given as "NA"; the step pages read it as the empty text. */
-export function formatEmptyArrivalDetails(
-  record: Record<string, unknown>,
-): Record<string, unknown> {
+export function formatEmptyArrivalDetails<T extends ApplicationDraft>(record: T): T {
   for (const field of ARRIVAL_FIELDS) {
     if (record[field] === 'NA') {
       record[field] = '';

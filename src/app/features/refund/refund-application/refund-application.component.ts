@@ -16,7 +16,10 @@ import {
   StepRoute,
 } from '../../../shared/progress-stepper/progress-stepper.component';
 import { injectStepPage, injectTopIntoView } from '../../../shared/step-flow/step-page';
-import { ApplyNowService } from '../../../core/state/apply-now.service';
+import { DocumentState } from '../../../core/state/document-state';
+import { RefundState } from '../../../core/state/refund-state';
+import { injectStepSave } from '../../../shared/step-flow/step-save';
+import { REFUND_FLOW } from '../refund-flow';
 import { REFUND_STATUS_MESSAGES } from '../refund-messages';
 import {
   CANCELLED_VISA,
@@ -29,7 +32,6 @@ import {
   refundCardRequest,
   refundCorrectionRequest,
   STEP_ONE_FIELDS,
-  StepOneValues,
   stepOneValues,
   writeStepOne,
 } from '../refund-requests';
@@ -74,16 +76,27 @@ function objectOf(value: unknown, what: string): Record<string, unknown> {
 export class RefundApplicationComponent {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
-  private readonly applyNow = inject(ApplyNowService);
+  private readonly refund = inject(RefundState);
+  private readonly documents = inject(DocumentState).of('REF');
 
-  readonly step = injectStepPage({ stepperPage: 0, defaultNext: '/refundApp/bankInfo' });
+  readonly step = injectStepPage({
+    flow: REFUND_FLOW,
+    page: 'status',
+    submit: (route) => this.onSubmit(route),
+  });
+  /** Continue keeps the answers and completes the step; the next page sends them. */
+  private readonly save = injectStepSave(this.step, {
+    form: () => this.refundForm,
+    copy: () => writeStepOne((this.refund.record ??= {}), this.refundForm.getRawValue()),
+    completesUnsent: true,
+  });
   readonly personalFields = PERSONAL_FIELDS;
   readonly reasons = REFUND_REASONS;
   readonly titles = ['Mr', 'Ms'];
   showLoader = false;
   /** The UCI field shows until the first fill decides. */
   readonly uciShown = signal(true);
-  readonly fetchData = this.common.refundData;
+  readonly fetchData = this.refund.statusFlag;
 
   readonly refundForm = new FormGroup({
     checkedData: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -98,7 +111,7 @@ export class RefundApplicationComponent {
 
   constructor() {
     injectTopIntoView();
-    const held = this.common.getrefundData;
+    const held = this.refund.record;
     if (held) {
       this.getrefundDetails(held);
     } else {
@@ -143,22 +156,22 @@ export class RefundApplicationComponent {
         // A case that names nothing to correct cannot be answered.
         const fields = readFlaggedFields(details['descFields']);
         if (!fields) {
-          this.common.distrbNo = null;
-          this.common.distrbField = null;
+          this.refund.caseNo = null;
+          this.refund.flagged = null;
           throw new UnreadableReplyError('correction fields');
         }
-        this.common.distrbNo = readCaseNumber(details['descNo']);
-        this.common.distrbField = fields;
+        this.refund.caseNo = readCaseNumber(details['descNo']);
+        this.refund.flagged = fields;
         return this.fetchRefundData();
       },
     });
   }
 
   private keepRecord(reply: AdapterReply): void {
-    const record = objectOf(reply['refundDtls'], 'refund record');
+    const record = objectOf(reply['refundDtls'], 'refund record') as RefundRecord;
     const documents = reply['imageMap'] as { images?: unknown } | undefined;
-    this.common.getrefundData = record;
-    this.applyNow.imageRefundData = {
+    this.refund.record = record;
+    this.documents.images = {
       images:
         documents && typeof documents.images === 'object' && documents.images !== null
           ? { ...(documents.images as Record<string, string>) }
@@ -194,25 +207,19 @@ export class RefundApplicationComponent {
     if (!this.f.checkedData.value) {
       return;
     }
-    if (this.refundForm.invalid) {
-      this.step.scrollToError();
-      return;
-    }
-    const record = (this.common.getrefundData ??= {});
-    writeStepOne(record, this.refundForm.getRawValue() satisfies StepOneValues);
-    this.step.complete();
-    void this.step.next();
+    void this.save.finish(false);
   }
 
   /** A field the bank asks to correct: its label is marked. */
   protected flagged(control: string): boolean {
     return (
       this.fetchData === CORRECTION &&
-      flaggedControls(this.common.distrbField, STEP_ONE_FIELDS).has(control)
+      flaggedControls(this.refund.flagged, STEP_ONE_FIELDS).has(control)
     );
   }
 
+  /** The stepper's hand-over. */
   setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    this.step.setRouteAndSubmit(step, (route) => this.onSubmit(route));
+    this.step.setRouteAndSubmit(step);
   }
 }

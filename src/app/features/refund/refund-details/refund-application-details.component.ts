@@ -8,7 +8,6 @@ import {
 } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { GuardedAction } from '../../../core/actions/guarded-action';
 import { AdapterCallService, OutcomeCheck } from '../../../core/adapter/adapter-call.service';
 import { AdapterRequest } from '../../../core/adapter/adapter-request';
 import { LoaderComponent } from '../../../core/chrome/app-loader/loader.component';
@@ -23,12 +22,11 @@ import { FieldErrorComponent } from '../../../shared/forms/field-error.component
 import { FieldInputDirective, provideFieldMessages } from '../../../shared/forms/field-host';
 import { LabelledFieldComponent } from '../../../shared/forms/labelled-field.component';
 import { NameAutocompleteComponent } from '../../../shared/forms/name-autocomplete.component';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../shared/progress-stepper/progress-stepper.component';
+import { ProgressStepperComponent } from '../../../shared/progress-stepper/progress-stepper.component';
 import { injectStepPage, injectTopIntoView } from '../../../shared/step-flow/step-page';
-import { ApplyNowService } from '../../../core/state/apply-now.service';
+import { RefundState } from '../../../core/state/refund-state';
+import { injectStepSave } from '../../../shared/step-flow/step-save';
+import { REFUND_FLOW } from '../refund-flow';
 import { PDF_ONLY, REFUND_DOCUMENT } from '../refund-document';
 import {
   CORRECTION_SAVED,
@@ -157,16 +155,30 @@ export class RefundApplicationDetailsComponent {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
   private readonly router = inject(Router);
-  private readonly applyNow = inject(ApplyNowService);
+  private readonly refund = inject(RefundState);
 
-  readonly step = injectStepPage({ stepperPage: 1, defaultNext: '/refundApp/bankInfo' });
+  /** A stepper tap opens the tapped step; this page's answers are sent by its Submit only. */
+  readonly step = injectStepPage({
+    flow: REFUND_FLOW,
+    page: 'bankInfo',
+    submit: (route) => void this.router.navigateByUrl(route),
+  });
   readonly fields = FIELDS;
   readonly messages = REFUND_BANK_MESSAGES;
   readonly ifscLengthMessages = IFSC_LENGTH_MESSAGES;
   /** The state list and the document's upload. */
   showLoader = false;
-  /** Submit: one save at a time, a re-read after a lost reply included. */
-  protected readonly saving = new GuardedAction();
+  /**
+   * Submit: one save at a time, a re-read after a lost reply included; a saved request
+   * completes the step and says so, and the page stays.
+   */
+  protected readonly save = injectStepSave(this.step, {
+    onSaved: () => {
+      this.stepper().refresh();
+      this.common.showPopup({ message: this.savedText, title: 'Success' });
+    },
+  });
+  private savedText = '';
   /** The bank took this visit's save: there is nothing more to submit. */
   protected readonly saved = signal(false);
   /** The state names offered; the list always starts with one empty entry. */
@@ -190,7 +202,7 @@ export class RefundApplicationDetailsComponent {
     injectTopIntoView();
     void this.getStates();
     // Without a held record (an address typed straight here) the form starts empty.
-    this.refundedForm.patchValue(bankValues(this.common.getrefundData));
+    this.refundedForm.patchValue(bankValues(this.refund.record));
     this.documents.start();
   }
 
@@ -218,17 +230,18 @@ export class RefundApplicationDetailsComponent {
 
   /** Submit: the save of the refund mode; any other mode only shows the field messages. */
   onSubmit(): Promise<void> {
-    return this.saving.run(() => {
-      this.step.begin();
-      switch (this.common.refundData) {
-        case FIRST_REQUEST:
-          return this.getSppActivation();
-        case CORRECTION:
-          return this.getDiscrepency();
-        default:
-          return undefined;
-      }
-    });
+    if (this.save.saving.busy()) {
+      return Promise.resolve();
+    }
+    this.step.begin();
+    switch (this.refund.statusFlag) {
+      case FIRST_REQUEST:
+        return this.getSppActivation();
+      case CORRECTION:
+        return this.getDiscrepency();
+      default:
+        return Promise.resolve();
+    }
   }
 
   getSppActivation(): Promise<void> {
@@ -243,12 +256,12 @@ export class RefundApplicationDetailsComponent {
     const userData = this.common.userData;
     const deviceTag = this.common.deviceTag();
     const request = refundSaveRequest(
-      this.common.getrefundData,
+      this.refund.record,
       this.refundedForm.getRawValue(),
       userData,
       deviceTag,
     );
-    return this.save(request, REFUND_SAVED, refundSaveCheck(request, userData, deviceTag));
+    return this.saveRecord(request, REFUND_SAVED, refundSaveCheck(request, userData, deviceTag));
   }
 
   /**
@@ -259,16 +272,12 @@ export class RefundApplicationDetailsComponent {
     if (this.refundedForm.invalid) {
       return Promise.resolve();
     }
-    if (flaggedNames(this.common.distrbField).length === 0) {
+    if (flaggedNames(this.refund.flagged).length === 0) {
       this.common.showPopup({ message: CORRECTION_UNKNOWN, title: 'Alert' });
       return Promise.resolve();
     }
-    return this.save(
-      refundCorrectionSaveRequest(
-        this.common.distrbField,
-        this.common.distrbNo,
-        this.common.userData,
-      ),
+    return this.saveRecord(
+      refundCorrectionSaveRequest(this.refund.flagged, this.refund.caseNo, this.common.userData),
       CORRECTION_SAVED,
     );
   }
@@ -277,36 +286,24 @@ export class RefundApplicationDetailsComponent {
    * A saved request completes the step and says so, and Submit goes. A lost reply of the first
    * request reads the refund record again: found there, it is saved all the same.
    */
-  private save(request: AdapterRequest, savedText: string, check?: OutcomeCheck): Promise<void> {
-    const saved = () => {
-      this.saved.set(true);
-      this.step.complete();
-      this.stepper().refresh();
-      this.common.showPopup({ message: savedText, title: 'Success' });
-    };
-    return this.calls.send(request, {
-      loader: this.saving,
-      successWithoutResponse: true,
-      onSuccess: saved,
-      unknownOutcome: { check, onDone: saved },
-    });
+  private saveRecord(
+    request: AdapterRequest,
+    savedText: string,
+    check?: OutcomeCheck,
+  ): Promise<void> {
+    this.savedText = savedText;
+    return this.save.saveOrMove(
+      () => request,
+      () => this.saved.set(true),
+      { check },
+    );
   }
 
   /** A field the bank asks to correct: its label is marked. */
   protected flagged(control: string): boolean {
     return (
-      this.common.refundData === CORRECTION &&
-      flaggedControls(this.common.distrbField, BANK_FLAGS).has(control)
+      this.refund.statusFlag === CORRECTION &&
+      flaggedControls(this.refund.flagged, BANK_FLAGS).has(control)
     );
-  }
-
-  stepperNavigation(step: StepRoute | null | undefined): void {
-    if (step?.route) {
-      void this.router.navigateByUrl(step.route);
-    }
-  }
-
-  preview(): void {
-    void this.router.navigateByUrl('/refundApp/status');
   }
 }

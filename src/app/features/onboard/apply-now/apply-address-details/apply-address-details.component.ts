@@ -150,7 +150,7 @@ export class ApplyAddressDetailsComponent implements OnInit {
 
   ngOnInit(): void {
     this.loadForm();
-    if (this.common.isDiscrepencyAvailable) {
+    if (this.application.correction) {
       this.checkAddressData();
     }
   }
@@ -172,7 +172,7 @@ export class ApplyAddressDetailsComponent implements OnInit {
 
   /** In a correction only the flagged fields of this form can be changed. */
   checkAddressData(): void {
-    this.correction.apply(this.common.getDiscrepancyData);
+    this.correction.apply(this.application.flagged);
   }
 
   shows(control: keyof typeof this.f): boolean {
@@ -206,9 +206,9 @@ export class ApplyAddressDetailsComponent implements OnInit {
   async getStates(country: string): Promise<void> {
     const cached =
       country === 'India'
-        ? this.common.indiaStates
+        ? this.application.indiaStates
         : country === 'Germany'
-          ? this.common.germanyStates
+          ? this.application.germanyStates
           : [];
     if (cached.length > 0) {
       this.perStates.set(provinceNames(cached));
@@ -223,17 +223,17 @@ export class ApplyAddressDetailsComponent implements OnInit {
         const india = master['SPPPROVINCE'];
         const germany = master['SPPPROVINCEGER'];
         if (Array.isArray(india)) {
-          this.common.indiaStates = india as MasterRow[];
+          this.application.indiaStates = india as MasterRow[];
         }
         if (Array.isArray(germany)) {
-          this.common.germanyStates = germany as MasterRow[];
+          this.application.germanyStates = germany as MasterRow[];
         }
         // A reply for a country the applicant has left since lands in the cache only.
         if (this.f.country.value !== country) {
           return;
         }
         this.perStates.set([...provinceNames(india), ...provinceNames(germany)]);
-        if (this.common.isDiscrepencyAvailable && !this.correction.opens('state')) {
+        if (this.application.correction && !this.correction.opens('state')) {
           this.f.state.disable();
         } else {
           this.f.state.enable();

@@ -139,7 +139,7 @@ export class ApplyPersonalInfoComponent implements OnInit {
 
   ngOnInit(): void {
     this.loadForm();
-    if (this.common.isDiscrepencyAvailable) {
+    if (this.application.correction) {
       this.checkData();
     }
   }
@@ -154,7 +154,7 @@ export class ApplyPersonalInfoComponent implements OnInit {
 
   /** In a correction only the flagged fields can be changed. */
   checkData(): void {
-    this.correction.apply(this.common.getDiscrepancyData);
+    this.correction.apply(this.application.flagged);
   }
 
   /** The applicant picked a date: from now on the age rule judges it. */

@@ -108,8 +108,8 @@ export class CollegeInfoComponent implements OnInit {
 
   ngOnInit(): void {
     this.loadForm();
-    if (this.common.isDiscrepencyAvailable) {
-      this.correction.apply(this.common.getDiscrepancyData);
+    if (this.application.correction) {
+      this.correction.apply(this.application.flagged);
       // A field the page does not show cannot be corrected; enabled, it would hold Next back.
       this.disableHidden();
     }

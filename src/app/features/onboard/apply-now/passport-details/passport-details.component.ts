@@ -134,8 +134,8 @@ export class PassportDetailsComponent implements OnInit {
   ngOnInit(): void {
     this.loadForm();
     this.toggleReferrer(this.f.type.value);
-    if (this.common.isDiscrepencyAvailable) {
-      this.correction.apply(this.common.getDiscrepancyData);
+    if (this.application.correction) {
+      this.correction.apply(this.application.flagged);
     } else if (isConsultancy(this.application.draft?.isConsultancy)) {
       // The consultancy stands on the stored application; the applicant cannot change it.
       this.f.type.disable({ emitEvent: false });

@@ -1,19 +1,20 @@
 import { environment } from '../../../../../environments/environment';
 import { AdapterRequest } from '../../../../core/adapter/adapter-request';
 import { UserData } from '../../../../core/session/user-data';
+import { ApplicationDraft, DraftField } from '../../../../core/state/application-state';
 import { draftText } from '../../shared/application-draft';
 
-type Draft = Readonly<Record<string, unknown>> | null;
+type Draft = Readonly<ApplicationDraft> | null;
 type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
 
-const text = (draft: Draft, field: string) => draftText(draft?.[field]);
+const text = (draft: Draft, field: DraftField) => draftText(draft?.[field]);
 
 /**
  * The address in five slots joined by spaces: line 1, line 2, PIN code and city each with a
  * comma when present, then the country. A missing part leaves its slot empty (a doubled space).
  */
 export function completeAddress(draft: Draft): string {
-  const parts = ['addLine1', 'addLine2', 'pinCode', 'city'].map((field) => {
+  const parts = (['addLine1', 'addLine2', 'pinCode', 'city'] as const).map((field) => {
     const part = text(draft, field);
     return part ? `${part},` : '';
   });

@@ -9,6 +9,7 @@ import { CommonService } from '../../../../core/common.service';
 import { FileDeliveryService } from '../../../../core/files/file-delivery.service';
 import { TitleCasePipe } from '../../../../core/pipes/title-case.pipe';
 import { ApplyNowService } from '../../../../core/state/apply-now.service';
+import { ApplicationDraft, ApplicationState } from '../../../../core/state/application-state';
 import { draftText } from '../../shared/application-draft';
 import { HEALTH_INSURANCE_SUB_MESSAGE } from '../submission-context';
 import { breakUp, completeAddress, depositAmount, letterRequest } from './preview-letter';
@@ -26,6 +27,7 @@ import { breakUp, completeAddress, depositAmount, letterRequest } from './previe
 })
 export class PreviewComponent {
   private readonly common = inject(CommonService);
+  private readonly application = inject(ApplicationState);
   private readonly calls = inject(AdapterCallService);
   private readonly delivery = inject(FileDeliveryService);
   private readonly router = inject(Router);
@@ -39,7 +41,7 @@ export class PreviewComponent {
 
   title = '';
   userCompleteAddress = '';
-  readonly deposit = depositAmount(this.common.getPersonalData);
+  readonly deposit = depositAmount(this.application.draft);
   showLoader = false;
 
   constructor() {
@@ -49,16 +51,16 @@ export class PreviewComponent {
 
   dataInitialization(): void {
     this.title = '';
-    this.userCompleteAddress = completeAddress(this.common.getPersonalData);
+    this.userCompleteAddress = completeAddress(this.application.draft);
   }
 
   /** Read each time the view is drawn: the draft, the submission's reply, the session. */
-  get draft(): Readonly<Record<string, unknown>> {
-    return this.common.getPersonalData ?? {};
+  get draft(): Readonly<ApplicationDraft> {
+    return this.application.draft ?? {};
   }
 
   get submitted(): Readonly<Record<string, unknown>> {
-    return this.common.fileresponceData?.responceData ?? {};
+    return this.application.submission?.responceData ?? {};
   }
 
   field(record: Readonly<Record<string, unknown>>, name: string): string {
@@ -84,8 +86,8 @@ export class PreviewComponent {
   getPostIdentPdf(): Promise<void> {
     const request = letterRequest({
       blocked: this.blocked(),
-      draft: this.common.getPersonalData,
-      submitted: this.common.fileresponceData?.responceData,
+      draft: this.application.draft,
+      submitted: this.application.submission?.responceData,
       user: this.common.userData,
       address: this.userCompleteAddress,
       deviceTag: this.common.deviceTag(),

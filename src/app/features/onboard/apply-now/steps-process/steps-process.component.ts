@@ -11,6 +11,9 @@ import { readCaseNumber } from '../../../../core/state/onboarding-state';
 import { isCurrentKind } from '../../../../shared/step-flow/account-kind';
 import { injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ApplyNowService } from '../../../../core/state/apply-now.service';
+import { ApplicationDraft, ApplicationState } from '../../../../core/state/application-state';
+import { DocumentState } from '../../../../core/state/document-state';
+import { applyRoute } from '../apply-flow';
 import { applicationFetchRequest, discrepancyFetchRequest } from '../apply-requests';
 import {
   formatEmptyArrivalDetails,
@@ -33,6 +36,8 @@ export class StepsProcessComponent implements OnInit {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
   private readonly applyNow = inject(ApplyNowService);
+  private readonly application = inject(ApplicationState);
+  private readonly documents = inject(DocumentState).of('ACO');
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -44,7 +49,7 @@ export class StepsProcessComponent implements OnInit {
 
   constructor() {
     // A flow starts outside a correction; only the correction's fetch turns it on.
-    this.common.isDiscrepencyAvailable = false;
+    this.application.correction = false;
     injectTopIntoView();
   }
 
@@ -54,7 +59,7 @@ export class StepsProcessComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((result) => {
         if (result.isSuccess && result.action) {
-          void this.router.navigateByUrl('/apply/steps');
+          void this.router.navigateByUrl(applyRoute('steps'));
         }
       });
     void this.fetchAccountDetails();
@@ -74,8 +79,8 @@ export class StepsProcessComponent implements OnInit {
         successWithoutResponse: true,
         onSuccess: (reply) => {
           const fields = reply['descFields'];
-          this.common.getDiscrepancyData = Array.isArray(fields) ? fields.map(String) : [];
-          this.common.getDescprencycId = readCaseNumber(reply['descNo']);
+          this.application.flagged = Array.isArray(fields) ? fields.map(String) : [];
+          this.application.documentCaseId = readCaseNumber(reply['descNo']);
           this.accountStatusHandler();
           return this.fetchApplyNowAccount();
         },
@@ -84,9 +89,7 @@ export class StepsProcessComponent implements OnInit {
   }
 
   accountStatusHandler(): void {
-    this.common.isDiscrepencyAvailable = isApplicationDiscrepancy(
-      this.common.userData?.accountStatus,
-    );
+    this.application.correction = isApplicationDiscrepancy(this.common.userData?.accountStatus);
   }
 
   fetchApplyNowAccount(): Promise<void> {
@@ -106,11 +109,11 @@ export class StepsProcessComponent implements OnInit {
     if (typeof details !== 'object' || details === null || Array.isArray(details)) {
       throw new Error('no application record');
     }
-    this.common.getPersonalData = formatEmptyArrivalDetails({ ...details });
+    this.application.draft = formatEmptyArrivalDetails({ ...details } as ApplicationDraft);
     const images = imagesOf(reply['imageMap']);
-    this.common.getImageFiles = images;
-    this.common.getDiscImageFiles = imagesOf(reply['descImageMap']);
-    this.applyNow.imageData = { images };
+    this.documents.stored = images;
+    this.documents.corrected = imagesOf(reply['descImageMap']);
+    this.documents.images = { images };
     if (isApplicationDiscrepancy(this.common.userData?.accountStatus)) {
       this.replaceDiscrepancyImageData();
     }
@@ -119,13 +122,14 @@ export class StepsProcessComponent implements OnInit {
 
   /** In a correction the upload step works on the flagged kinds' new documents. */
   replaceDiscrepancyImageData(): void {
-    if (this.common.isDiscrepencyAvailable !== true || !this.applyNow.imageData) {
+    const map = this.documents.images;
+    if (this.application.correction !== true || !map) {
       return;
     }
-    this.applyNow.imageData.images = rebuildDocuments(
-      this.applyNow.imageData.images,
-      this.common.getDiscImageFiles ?? {},
-      this.common.getDiscrepancyData,
+    map.images = rebuildDocuments(
+      map.images,
+      this.documents.corrected ?? {},
+      this.application.flagged,
     );
   }
 
@@ -135,7 +139,7 @@ export class StepsProcessComponent implements OnInit {
       await this.fetchAccountDetails();
     }
     if (this.loaded) {
-      await this.router.navigateByUrl(this.common.applyFlowNextRouteState || APPLY_START_ROUTE);
+      await this.router.navigateByUrl(this.application.resumeRoute || APPLY_START_ROUTE);
     }
   }
 }

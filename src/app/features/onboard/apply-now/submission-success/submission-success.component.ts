@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { applyRoute } from '../apply-flow';
+
 /** Says that the application went in; Continue opens its preview. */
 @Component({
   selector: 'app-submission-success',
@@ -42,6 +44,6 @@ export class SubmissionSuccessComponent {
   private readonly router = inject(Router);
 
   onSuccess(): void {
-    void this.router.navigateByUrl('apply/preview');
+    void this.router.navigateByUrl(applyRoute('preview'));
   }
 }

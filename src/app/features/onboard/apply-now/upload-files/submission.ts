@@ -2,6 +2,7 @@ import { environment } from '../../../../../environments/environment';
 import { AdapterReply, AdapterRequest } from '../../../../core/adapter/adapter-request';
 import { trimAllProperties } from '../../../../core/records/trim-record';
 import { UserData } from '../../../../core/session/user-data';
+import { ApplicationDraft, DraftField } from '../../../../core/state/application-state';
 import { CaseNumber } from '../../../../core/state/onboarding-state';
 import { SuccessContext } from '../../../../core/session/success-context';
 import { operationForKind } from '../../../../shared/step-flow/account-kind';
@@ -85,11 +86,11 @@ export const FETCH_KEYS = [
   'Totalblockedamount',
   'expectedArrDate',
   'campusName',
-] as const;
+] as const satisfies readonly DraftField[];
 
 export interface ResubmitInput {
   kind: string | null;
-  draft: Readonly<Record<string, unknown>>;
+  draft: Readonly<ApplicationDraft>;
   /** The flagged names, in the bank's order. */
   flagged: readonly string[];
   /** The stored names recorded for the flagged document kinds, by flag name. */
@@ -100,6 +101,7 @@ export interface ResubmitInput {
 }
 
 const KNOWN = new Set<string>(FETCH_KEYS);
+const isFetchKey = (name: string): name is DraftField => KNOWN.has(name);
 
 /**
  * The flagged fields with their values as held (a document kind by its new stored name); a
@@ -108,7 +110,7 @@ const KNOWN = new Set<string>(FETCH_KEYS);
 export function descDetailsMap(input: ResubmitInput): Record<string, unknown> {
   const entries = input.flagged.map((name): [string, unknown] => [
     name,
-    KNOWN.has(name)
+    isFetchKey(name)
       ? input.draft[name]
       : Object.hasOwn(input.documents, name)
         ? input.documents[name]

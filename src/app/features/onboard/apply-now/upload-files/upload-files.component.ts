@@ -18,6 +18,7 @@ import { ProgressStepperComponent } from '../../../../shared/progress-stepper/pr
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ApplyNowService } from '../../../../core/state/apply-now.service';
 import { ApplicationDraft, ApplicationState } from '../../../../core/state/application-state';
+import { DocumentState } from '../../../../core/state/document-state';
 import { draftText } from '../../shared/application-draft';
 import { APPLY_FLOW, applyRoute } from '../apply-flow';
 import { accountReferenceRequest } from '../../../../core/session/account-reference-request';
@@ -64,6 +65,7 @@ export class UploadFilesComponent implements OnInit {
   private readonly calls = inject(AdapterCallService);
   private readonly router = inject(Router);
   private readonly application = inject(ApplicationState);
+  private readonly held = inject(DocumentState).of('ACO');
   private readonly applyNow = inject(ApplyNowService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
@@ -120,8 +122,8 @@ export class UploadFilesComponent implements OnInit {
     this.country = draft.country;
     this.countryOfIssuance = draft.countryOfIssuance;
     this.documents.start();
-    if (this.common.isDiscrepencyAvailable === true) {
-      this.checkData(this.common.getDiscrepancyData);
+    if (this.application.correction === true) {
+      this.checkData(this.application.flagged);
     }
   }
 
@@ -130,7 +132,7 @@ export class UploadFilesComponent implements OnInit {
     this.discrepancy = true;
     this.flagged = flagged;
     this.filesuploadForm.disable({ emitEvent: false });
-    const discNames = Object.keys(this.common.getDiscImageFiles ?? {});
+    const discNames = Object.keys(this.held.corrected ?? {});
     for (const kind of KINDS) {
       if (!flagged.includes(kind.flag)) {
         continue;
@@ -241,7 +243,7 @@ export class UploadFilesComponent implements OnInit {
         [COLLEGE_KIND.flag]: this.documents.store(COLLEGE_KIND.control).latestName,
       },
       user: this.common.userData,
-      descNo: this.common.getDescprencycId,
+      descNo: this.application.documentCaseId,
       deviceTag: this.common.deviceTag(),
     });
     const resubmitted = () => {
