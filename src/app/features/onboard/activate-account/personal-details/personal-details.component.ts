@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, DestroyRef, inject, viewChild } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
@@ -47,7 +46,6 @@ export class PersonalDetailsComponent implements AfterViewInit {
   private readonly application = inject(ApplicationState);
   private readonly activate = inject(ActivateService);
   private readonly calls = inject(AdapterCallService);
-  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
   // No next of its own: the address form's applies unless a step is tapped.
@@ -88,7 +86,8 @@ export class PersonalDetailsComponent implements AfterViewInit {
     if (!user?.accountType) {
       this.showLoader = false;
       this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
-      void this.router.navigateByUrl('/dashboard');
+      // Out of the flow, as its Previous leads.
+      void this.step.back();
       return Promise.resolve();
     }
     return this.calls.send(
