@@ -5,6 +5,7 @@ import { catchError, filter, map, of } from 'rxjs';
 
 import { CommonService } from '../common.service';
 import { ApplicationState } from '../state/application-state';
+import { RefundState } from '../state/refund-state';
 import { enableActivateFor, MenuState, menuRoute, REFUND_STEPS } from './menu-rules';
 
 /**
@@ -15,9 +16,10 @@ import { enableActivateFor, MenuState, menuRoute, REFUND_STEPS } from './menu-ru
 export class MenuStateService {
   private readonly common = inject(CommonService);
   private readonly router = inject(Router);
+  private readonly refundState = inject(RefundState);
 
   private readonly record = signal(this.common.userData);
-  private readonly refund = signal(this.common.refundData);
+  private readonly refund = signal(this.refundState.statusFlag);
   private readonly url = signal(this.router.url);
 
   readonly user = this.record.asReadonly();
@@ -49,7 +51,7 @@ export class MenuStateService {
   /** Reads the session record, the refund status and the route again. */
   refresh(): void {
     this.record.set(this.common.userData);
-    this.refund.set(this.common.refundData);
+    this.refund.set(this.refundState.statusFlag);
     this.url.set(this.router.url);
   }
 

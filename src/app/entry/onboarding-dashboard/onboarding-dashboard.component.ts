@@ -9,6 +9,8 @@ import { CommonService } from '../../core/common.service';
 import { ACTIVATE_START_ROUTE, APPLY_START_ROUTE } from '../../core/progress/progress-steps';
 import { UserData } from '../../core/session/user-data';
 import { ApplyNowService } from '../../core/state/apply-now.service';
+import { ApplicationState } from '../../core/state/application-state';
+import { RefundState } from '../../core/state/refund-state';
 import { DashboardCard, dashboardCards, flowSteps } from './dashboard-cards';
 import { MailCountRefresh } from './mail-count';
 
@@ -22,6 +24,8 @@ import { MailCountRefresh } from './mail-count';
 export class OnboardingDashboardComponent implements OnInit {
   private readonly common = inject(CommonService);
   private readonly applyNow = inject(ApplyNowService);
+  private readonly application = inject(ApplicationState);
+  private readonly refund = inject(RefundState);
   private readonly router = inject(Router);
   private readonly mailCount = inject(MailCountRefresh);
   private readonly destroyRef = inject(DestroyRef);
@@ -55,8 +59,8 @@ export class OnboardingDashboardComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((m) => (this.message = m));
     this.accountStatus = this.common.userData?.accountStatus;
-    this.refundStatusFlag = this.common.refundData;
-    this.common.applyFlowNextRouteState = APPLY_START_ROUTE;
+    this.refundStatusFlag = this.refund.statusFlag;
+    this.application.resumeRoute = APPLY_START_ROUTE;
     this.common.activateFlowNextRouteState = ACTIVATE_START_ROUTE;
     this.getUserData();
     this.isActivateFlow = this.common.fromActivate === true;

@@ -6,6 +6,7 @@ import { SharedWidgetsModule } from '../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../core/common.service';
 import { UserData } from '../../core/session/user-data';
 import { ApplyNowService } from '../../core/state/apply-now.service';
+import { RefundState } from '../../core/state/refund-state';
 import { accountReferenceRequest } from '../../core/session/account-reference-request';
 import { MailCountRefresh } from '../onboarding-dashboard/mail-count';
 
@@ -72,6 +73,7 @@ export class WelcomeComponent implements OnInit {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
   private readonly applyNow = inject(ApplyNowService);
+  private readonly refund = inject(RefundState);
   private readonly router = inject(Router);
   private readonly mailCount = inject(MailCountRefresh);
 
@@ -102,7 +104,7 @@ export class WelcomeComponent implements OnInit {
           user.refID = String(reply['refNo'] ?? '');
           user.applyNowStatus = (reply['applyNowStatus'] as string | undefined) ?? '';
         }
-        this.common.refundData = String(reply['statusFlag'] ?? '');
+        this.refund.statusFlag = String(reply['statusFlag'] ?? '');
         this.applyNow.changeMessage(type);
         void this.router.navigateByUrl('/dashboard');
       },

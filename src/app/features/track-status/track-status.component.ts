@@ -5,6 +5,7 @@ import { AdapterReply } from '../../core/adapter/adapter-request';
 import { UnreadableReplyError } from '../../core/adapter/reply-readers';
 import { LoaderComponent } from '../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../core/common.service';
+import { ApplicationState } from '../../core/state/application-state';
 import {
   ACTIVATE_STAGES,
   APPLY_STAGES,
@@ -31,6 +32,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export class TrackStatusComponent {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
+  private readonly application = inject(ApplicationState);
 
   readonly isActivateFlow = this.common.fromActivate === true;
   readonly userData = this.common.userData;
@@ -67,7 +69,7 @@ export class TrackStatusComponent {
       throw new UnreadableReplyError('status without its stage');
     }
     this.trackStatusStage = stage;
-    this.common.trackStatusStage = this.trackStatusStage;
+    this.application.trackStatusStage = this.trackStatusStage;
     this.status = text(reply['displayStatus']);
     this.statusDesc = text(reply['statusDescp']);
     this.stages = markStages(this.trackStatusStage, this.isActivateFlow);

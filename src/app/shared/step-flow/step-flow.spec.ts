@@ -1,6 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { firstShownInvalidField } from '../../core/dom/scrolling';
+import { FlowFacts, FlowTable, pageAt, progressRoutes, stepIndex, wayOf } from './flow-table';
 import { operationForKind, isCurrentKind } from './account-kind';
 import { applyDiscrepancy, discrepancyPlan, formCopy, formPasses, isFlagged } from './discrepancy';
 
@@ -69,5 +70,65 @@ describe('the scroll to the first error', () => {
     hidden.checkVisibility = () => false;
     shown.checkVisibility = () => true;
     expect(firstShownInvalidField(root)).toBe(shown);
+  });
+});
+
+describe('a flow table', () => {
+  // A small flow with every kind of way: fixed, by width, by a fact, and a student's variant.
+  type Page = 'one' | 'two' | 'three' | 'four';
+  type Facts = FlowFacts & { late: boolean };
+  const table: FlowTable<Page, Facts> = {
+    base: '/flow',
+    steps: ['one', 'two', 'three', 'four'],
+    studentSteps: ['one', 'three', 'four'],
+    pages: {
+      one: { step: 0, next: 'two', student: { next: 'three' } },
+      two: { step: 1, next: (facts) => (facts.late ? 'four' : 'three'), previous: 'one' },
+      three: {
+        step: 2,
+        next: 'four',
+        previous: 'two',
+        wide: { previous: 'one' },
+        student: { step: 1 },
+      },
+      four: {
+        step: 3,
+        previous: 'three',
+        wide: { previous: 'two' },
+        student: { step: 2, previous: 'one' },
+      },
+    },
+    facts: () => () => ({ wide: false, student: false, late: false }),
+  };
+  const facts = (over: Partial<Facts> = {}): Facts => ({
+    wide: false,
+    student: false,
+    late: false,
+    ...over,
+  });
+
+  it.each([
+    ['one', facts(), 0, '/flow/two', ''],
+    ['one', facts({ student: true }), 0, '/flow/three', ''],
+    ['two', facts(), 1, '/flow/three', '/flow/one'],
+    ['two', facts({ late: true }), 1, '/flow/four', '/flow/one'],
+    ['three', facts({ wide: true }), 2, '/flow/four', '/flow/one'],
+    ['three', facts({ student: true }), 1, '/flow/four', '/flow/two'],
+    // The student's variant goes before the wide one.
+    ['four', facts({ wide: true, student: true }), 2, '', '/flow/one'],
+    ['four', facts({ wide: true }), 3, '', '/flow/two'],
+  ] as const)('%s with %o: step %i, Next %j, Previous %j', (page, known, step, next, previous) => {
+    expect(stepIndex(table.pages[page], known)).toBe(step);
+    expect(wayOf(table, page, known, 'next')).toBe(next);
+    expect(wayOf(table, page, known, 'previous')).toBe(previous);
+  });
+
+  it("lists the student's steps for a student and finds pages by address only under its base", () => {
+    expect(progressRoutes(table, true)).toEqual(['/flow/one', '/flow/three', '/flow/four']);
+    expect(progressRoutes(table, false)).toHaveLength(4);
+    expect(pageAt(table, 'flow/two#top')).toBe('two');
+    expect(pageAt(table, '/flow')).toBeUndefined();
+    expect(pageAt(table, '/flowchart/two')).toBeUndefined();
+    expect(pageAt(table, '/flow/toString')).toBeUndefined();
   });
 });

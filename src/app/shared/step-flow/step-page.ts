@@ -31,7 +31,8 @@ export interface FlowStepOptions<K extends string, F extends FlowFacts> {
 /** Where a step page's index and ways come from. */
 interface StepWays {
   index: number;
-  next(): string;
+  /** `facts` are the page's as they stand this moment, where its form has not taken them yet. */
+  next(facts?: object): string;
   previous(): string;
   correction(): boolean;
   submit?: (route: string) => void;
@@ -91,9 +92,12 @@ export class StepPage {
     return this.router.navigateByUrl(this.ways.previous());
   }
 
-  /** A tap on the following step of the stepper opens where this page's Next leads now. */
-  pointNextStep(): void {
-    this.steps.setRoute(this.stepperPage + 1, this.defaultNext);
+  /**
+   * A tap on the following step of the stepper opens where this page's Next leads now; `facts`
+   * are an answer just given that its form may not hold yet.
+   */
+  pointNextStep(facts?: object): void {
+    this.steps.setRoute(this.stepperPage + 1, this.ways.next(facts));
   }
 
   /**
@@ -120,10 +124,10 @@ function tableWays<K extends string, F extends FlowFacts>(
 ): StepWays {
   const readFacts = options.flow.facts();
   const readCorrection = options.flow.correction?.() ?? (() => false);
-  const facts = (): F => ({ ...readFacts(), ...options.facts?.() });
+  const facts = (given?: object): F => ({ ...readFacts(), ...options.facts?.(), ...given });
   return {
     index: stepIndex(options.flow.pages[options.page], readFacts()),
-    next: () => wayOf(options.flow, options.page, facts(), 'next'),
+    next: (given) => wayOf(options.flow, options.page, facts(given), 'next'),
     previous: () => wayOf(options.flow, options.page, facts(), 'previous'),
     correction: readCorrection,
     submit: options.submit,

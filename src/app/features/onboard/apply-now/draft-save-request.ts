@@ -244,13 +244,14 @@ export function buildDraftSaveRequest(input: DraftSaveInput): AdapterRequest {
 /** A step's draft save from what the session holds at the moment of the save. */
 export function draftSaveFor(
   common: CommonService,
+  draft: Readonly<ApplicationDraft> | null,
   variant: DraftSaveVariant,
   kind: string | null,
 ): AdapterRequest {
   return buildDraftSaveRequest({
     variant,
     kind,
-    draft: common.getPersonalData ?? {},
+    draft: draft ?? {},
     user: common.userData,
     deviceTag: common.deviceTag(),
     platform: common.devicePlatformForAnalytics,

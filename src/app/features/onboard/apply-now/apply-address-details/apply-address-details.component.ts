@@ -108,7 +108,7 @@ export class ApplyAddressDetailsComponent implements OnInit {
   protected readonly save = injectStepSave(this.step, {
     form: () => this.addressDetailsForm,
     copy: () => this.updateUserResponse(),
-    request: () => draftSaveFor(this.common, 'address', this.kind()),
+    request: () => draftSaveFor(this.common, this.application.draft, 'address', this.kind()),
   });
   /** Set where a joined page holds the form: the page is then the main content, not the form. */
   readonly embedded = input(false);
@@ -185,7 +185,7 @@ export class ApplyAddressDetailsComponent implements OnInit {
       return;
     }
     this.f.state.setValue('');
-    this.step.pointNextStep();
+    this.step.pointNextStep({ country });
     void this.getStates(country);
     this.setMobileAndPinValidations(country);
   }

@@ -58,7 +58,7 @@ export class AutherizationComponent implements OnInit {
   protected readonly save = injectStepSave(this.step, {
     form: () => this.checkedForm,
     copy: () => this.writeAcceptance(),
-    request: () => draftSaveFor(this.common, 'authorisation', this.kind()),
+    request: () => draftSaveFor(this.common, this.application.draft, 'authorisation', this.kind()),
   });
   /** Set where the terms page holds the form on a wide screen; its page then drives it. */
   readonly embedded = input(false);

@@ -86,7 +86,7 @@ export class PassportDetailsComponent implements OnInit {
   protected readonly save = injectStepSave(this.step, {
     form: () => this.passportForm,
     copy: () => this.updateUserResponse(),
-    request: () => draftSaveFor(this.common, 'passport', this.kind()),
+    request: () => draftSaveFor(this.common, this.application.draft, 'passport', this.kind()),
   });
   /** Set where a joined page holds the form: the page is then the main content, not the form. */
   readonly embedded = input(false);

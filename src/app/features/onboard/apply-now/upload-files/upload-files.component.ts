@@ -209,7 +209,7 @@ export class UploadFilesComponent implements OnInit {
 
   private submit(): Promise<void> {
     const kind = this.kind();
-    const request = draftSaveFor(this.common, 'final', kind);
+    const request = draftSaveFor(this.common, this.application.draft, 'final', kind);
     return this.calls.sendSealed(request, {
       loader: this.submitting,
       successWithoutResponse: true,
