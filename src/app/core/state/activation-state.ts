@@ -3,9 +3,6 @@ import { inject, Injectable, signal } from '@angular/core';
 import { ACTIVATE_START_ROUTE } from '../progress/progress-steps';
 import { SessionScope } from '../session/session-scope';
 
-/** The activation's record as its steps merge it. */
-export type ActivationRecord = Record<string, unknown>;
-
 /** The account activation's working state: whether the session is one, and where it resumes. */
 @Injectable({ providedIn: 'root' })
 export class ActivationState {

@@ -40,6 +40,8 @@ export interface FlowTable<K extends string = string, F extends FlowFacts = Flow
   /** The page each step of the progress list opens, in order; a student's where it differs. */
   steps: readonly K[];
   studentSteps?: readonly K[];
+  /** Where Previous leads from a page the table gives none: out of the flow. */
+  exit?: string;
   facts: () => () => F;
   correction?: () => () => boolean;
 }
@@ -109,5 +111,6 @@ export function wayOf<K extends string, F extends FlowFacts>(
   facts: F,
   which: 'next' | 'previous',
 ): string {
-  return routeOf(table, pick(table.pages[page], facts, which), facts);
+  const route = routeOf(table, pick(table.pages[page], facts, which), facts);
+  return route || (which === 'previous' ? (table.exit ?? '') : '');
 }

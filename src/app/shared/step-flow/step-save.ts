@@ -19,6 +19,11 @@ export interface StepSaveOptions {
   copy?: () => void;
   /** The save of the flow's record, built once the values are copied; none for a form that only copies. */
   request?: () => AdapterRequest;
+  /**
+   * A check the save waits for inside its guarded action (a number the bank must accept first);
+   * when it does not hold, nothing is sent and the page stays.
+   */
+  check?: () => Promise<boolean>;
   /** Whether a correction runs; by default the flow table's. */
   correction?: () => boolean;
   /** A step whose record the next page sends: its Next completes the step all the same. */
@@ -104,14 +109,18 @@ export class StepSave implements LoaderHost {
       moveOn();
       return Promise.resolve();
     }
-    return this.saving.run(() =>
-      this.calls.send(request(), {
+    const check = this.options.check;
+    return this.saving.run(async () => {
+      if (check && !(await check())) {
+        return;
+      }
+      await this.calls.send(request(), {
         loader: this.saving,
         successWithoutResponse: true,
         onSuccess: moveOn,
         ...(lost ? { unknownOutcome: { check: lost.check, onDone: moveOn } } : {}),
-      }),
-    );
+      });
+    });
   }
 }
 

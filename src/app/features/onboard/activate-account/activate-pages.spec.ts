@@ -644,7 +644,7 @@ describe('activation step 0', () => {
         })
         .answerPath('/mobileNoValidation', ok)
         .answerPath('/saveAcntActivationPage2', ok);
-      fixture.componentInstance.setRouteAndSubmit({ route: '/activate/onlinePassword' });
+      fixture.componentInstance.step.setRouteAndSubmit({ route: '/activate/onlinePassword' });
       await settle(fixture);
       expect(navigate).not.toHaveBeenCalled();
       fixture.componentInstance.onSubmit();
@@ -656,7 +656,7 @@ describe('activation step 0', () => {
     it('a tapped step leads there after the save', async () => {
       const fixture = await openFilled();
       client.answerPath('/mobileNoValidation', ok).answerPath('/saveAcntActivationPage2', ok);
-      fixture.componentInstance.setRouteAndSubmit({ route: '/activate/onlinePassword' });
+      fixture.componentInstance.step.setRouteAndSubmit({ route: '/activate/onlinePassword' });
       await settle(fixture);
       expect(client.paths).toEqual(['/mobileNoValidation', '/saveAcntActivationPage2']);
       expect(navigate).toHaveBeenLastCalledWith('/activate/onlinePassword');

@@ -12,6 +12,8 @@ import { SessionStore } from '../../../core/session/session-store';
 import { UserData } from '../../../core/session/user-data';
 import { DocumentState } from '../../../core/state/document-state';
 import { ImageMap, LocalDocPath } from '../../../core/state/onboarding-state';
+import { ActivationRecord } from './activation-record';
+import { StepZeroPayload } from './activation-requests';
 
 /** The activation's recent uploads, per kind. */
 export type ActivationUploads = {
@@ -38,13 +40,13 @@ export class ActivateService {
   private readonly documents = inject(DocumentState);
 
   userData: UserData | null = null;
-  userResponseData: Record<string, unknown> | null = null;
+  userResponseData: ActivationRecord | null = null;
   countryMaster: MasterRow[] = [];
   countryEuMaster: MasterRow[] = [];
   industryMaster: MasterRow[] = [];
   occupationMaster: MasterRow[] = [];
   monthlyIncomeMaster: MasterRow[] = [];
-  personalDetailsPayload: Record<string, unknown> | null = null;
+  personalDetailsPayload: StepZeroPayload | null = null;
   /**
    * The online-banking password last saved, in memory only, to refill its fields on a return;
    * kept out of the activation record, so no request built from that record can carry it.
@@ -76,9 +78,9 @@ export class ActivateService {
     this.userData = this.session.userData;
   }
 
-  /** Merges a step's fields into the record in place; a step reached before any fetch starts it. */
-  updateUserResponse(fields: Record<string, unknown>): void {
-    this.userResponseData = Object.assign(this.userResponseData ?? {}, fields);
+  /** A step's saved fields over the record; a step reached before any fetch starts it. */
+  updateUserResponse(fields: Readonly<ActivationRecord>): void {
+    this.userResponseData = { ...this.userResponseData, ...fields };
   }
 
   /** Starts the country look-up for the caller to judge and store; nothing when cached. */

@@ -4,8 +4,12 @@ import { trimAllProperties } from '../../../core/records/trim-record';
 import { UserData } from '../../../core/session/user-data';
 import { DiscrepancyPlan, discrepancyPlan } from '../../../shared/step-flow/discrepancy';
 import { imagesOf, rebuildDocuments } from '../shared/application-draft';
+import { ActivationRecord, SavedFields, StepZeroField } from './activation-record';
 
-type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
+/** The session's field encryption: the record's values encrypted under one salt and IV. */
+export type Encrypt = <T extends Record<string, unknown>>(
+  record: T,
+) => T & { salt?: string; iv?: string };
 
 /** The account statuses of an activation the bank sent back for correction. */
 export const ACTIVATION_DISCREPANCY_STATUSES = [
@@ -24,11 +28,20 @@ export const isCurrentAccount = (user: UserData | null | undefined) =>
   user?.accountType === 'CurrentAccount';
 
 /** The record field that holds the city: a current account keeps it apart from the second line. */
-export const cityField = (user: UserData | null | undefined) =>
+export const cityField = (user: UserData | null | undefined): 'homeAddrCity' | 'homeAddrLine2' =>
   isCurrentAccount(user) ? 'homeAddrCity' : 'homeAddrLine2';
 
 /** A record's text value; anything else reads as the empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The first title the record holds, by the names the bank has used for it. */
+export function titleOf(record: Readonly<ActivationRecord> | null): string {
+  return (
+    (['regisTitle', 'TITLE', 'title'] as const)
+      .map((name) => textOf(record?.[name]))
+      .find((title) => title !== '') ?? ''
+  );
+}
 
 /** A form's part in a correction, from the flagged names; none outside a correction. */
 export function correctionPlan(
@@ -66,10 +79,10 @@ export function activationFetchRequest(
 
 /** The fields held before, with every field of the fetched record over them: the stored ones win. */
 export function mergeActivationRecord(
-  held: Readonly<Record<string, unknown>> | null,
+  held: Readonly<ActivationRecord> | object | null,
   fetched: unknown,
-): Record<string, unknown> {
-  const stored =
+): ActivationRecord {
+  const stored: ActivationRecord =
     typeof fetched === 'object' && fetched !== null && !Array.isArray(fetched) ? fetched : {};
   return { ...(held ?? {}), ...stored };
 }
@@ -105,6 +118,15 @@ export interface StepZeroValues {
   mob: string;
 }
 
+/** The step-0 save map; the city under the field its account kind keeps it in. */
+export type StepZeroMap = SavedFields<
+  Exclude<StepZeroField, 'homeAddrCity' | 'homeAddrLine2'> | 'refNo' | 'pageNo' | 'serviceType'
+> &
+  Partial<SavedFields<'homeAddrCity' | 'homeAddrLine2'>>;
+
+/** What the personal form keeps for step 0's save, with the address form's map once it ran. */
+export type StepZeroPayload = Pick<StepZeroMap, 'mothersMaidenName'> & Partial<StepZeroMap>;
+
 /**
  * The step-0 record under the server names. The four encrypted values share one salt and IV,
  * which stay beside it for the request.
@@ -113,14 +135,14 @@ export function stepZeroRecord(
   values: StepZeroValues,
   user: UserData | null,
   encrypt: Encrypt,
-): { map: Record<string, string>; userID: string; salt?: string; iv?: string } {
+): { map: StepZeroMap; userID: string; salt?: string; iv?: string } {
   const sealed = encrypt({
     userID: user?.emailID ?? '',
     refNo: user?.refID ?? '',
     mobNo: values.mob,
     emailId: user?.emailID ?? '',
   });
-  const map = trimAllProperties({
+  const map: StepZeroMap = trimAllProperties({
     mothersMaidenName: values.mothersMaidenName,
     homeAddrLine1: values.address1,
     [cityField(user)]: values.city,
@@ -138,7 +160,7 @@ export function stepZeroRecord(
 
 /** A step's save record: its map, the encrypted e-mail address, and their one salt and IV. */
 export interface ActivationSaveRecord {
-  map: Record<string, unknown>;
+  map: ActivationRecord;
   userID: string;
   salt?: string;
   iv?: string;

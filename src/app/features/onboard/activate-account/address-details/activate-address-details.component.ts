@@ -8,24 +8,21 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
-import { Router } from '@angular/router';
 
 import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
-import { GuardedAction } from '../../../../core/actions/guarded-action';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
+import { ApplicationState } from '../../../../core/state/application-state';
+import { ActivationState } from '../../../../core/state/activation-state';
 import { DigitsOnlyDirective } from '../../../../core/directives/digits-only.directive';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
 import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
 import { HeldVerdict } from '../../../../shared/forms/form-rules';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import {
   applyDiscrepancy,
   DiscrepancyPlan,
@@ -34,16 +31,12 @@ import {
   isFlagged,
 } from '../../../../shared/step-flow/discrepancy';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
+import { injectStepSave } from '../../../../shared/step-flow/step-save';
 import { ActivateService } from '../activate.service';
+import { ACTIVATION_FLOW } from '../activation-flow';
 import { ACTIVATION_MESSAGES, messageShown, MOBILE_MIN_LENGTH } from '../activation-messages';
-import {
-  cityField,
-  correctionPlan,
-  stepZeroRecord,
-  stepZeroSaveRequest,
-  StepZeroValues,
-  textOf,
-} from '../activation-requests';
+import { correctionPlan, stepZeroSaveRequest, textOf } from '../activation-requests';
+import { addressFields } from './address-fields';
 
 /** Flagged server name to the control a correction enables again. */
 export const RESKEYS: Record<string, string> = {
@@ -80,25 +73,43 @@ const EXISTS_ELSEWHERE = 'Mobile No already exists with other account';
 })
 export class ActivateAddressDetailsComponent {
   private readonly common = inject(CommonService);
+  private readonly activation = inject(ActivationState);
+  private readonly application = inject(ApplicationState);
   private readonly activate = inject(ActivateService);
   private readonly calls = inject(AdapterCallService);
-  private readonly router = inject(Router);
   private readonly view = inject(ChangeDetectorRef);
 
   /** Set where the form sits inside the personal-details page. */
   readonly embedded = input(false, { transform: booleanAttribute });
-  readonly step = injectStepPage({ stepperPage: 0, defaultNext: '/activate/regulatoryDetails' });
+  readonly step = injectStepPage({
+    flow: ACTIVATION_FLOW,
+    page: 'addressDetails',
+    submit: (route) => this.onSubmit(false, route),
+  });
   readonly messages = ACTIVATION_MESSAGES.address;
   readonly messageShown = messageShown;
   readonly userData = this.common.userData;
-  readonly isDisc = this.common.activationDiscrepency === true;
+  readonly isDisc = this.activation.correction === true;
   readonly plan: DiscrepancyPlan | null = correctionPlan(
-    this.common.activationDiscrepency,
-    this.common.getDiscrepancyData,
+    this.activation.correction,
+    this.application.flagged,
     RESKEYS,
   );
-  /** The step's save, with the number check before it: one at a time. */
-  readonly saving = new GuardedAction();
+  /**
+   * The step's save, with the number check before it: one at a time. A correction's own Next
+   * moves on unsent; the wide page's Next saves in a correction too.
+   */
+  readonly save = injectStepSave(this.step, {
+    correction: () => this.isDisc && !this.embedded(),
+    check: () => this.saveMayGo(),
+    request: () =>
+      stepZeroSaveRequest(
+        this.makePayload(),
+        this.common.userData,
+        this.common.deviceTag(),
+        this.common.devicePlatformForAnalytics,
+      ),
+  });
 
   /** The bank's answer on a number, held until the applicant edits the field. */
   private readonly mobileVerdict = new HeldVerdict();
@@ -176,19 +187,9 @@ export class ActivateAddressDetailsComponent {
     if (!record) {
       return;
     }
-    const stored = record['mobileNo'];
-    const mob =
-      (typeof stored === 'string' || typeof stored === 'number') && /^\d+$/.test(String(stored))
-        ? String(stored)
-        : textOf(record['mobNo']);
-    this.addressDetailsForm.patchValue({
-      address1: textOf(record['homeAddrLine1']),
-      city: textOf(record[cityField(this.userData)]),
-      postalCode: textOf(record['homeAddrPcode']),
-      mob,
-      email: this.userData?.emailID ?? '',
-    });
-    this.mobileNoValidated.tempMobileNo = mob;
+    const loaded = addressFields.fromRecord(record, this.userData);
+    this.addressDetailsForm.patchValue(loaded);
+    this.mobileNoValidated.tempMobileNo = loaded.mob;
     this.mobileNoValidated.validated = false;
     this.addressDetailsForm.updateValueAndValidity();
     this.view.markForCheck();
@@ -213,19 +214,15 @@ export class ActivateAddressDetailsComponent {
    * session starts from the record's maiden name. Returns the save record.
    */
   makePayload() {
-    const values = formCopy(this.addressDetailsForm);
     const payload = (this.activate.personalDetailsPayload ??= {
-      mothersMaidenName: textOf(this.activate.userResponseData?.['mothersMaidenName']),
+      mothersMaidenName: textOf(this.activate.userResponseData?.mothersMaidenName),
     });
-    const step: StepZeroValues = {
-      mothersMaidenName: textOf(payload['mothersMaidenName']),
-      address1: values.address1,
-      city: values.city,
-      postalCode: values.postalCode,
-      country: values.country,
-      mob: values.mob,
-    };
-    const record = stepZeroRecord(step, this.userData, (r) => this.common.encyptObject(r));
+    const record = addressFields.toRecord(
+      formCopy(this.addressDetailsForm),
+      payload.mothersMaidenName,
+      this.userData,
+      (r) => this.common.encyptObject(r),
+    );
     Object.assign(payload, record.map);
     return record;
   }
@@ -248,57 +245,59 @@ export class ActivateAddressDetailsComponent {
     if (checkOnly) {
       return true;
     }
-    if (this.isDisc) {
-      this.step.complete();
-      void this.step.next();
-      return true;
-    }
-    void this.save();
+    void this.save.saveOrMove();
     return true;
   }
 
-  /** The number check and the save, as one press: a press while they run sends nothing. */
-  save(): Promise<void> {
-    return this.saving.run(() => this.validateMobNumAndSubmit());
-  }
-
-  /** Asks the bank whether the number is free, unless it already said so for this number. */
-  async validateMobNumAndSubmit(): Promise<void> {
+  /**
+   * Whether the save may go: the form still passes, and the bank takes the number unless it has
+   * already taken this one. Its answer stays on the field until the applicant edits it.
+   */
+  async saveMayGo(): Promise<boolean> {
     this.step.submitted.set(true);
     if (!formPasses(this.addressDetailsForm)) {
-      return;
+      return false;
     }
     const control = this.f.mob;
     const number = control.value;
     const { tempMobileNo, validated } = this.mobileNoValidated;
     if ((this.isDisc && control.disabled) || (number === tempMobileNo && validated)) {
-      return this.submitPersonalDetails();
+      return this.accountKnown();
     }
     const pending = this.common.isExistingMobNumber(number);
     if (!pending) {
-      return;
+      return false;
     }
     const verdict = await this.calls.judge('/mobileNoValidation', pending, {
-      loader: this.saving,
+      loader: this.save,
       successWithoutResponse: true,
     });
     switch (verdict.kind) {
       case 'success':
         this.mobileNoValidated.tempMobileNo = number;
         this.mobileNoValidated.validated = true;
-        return this.submitPersonalDetails();
+        return this.accountKnown();
       case 'sessionEnded':
-        return this.calls.showSessionEnd(verdict.message);
+        await this.calls.showSessionEnd(verdict.message);
+        return false;
       case 'alert':
         if (verdict.reply.status === 'Failure' && verdict.message.includes(EXISTS_ELSEWHERE)) {
-          return this.refuseNumber(number, 'mobileNoExists');
+          this.refuseNumber(number, 'mobileNoExists');
+          return false;
         }
         this.refuseNumber(number, 'unableToValidate');
-        return this.common.showPopup({ message: verdict.message, title: 'Error' });
+        this.common.showPopup({ message: verdict.message, title: 'Error' });
+        return false;
       case 'failure':
         this.refuseNumber(number, 'unableToValidate');
-        return this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+        this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+        return false;
     }
+  }
+
+  /** Without an account type the save has no operation to go to. */
+  private accountKnown(): boolean {
+    return !!this.common.userData?.accountType;
   }
 
   private refuseNumber(number: string, error: 'mobileNoExists' | 'unableToValidate'): void {
@@ -306,37 +305,5 @@ export class ActivateAddressDetailsComponent {
     this.f.mob.updateValueAndValidity();
     this.f.mob.markAsTouched();
     this.step.scrollToError();
-  }
-
-  /** The save of the whole step; its success completes step 0 and leads on. */
-  submitPersonalDetails(): Promise<void> {
-    const user = this.common.userData;
-    if (!user?.accountType) {
-      return Promise.resolve();
-    }
-    return this.calls.send(
-      stepZeroSaveRequest(
-        this.makePayload(),
-        user,
-        this.common.deviceTag(),
-        this.common.devicePlatformForAnalytics,
-      ),
-      {
-        loader: this.saving,
-        successWithoutResponse: true,
-        onSuccess: () => {
-          this.step.complete();
-          void this.step.next();
-        },
-      },
-    );
-  }
-
-  setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    this.step.setRouteAndSubmit(step, (route) => this.onSubmit(false, route));
-  }
-
-  previous(): void {
-    void this.router.navigateByUrl('/activate/personalDetails');
   }
 }

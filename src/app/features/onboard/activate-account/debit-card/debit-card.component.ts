@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
+import { ApplicationState } from '../../../../core/state/application-state';
+import { ActivationState } from '../../../../core/state/activation-state';
 import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import {
   applyDiscrepancy,
   formCopy,
@@ -17,11 +15,12 @@ import {
   isFlagged,
 } from '../../../../shared/step-flow/discrepancy';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
+import { injectStepSave } from '../../../../shared/step-flow/step-save';
 import { ActivateService } from '../activate.service';
-import { ActivationSave } from '../activation-save';
+import { ACTIVATION_FLOW } from '../activation-flow';
 import { ACTIVATION_MESSAGES, messageShown } from '../activation-messages';
-import { correctionPlan, textOf } from '../activation-requests';
-import { debitCardRecord, debitCardSaveRequest } from './debit-card-request';
+import { correctionPlan } from '../activation-requests';
+import { debitCardFields, debitCardSaveRequest } from './debit-card-request';
 
 export const RESKEYS: Record<string, string> = { dbCardFlag: 'hasDebitCard' };
 
@@ -46,20 +45,22 @@ const NOTICE_OTHERWISE =
 })
 export class DebitCardComponent {
   private readonly common = inject(CommonService);
+  private readonly activation = inject(ActivationState);
+  private readonly application = inject(ApplicationState);
   private readonly activate = inject(ActivateService);
-  private readonly router = inject(Router);
 
   readonly step = injectStepPage({
-    stepperPage: this.common.userData?.accountType === 'StudentAccount' ? 3 : 4,
-    defaultNext: '/activate/documentUpload',
+    flow: ACTIVATION_FLOW,
+    page: 'debitCard',
+    submit: (route) => this.onSubmit(route),
   });
   readonly messages = ACTIVATION_MESSAGES.debitCard;
-  readonly isDisc = this.common.activationDiscrepency === true;
-  readonly plan = correctionPlan(this.isDisc, this.common.getDiscrepancyData, RESKEYS);
+  readonly isDisc = this.activation.correction === true;
+  readonly plan = correctionPlan(this.isDisc, this.application.flagged, RESKEYS);
   readonly debitCardForm = new FormGroup({
     hasDebitCard: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
-  readonly save = new ActivationSave(this.step, this.isDisc);
+  readonly save = injectStepSave(this.step);
   /** The notice follows the answer; it shows only while the answer is valid. */
   readonly notice = signal(NOTICE_OTHERWISE);
   readonly options = [
@@ -96,17 +97,13 @@ export class DebitCardComponent {
   loadForm(): void {
     const record = this.activate.userResponseData;
     if (record) {
-      this.answer.setValue(textOf(record['dbCardFlag']));
+      this.answer.setValue(debitCardFields.fromRecord(record).hasDebitCard);
     }
   }
 
   optionChanged(value?: string): void {
     const answer = value || this.answer.value;
     this.notice.set(answer === 'Y' ? NOTICE_WHEN_RECEIVED : NOTICE_OTHERWISE);
-  }
-
-  setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    this.step.setRouteAndSubmit(step, (route) => this.onSubmit(route));
   }
 
   onSubmit(route?: string): void {
@@ -117,14 +114,10 @@ export class DebitCardComponent {
       return;
     }
     const user = this.common.userData;
-    const saved = debitCardRecord(formCopy(this.debitCardForm).hasDebitCard, user, (r) =>
+    const saved = debitCardFields.toRecord(formCopy(this.debitCardForm), user, (r) =>
       this.common.encyptObject(r),
     );
     this.activate.updateUserResponse({ ...saved.map });
     void this.save.saveOrMove(() => debitCardSaveRequest(saved, user, this.common.deviceTag()));
-  }
-
-  previous(): void {
-    void this.router.navigateByUrl('/activate/onlinePassword');
   }
 }

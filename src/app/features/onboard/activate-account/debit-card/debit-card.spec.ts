@@ -89,7 +89,7 @@ describe('the debit-card page', () => {
       .answerPath('/saveAcntActivationPage6', { statusCode: 200, status: 'Failure', message: 'No' })
       .answerPath('/saveAcntActivationPage6', ok);
     const { page } = open({ dbCardFlag: 'N' });
-    page.setRouteAndSubmit({ route: '/activate/onlinePassword' });
+    page.step.setRouteAndSubmit({ route: '/activate/onlinePassword' });
     await settle();
     expect(navigate).not.toHaveBeenCalled();
     page.onSubmit();

@@ -7,12 +7,14 @@ import {
   ValidatorFn,
   Validators,
 } from '@angular/forms';
-import { Router } from '@angular/router';
 
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { IconComponent } from '../../../../core/chrome/icon/icon.component';
 import { CommonService } from '../../../../core/common.service';
+import { DocumentState } from '../../../../core/state/document-state';
+import { ApplicationState } from '../../../../core/state/application-state';
+import { ActivationState } from '../../../../core/state/activation-state';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { calendarDaysAfter } from '../../../../core/dates/calendar-days';
 import { readDate } from '../../../../core/dates/date-format';
@@ -25,10 +27,7 @@ import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { notBeforeDay } from '../../../../shared/forms/form-rules';
 import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
 import { NameAutocompleteComponent } from '../../../../shared/forms/name-autocomplete.component';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import {
   applyDiscrepancy,
   formCopy,
@@ -38,9 +37,10 @@ import {
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ActivateService } from '../activate.service';
 import { ACTIVATION_MESSAGES, ACTIVATION_PASSPORT_LIMIT } from '../activation-messages';
-import { correctionPlan, textOf } from '../activation-requests';
-import { ActivationSave } from '../activation-save';
-import { documentsRecord, documentsSaveRequest, recordFields } from './documents-request';
+import { correctionPlan } from '../activation-requests';
+import { injectStepSave } from '../../../../shared/step-flow/step-save';
+import { ACTIVATION_FLOW } from '../activation-flow';
+import { documentsFields, documentsRecord, documentsSaveRequest } from './documents-request';
 
 export const VISA_LIMIT = 20;
 
@@ -145,12 +145,15 @@ const today = () => calendarDaysAfter(new Date(), 0);
 })
 export class DocumentUploadComponent {
   private readonly common = inject(CommonService);
+  private readonly activation = inject(ActivationState);
+  private readonly application = inject(ApplicationState);
+  private readonly documentState = inject(DocumentState);
   private readonly activate = inject(ActivateService);
-  private readonly router = inject(Router);
 
   readonly step = injectStepPage({
-    stepperPage: this.common.userData?.accountType === 'StudentAccount' ? 4 : 5,
-    defaultNext: '/activate/onlineKYC',
+    flow: ACTIVATION_FLOW,
+    page: 'documentUpload',
+    submit: (route) => this.onSubmit(route),
   });
   readonly messages = ACTIVATION_MESSAGES.documents;
   readonly minDate = today();
@@ -193,10 +196,10 @@ export class DocumentUploadComponent {
     },
   ] as const;
   readonly countryNames = this.activate.countryMaster.map((row) => row.value1);
-  readonly isDisc = this.common.activationDiscrepency === true;
-  readonly plan = correctionPlan(this.isDisc, this.common.getDiscrepancyData, RESKEYS);
+  readonly isDisc = this.activation.correction === true;
+  readonly plan = correctionPlan(this.isDisc, this.application.flagged, RESKEYS);
   readonly documentForm = documentForm();
-  readonly save = new ActivationSave(this.step, this.isDisc);
+  readonly save = injectStepSave(this.step);
   /** Redrawn after every document exchange: the kinds' state lives outside the form. */
   protected readonly documentsChanged = signal(0);
 
@@ -220,12 +223,17 @@ export class DocumentUploadComponent {
     discrepancy: () => this.isDisc,
   });
 
+  /** The stored names of this login's latest activation uploads, by kind. */
+  private get uploads(): Record<string, string | null> {
+    return this.documentState.of('ACT').latest;
+  }
+
   constructor() {
     this.loadForm();
     injectTopIntoView();
   }
 
-  private earliest(field: string): Date {
+  private earliest(field: 'primeIdExpDate' | 'secondIdExpDate'): Date {
     const stored = readDate(this.activate.userResponseData?.[field]);
     return stored && stored < this.minDate ? stored : this.minDate;
   }
@@ -240,14 +248,7 @@ export class DocumentUploadComponent {
       return;
     }
     // A stored date is shown untested; only a day the applicant picks is checked.
-    this.documentForm.patchValue({
-      visaNo: textOf(record['primeIdNo']),
-      issuingAuthorityVisa: textOf(record['primeIdIssueAuth']),
-      expiryDateVisa: readDate(record['primeIdExpDate']) ?? null,
-      passportNo: textOf(record['secondIdNo']),
-      issuingAuthorityPassport: textOf(record['secondIdIssueAuth']),
-      expiryDatePassport: readDate(record['secondIdExpDate']) ?? null,
-    });
+    this.documentForm.patchValue(documentsFields.fromRecord(record));
     this.documents.start();
     this.documentForm.updateValueAndValidity();
     if (this.plan) {
@@ -294,9 +295,9 @@ export class DocumentUploadComponent {
   /** The names of this login's uploads, for a correction's resubmission. */
   private keepLatestNames(): void {
     const latest = (control: KindControl) => this.documents.store(control).latestName;
-    this.common.docVisaFile = latest('docVisa') ?? this.common.docVisaFile;
-    this.common.docPassportFile = latest('docPassport') ?? this.common.docPassportFile;
-    this.common.docSignFile = latest('docSign') ?? this.common.docSignFile;
+    this.uploads['docVisa'] = latest('docVisa') ?? this.uploads['docVisa'] ?? null;
+    this.uploads['docPassport'] = latest('docPassport') ?? this.uploads['docPassport'] ?? null;
+    this.uploads['docSign'] = latest('docSign') ?? this.uploads['docSign'] ?? null;
   }
 
   messagesOf(control: KindControl) {
@@ -308,13 +309,9 @@ export class DocumentUploadComponent {
     return field.invalid && (field.touched || this.step.submitted());
   }
 
-  setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    this.step.setRouteAndSubmit(step, (route) => this.onSubmit(route));
-  }
-
   onSubmit(route?: string): void {
-    // A correction always goes on to the identity check.
-    this.step.begin(this.isDisc ? '/activate/onlineKYC' : route);
+    // A correction always goes on to the identity check, its own next step.
+    this.step.begin(this.isDisc ? undefined : route);
     const record = this.activate.userResponseData;
     if (!record) {
       return;
@@ -335,11 +332,7 @@ export class DocumentUploadComponent {
     const saved = documentsRecord(formCopy(this.documentForm), record, user, (r) =>
       this.common.encyptObject(r),
     );
-    this.activate.updateUserResponse(recordFields(saved.map));
+    this.activate.updateUserResponse(documentsFields.toRecord(saved));
     void this.save.saveOrMove(() => documentsSaveRequest(saved, user, this.common.deviceTag()));
-  }
-
-  previous(): void {
-    void this.router.navigateByUrl('/activate/debitCard');
   }
 }

@@ -1,19 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
+import { ApplicationState } from '../../../../core/state/application-state';
+import { ActivationState } from '../../../../core/state/activation-state';
 import { DigitsOnlyDirective } from '../../../../core/directives/digits-only.directive';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
 import { FieldInputDirective, provideFieldMessages } from '../../../../shared/forms/field-host';
 import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import {
   applyDiscrepancy,
   formCopy,
@@ -21,16 +19,16 @@ import {
   isFlagged,
 } from '../../../../shared/step-flow/discrepancy';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
+import { injectStepSave } from '../../../../shared/step-flow/step-save';
 import { ActivateService } from '../activate.service';
-import { ActivationSave } from '../activation-save';
+import { ACTIVATION_FLOW } from '../activation-flow';
 import { ACTIVATION_MESSAGES, messageShown } from '../activation-messages';
 import { correctionPlan, textOf } from '../activation-requests';
 import {
   OCCUPATION_RESKEYS,
   occupationForm,
-  occupationMap,
   occupationSaveRequest,
-  occupationValues,
+  occupationFields,
 } from './occupation-form';
 
 /** The college text fields, in screen order. */
@@ -75,10 +73,15 @@ const COLLEGE_FIELDS = [
 })
 export class OccupationDetailsComponent {
   private readonly common = inject(CommonService);
+  private readonly activation = inject(ActivationState);
+  private readonly application = inject(ApplicationState);
   private readonly activate = inject(ActivateService);
-  private readonly router = inject(Router);
 
-  readonly step = injectStepPage({ stepperPage: 2, defaultNext: '/activate/onlinePassword' });
+  readonly step = injectStepPage({
+    flow: ACTIVATION_FLOW,
+    page: 'occupationDetails',
+    submit: (route) => this.onSubmit(route),
+  });
   readonly messages = ACTIVATION_MESSAGES.occupation;
   readonly collegeFields = COLLEGE_FIELDS;
   readonly years = this.common.years.slice(0, 11);
@@ -102,10 +105,10 @@ export class OccupationDetailsComponent {
   readonly student = this.common.userData?.accountType === 'StudentAccount';
   readonly accountNo = textOf(this.activate.userResponseData?.['ACCOUNT_NO']);
   // Without a record the form stays empty and no correction applies.
-  readonly isDisc = !!this.activate.userResponseData && this.common.activationDiscrepency === true;
-  readonly plan = correctionPlan(this.isDisc, this.common.getDiscrepancyData, OCCUPATION_RESKEYS);
+  readonly isDisc = !!this.activate.userResponseData && this.activation.correction === true;
+  readonly plan = correctionPlan(this.isDisc, this.application.flagged, OCCUPATION_RESKEYS);
   readonly occupationDetailsForm = occupationForm();
-  readonly save = new ActivationSave(this.step, this.isDisc);
+  readonly save = injectStepSave(this.step, { correction: () => this.isDisc });
 
   constructor() {
     this.loadForm();
@@ -134,15 +137,11 @@ export class OccupationDetailsComponent {
     if (!record) {
       return;
     }
-    this.occupationDetailsForm.patchValue(occupationValues(record));
+    this.occupationDetailsForm.patchValue(occupationFields.fromRecord(record));
     this.occupationDetailsForm.updateValueAndValidity();
     if (this.plan) {
       applyDiscrepancy(this.occupationDetailsForm, this.plan);
     }
-  }
-
-  setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    this.step.setRouteAndSubmit(step, (route) => this.onSubmit(route));
   }
 
   onSubmit(route?: string): void {
@@ -154,15 +153,11 @@ export class OccupationDetailsComponent {
       return;
     }
     const user = this.common.userData;
-    const map = occupationMap(formCopy(form), user, this.activate.userResponseData);
+    const map = occupationFields.toRecord(formCopy(form), user, this.activate.userResponseData);
     // Kept merged whatever the save answers.
     this.activate.updateUserResponse({ ...map });
     void this.save.saveOrMove(() =>
       occupationSaveRequest({ ...map }, user, this.common.deviceTag()),
     );
-  }
-
-  previous(): void {
-    void this.router.navigateByUrl('/activate/regulatoryDetails');
   }
 }

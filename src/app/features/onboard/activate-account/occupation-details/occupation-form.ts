@@ -5,7 +5,8 @@ import { trimAllProperties } from '../../../../core/records/trim-record';
 import { UserData } from '../../../../core/session/user-data';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
 import { COLLEGE_PHONE_MIN_LENGTH } from '../activation-messages';
-import { activationSaveRequest, textOf } from '../activation-requests';
+import { ActivationRecord, OccupationField, SavedFields } from '../activation-record';
+import { activationSaveRequest, textOf, titleOf } from '../activation-requests';
 
 /** The bank's profession key of a student, which a student account always sends. */
 const STUDENT_PROFESSION = '2';
@@ -68,8 +69,8 @@ export type OccupationForm = ReturnType<typeof occupationForm>;
 export type OccupationValues = ReturnType<OccupationForm['getRawValue']>;
 
 /** The stored record's values for the form; a missing account flag shows the box ticked. */
-export function occupationValues(record: Readonly<Record<string, unknown>>): OccupationValues {
-  const stored = (name: string) => textOf(record[name]);
+export function occupationValues(record: Readonly<ActivationRecord>): OccupationValues {
+  const stored = (name: OccupationField) => textOf(record[name]);
   return {
     natureOfProfession: stored('natureOfProf'),
     nameOfUniversity: stored('universityName'),
@@ -83,10 +84,8 @@ export function occupationValues(record: Readonly<Record<string, unknown>>): Occ
   };
 }
 
-/** The first title the record holds, by the names the bank has used for it. */
-function titleOf(record: Readonly<Record<string, unknown>> | null): string {
-  return ['regisTitle', 'TITLE', 'title'].map((name) => textOf(record?.[name])).find(Boolean) ?? '';
-}
+/** The occupation step's save map. */
+export type OccupationMap = SavedFields<OccupationField | 'refNo' | 'pageNo' | 'serviceType'>;
 
 /**
  * The occupation step's map, in the bank's order, texts trimmed. Unlike the other pages it
@@ -95,8 +94,8 @@ function titleOf(record: Readonly<Record<string, unknown>> | null): string {
 export function occupationMap(
   values: OccupationValues,
   user: UserData | null,
-  record: Readonly<Record<string, unknown>> | null,
-): Record<string, string> {
+  record: Readonly<ActivationRecord> | null,
+): OccupationMap {
   const student = user?.accountType === 'StudentAccount';
   return trimAllProperties({
     refNo: user?.refID ?? '',
@@ -119,9 +118,15 @@ export function occupationMap(
   });
 }
 
+/**
+ * The way between the occupation form and the activation record. The account box is saved as a
+ * fixed "N", and a student account always saves the student's profession.
+ */
+export const occupationFields = { fromRecord: occupationValues, toRecord: occupationMap };
+
 /** "/saveAcntActivationPage4" for both account types; the e-mail address in clear, no salt or IV. */
 export function occupationSaveRequest(
-  map: Record<string, string>,
+  map: OccupationMap,
   user: UserData | null,
   deviceTag: string,
 ): AdapterRequest {

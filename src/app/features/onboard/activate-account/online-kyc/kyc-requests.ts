@@ -8,12 +8,12 @@ import { UserData } from '../../../../core/session/user-data';
 import {
   activationFetchRequest,
   cityField,
+  Encrypt,
   isCurrentAccount,
   textOf,
+  titleOf,
 } from '../activation-requests';
-
-type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
-type ActivationRecord = Readonly<Record<string, unknown>>;
+import { ActivationField, ActivationRecord } from '../activation-record';
 
 /** "PI" the PostIdent coupon, "ID" the video identification. */
 export type KycMethod = 'ID' | 'PI';
@@ -32,10 +32,6 @@ const serverDate = (value: unknown): string => {
   const formatted = formatDate(textOf(value), 'dd-MM-yyyy');
   return typeof formatted === 'string' ? formatted : '';
 };
-
-/** The first of the record's title fields that holds a text. */
-const titleOf = (record: ActivationRecord) =>
-  [record['regisTitle'], record['TITLE'], record['title']].map(textOf).find((t) => t !== '') ?? '';
 
 const bookkeeping = (
   user: UserData | null,
@@ -61,7 +57,7 @@ export function couponRequest(
     refNo: user?.refID ?? '',
     accountNO: user?.accuntNo ?? '',
   });
-  const field = (name: string) => textOf(record[name]);
+  const field = (name: ActivationField) => textOf(record[name]);
   return post('/getPostIdentPdf', {
     acntActivationMap: {
       title: field('TITLE'),
@@ -101,7 +97,7 @@ export function videoRequest(
     refNo: user?.refID ?? '',
     mobNo: textOf(record['mobileNo']),
   });
-  const field = (name: string) => textOf(record[name]);
+  const field = (name: ActivationField) => textOf(record[name]);
   return post(isCurrentAccount(user) ? '/getIdentNowDetails_ca' : '/getIdentNowDetails', {
     acntActivationMap: {
       title: titleOf(record),
@@ -140,8 +136,8 @@ interface FinalSources {
   refNo: string;
 }
 
-const same = (name: string) => (s: FinalSources) => textOf(s.record[name]);
-const orNa = (name: string) => (s: FinalSources) => textOf(s.record[name]) || 'NA';
+const same = (name: ActivationField) => (s: FinalSources) => textOf(s.record[name]);
+const orNa = (name: ActivationField) => (s: FinalSources) => textOf(s.record[name]) || 'NA';
 
 /**
  * The rows of the final activation record, in the bank's order. Each is named on its own: the
@@ -243,7 +239,7 @@ export function finalActivationRequest(
  * The fields a correction may send: every name a step page opens for correction, each the
  * record's field of the same name unless `correctedValue` reads it elsewhere.
  */
-export const FETCH_KEYS = [
+export const FETCH_KEYS: readonly string[] = [
   'regisFirstName',
   'regislastName',
   'regisTitle',
@@ -297,7 +293,15 @@ export const FETCH_KEYS = [
   'STUDYPERMIT',
   'FOREIGNPASSPORT',
   'AUTHORISATION',
-];
+] satisfies readonly CorrectionName[];
+
+/** A name a correction may send: a record field, the chosen method or a document kind. */
+type CorrectionName = ActivationField | 'preferredMethod' | keyof LatestUploads;
+
+const isCorrectionName = (name: string): name is CorrectionName => FETCH_KEYS.includes(name);
+
+const isUploadKind = (name: CorrectionName, uploads: LatestUploads): name is keyof LatestUploads =>
+  name in uploads;
 
 /** The latest upload names of this login, per flagged document kind. */
 export interface LatestUploads {
@@ -314,7 +318,10 @@ export interface CorrectionSources {
 }
 
 /** A flagged field's corrected value; undefined where the applicant gave none. */
-function correctedValue(name: string, sources: CorrectionSources): unknown {
+function correctedValue(
+  name: Exclude<CorrectionName, keyof LatestUploads>,
+  sources: CorrectionSources,
+): unknown {
   switch (name) {
     // A flagged mobile number goes in clear, as the whole request does.
     case 'mobNo':
@@ -340,11 +347,11 @@ export function correctionDetails(
 ): Record<string, unknown> {
   const details: Record<string, unknown> = {};
   for (const name of flagged) {
-    if (!FETCH_KEYS.includes(name)) {
+    if (!isCorrectionName(name)) {
       continue;
     }
-    if (name in uploads) {
-      const uploaded = uploads[name as keyof LatestUploads];
+    if (isUploadKind(name, uploads)) {
+      const uploaded = uploads[name];
       if (uploaded) {
         details[name] = uploaded;
       }

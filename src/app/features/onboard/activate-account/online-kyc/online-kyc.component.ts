@@ -9,18 +9,20 @@ import { AdapterCallService } from '../../../../core/adapter/adapter-call.servic
 import { UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { CommonService } from '../../../../core/common.service';
+import { DocumentState } from '../../../../core/state/document-state';
+import { ApplicationState } from '../../../../core/state/application-state';
+import { ActivationState } from '../../../../core/state/activation-state';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { FileDeliveryService } from '../../../../core/files/file-delivery.service';
 import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
 import { isTrustedIdentificationAddress } from '../../../../shared/popups/online-kyc/identification-address';
 import { OnlineKycPopupService } from '../../../../shared/popups/online-kyc/online-kyc-popup.service';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { applyDiscrepancy, isFlagged } from '../../../../shared/step-flow/discrepancy';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ActivateService } from '../activate.service';
+import { ACTIVATION_FLOW } from '../activation-flow';
+import { ActivationRecord } from '../activation-record';
 import { correctionPlan } from '../activation-requests';
 import {
   activationCheck,
@@ -57,6 +59,9 @@ export const VIDEO_LINK_REFUSED =
 })
 export class OnlineKycComponent {
   private readonly common = inject(CommonService);
+  private readonly activation = inject(ActivationState);
+  private readonly application = inject(ApplicationState);
+  private readonly documentState = inject(DocumentState);
   private readonly activate = inject(ActivateService);
   private readonly calls = inject(AdapterCallService);
   private readonly delivery = inject(FileDeliveryService);
@@ -65,12 +70,14 @@ export class OnlineKycComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly userData = this.common.userData;
+  // The last step: a tapped step opens unsent, and its Next leads out of the flow.
   readonly step = injectStepPage({
-    stepperPage: this.userData?.accountType === 'StudentAccount' ? 5 : 6,
-    defaultNext: 'success',
+    flow: ACTIVATION_FLOW,
+    page: 'onlineKYC',
+    submit: (route) => void this.router.navigateByUrl(route),
   });
-  readonly isDisc = this.common.activationDiscrepency === true;
-  readonly plan = correctionPlan(this.isDisc, this.common.getDiscrepancyData, RESKEYS);
+  readonly isDisc = this.activation.correction === true;
+  readonly plan = correctionPlan(this.isDisc, this.application.flagged, RESKEYS);
   readonly inpersonForm = new FormGroup({
     preferredMethod: new FormControl<KycMethod>('ID', {
       nonNullable: true,
@@ -89,6 +96,11 @@ export class OnlineKycComponent {
     { value: 'ID', label: 'IDnow' },
     { value: 'PI', label: 'Post Ident' },
   ] as const;
+
+  /** The stored names of this login's latest activation uploads, by kind. */
+  private get uploads(): Record<string, string | null> {
+    return this.documentState.of('ACT').latest;
+  }
 
   constructor() {
     // What the dialog answers changes nothing here: the outcome comes from the next request.
@@ -130,7 +142,7 @@ export class OnlineKycComponent {
     return !!this.userData?.accountType;
   }
 
-  private get record(): Record<string, unknown> {
+  private get record(): ActivationRecord {
     return this.activate.userResponseData ?? {};
   }
 
@@ -216,16 +228,6 @@ export class OnlineKycComponent {
     this.common.oepnUrl(url, target);
   }
 
-  stepperNavigation(step: StepRoute | null | undefined): void {
-    if (step?.route) {
-      void this.router.navigateByUrl(step.route);
-    }
-  }
-
-  previous(): void {
-    void this.router.navigateByUrl('/activate/documentUpload');
-  }
-
   onSubmit(): Promise<void> {
     return this.submitting.run(() => {
       this.step.begin();
@@ -242,7 +244,7 @@ export class OnlineKycComponent {
   }
 
   /** The whole activation, sealed; the step counts as done only once the bank took it. */
-  submitOnlineKYCDetails(record: Record<string, unknown>): Promise<void> {
+  submitOnlineKYCDetails(record: ActivationRecord): Promise<void> {
     const request = finalActivationRequest(
       this.method.value,
       record,
@@ -282,8 +284,8 @@ export class OnlineKycComponent {
   }
 
   /** The flagged fields only, in clear, under the case number. */
-  fetchDiscrepency(record: Record<string, unknown>): Promise<void> {
-    const flagged = this.common.getDiscrepancyData;
+  fetchDiscrepency(record: ActivationRecord): Promise<void> {
+    const flagged = this.application.flagged;
     // Without the bank's list there is nothing to answer: the fetch that gives it had failed.
     if (!Array.isArray(flagged) || flagged.length === 0) {
       this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
@@ -291,12 +293,12 @@ export class OnlineKycComponent {
     }
     const sources = { record, user: this.userData, method: this.method.value };
     const details = correctionDetails(flagged, sources, {
-      STUDYPERMIT: this.common.docVisaFile,
-      FOREIGNPASSPORT: this.common.docPassportFile,
-      AUTHORISATION: this.common.docSignFile,
+      STUDYPERMIT: this.uploads['docVisa'] ?? null,
+      FOREIGNPASSPORT: this.uploads['docPassport'] ?? null,
+      AUTHORISATION: this.uploads['docSign'] ?? null,
     });
     return this.calls.send(
-      correctionRequest(details, this.userData, this.common.idDiscId, this.common.deviceTag()),
+      correctionRequest(details, this.userData, this.application.caseId, this.common.deviceTag()),
       {
         loader: this.submitting,
         successWithoutResponse: true,

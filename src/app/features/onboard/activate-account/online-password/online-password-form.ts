@@ -9,9 +9,8 @@ import {
 import { AdapterRequest } from '../../../../core/adapter/adapter-request';
 import { UserData } from '../../../../core/session/user-data';
 import { checkOnlinePassword } from '../../../../core/validation/password-rules';
-import { activationSaveRequest, ActivationSaveRecord } from '../activation-requests';
-
-type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
+import { PasswordField, SavedFields } from '../activation-record';
+import { ActivationSaveRecord, activationSaveRequest, Encrypt } from '../activation-requests';
 
 export const ONLINE_PASSWORD_MAX_LENGTH = 20;
 
@@ -57,6 +56,10 @@ export function onlinePasswordForm() {
   return new FormGroup({ password: secret(passwordRules), confPassword: secret(confirmationRule) });
 }
 
+/** The password's save map; salt and IV are missing only where nothing was encrypted. */
+export type PasswordMap = Partial<SavedFields<'salt' | 'iv'>> &
+  SavedFields<Exclude<PasswordField, 'salt' | 'iv'> | 'refNo' | 'serviceType'>;
+
 /**
  * The password's save record: e-mail address, reference and password in one encryption, whose
  * salt and IV stand both in the map and beside it.
@@ -65,7 +68,7 @@ export function onlinePasswordRecord(
   password: string,
   user: UserData | null,
   encrypt: Encrypt,
-): ActivationSaveRecord {
+): ActivationSaveRecord & { map: PasswordMap } {
   const sealed = encrypt({
     userID: user?.emailID ?? '',
     refNo: user?.refID ?? '',

@@ -8,12 +8,12 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 
 import { environment } from '../../../../../environments/environment';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
+import { ActivationState } from '../../../../core/state/activation-state';
 import { BlockCopyPasteDirective } from '../../../../core/directives/block-copy-paste.directive';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import {
@@ -26,13 +26,11 @@ import {
   ChecklistRule,
   RuleChecklistComponent,
 } from '../../../../shared/forms/rule-checklist.component';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
+import { injectStepSave } from '../../../../shared/step-flow/step-save';
 import { ActivateService } from '../activate.service';
-import { ActivationSave } from '../activation-save';
+import { ACTIVATION_FLOW } from '../activation-flow';
 import { ACTIVATION_MESSAGES } from '../activation-messages';
 import {
   ONLINE_PASSWORD_MAX_LENGTH,
@@ -78,23 +76,22 @@ const MATCH_RULE: readonly ChecklistRule[] = [
 })
 export class OnlinePasswordComponent {
   private readonly common = inject(CommonService);
+  private readonly activation = inject(ActivationState);
   private readonly activate = inject(ActivateService);
-  private readonly router = inject(Router);
 
-  readonly student = this.common.userData?.accountType === 'StudentAccount';
   readonly step = injectStepPage({
-    stepperPage: this.student ? 2 : 3,
-    defaultNext: '/activate/debitCard',
+    flow: ACTIVATION_FLOW,
+    page: 'onlinePassword',
+    submit: (route) => this.onSubmit(route),
   });
-  readonly routeBack = this.student ? '/activate/regulatoryDetails' : '/activate/occupationDetails';
   readonly homePage = environment.externalLinks.bankHomePage;
   readonly maxLength = ONLINE_PASSWORD_MAX_LENGTH;
   // Read once: the password page has no flagged fields, its form stays open.
-  readonly isDisc = this.common.activationDiscrepency === true;
+  readonly isDisc = this.activation.correction === true;
   readonly setupPasswordForm = onlinePasswordForm();
   readonly pwdCheckedProps = signal<OnlinePasswordCheck>(checkOnlinePassword(''));
   readonly mustMatch = signal(false);
-  readonly save = new ActivationSave(this.step, this.isDisc);
+  readonly save = injectStepSave(this.step);
   /** Each field with the rows under it: the password's rules, the confirmation's match. */
   protected readonly fields = computed(() => [
     {
@@ -173,10 +170,6 @@ export class OnlinePasswordComponent {
     this.oepnUrl(this.homePage, '_system');
   }
 
-  setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    this.step.setRouteAndSubmit(step, (route) => this.onSubmit(route));
-  }
-
   onSubmit(route?: string): void {
     this.step.begin(route);
     if (this.nextDisabled()) {
@@ -195,9 +188,5 @@ export class OnlinePasswordComponent {
       () => onlinePasswordSaveRequest(record, user, this.common.deviceTag()),
       () => (this.activate.tempPassword = password),
     );
-  }
-
-  previous(): void {
-    void this.router.navigateByUrl(this.routeBack);
   }
 }

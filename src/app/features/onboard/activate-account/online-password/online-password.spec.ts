@@ -123,7 +123,7 @@ describe('the online-password page', () => {
     const { page, type } = open();
     type('password', PASSWORD);
     type('confPassword', PASSWORD);
-    page.setRouteAndSubmit({ route: '/activate/personalDetails' });
+    page.step.setRouteAndSubmit({ route: '/activate/personalDetails' });
     expect(client.paths).toEqual([]);
     expect(navigate).toHaveBeenCalledWith('/activate/personalDetails');
     const record = activate.userResponseData!;
@@ -142,7 +142,11 @@ describe('the online-password page', () => {
     common.userData = { ...common.userData!, accountType: 'CurrentAccount' };
     client.answerPath('saveAcntActivationPage3CA', ok);
     const { page, type } = open();
-    expect([page.step.stepperPage, page.routeBack]).toEqual([3, '/activate/occupationDetails']);
+    void page.step.back();
+    expect([page.step.stepperPage, navigate.mock.lastCall?.[0]]).toEqual([
+      3,
+      '/activate/occupationDetails',
+    ]);
     type('password', PASSWORD);
     type('confPassword', PASSWORD);
     page.onSubmit();

@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, DestroyRef, inject, viewChild } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
@@ -9,13 +8,12 @@ import { GuardedAction } from '../../../../core/actions/guarded-action';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
+import { ApplicationState } from '../../../../core/state/application-state';
 import { masterRows } from '../../../../core/lookups/master-table';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { injectStepPage } from '../../../../shared/step-flow/step-page';
 import { ActivateService } from '../activate.service';
+import { ACTIVATION_FLOW } from '../activation-flow';
 import { ActivateAddressDetailsComponent } from '../address-details/activate-address-details.component';
 import {
   activationDocuments,
@@ -45,13 +43,17 @@ import { ActivatePersonalInfoComponent } from '../personal-info/activate-persona
 })
 export class PersonalDetailsComponent implements AfterViewInit {
   private readonly common = inject(CommonService);
+  private readonly application = inject(ApplicationState);
   private readonly activate = inject(ActivateService);
   private readonly calls = inject(AdapterCallService);
-  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  // Empty until a step is tapped: the address form's own default applies then.
-  readonly step = injectStepPage({ stepperPage: 0, defaultNext: '' });
+  // No next of its own: the address form's applies unless a step is tapped.
+  readonly step = injectStepPage({
+    flow: ACTIVATION_FLOW,
+    page: 'personalDetails',
+    submit: (route) => this.submit(route),
+  });
   showLoader = true;
   /** The Next of both forms; the address form's save is its loader. */
   readonly saving = new GuardedAction();
@@ -84,7 +86,8 @@ export class PersonalDetailsComponent implements AfterViewInit {
     if (!user?.accountType) {
       this.showLoader = false;
       this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
-      void this.router.navigateByUrl('/dashboard');
+      // Out of the flow, as its Previous leads.
+      void this.step.back();
       return Promise.resolve();
     }
     return this.calls.send(
@@ -104,7 +107,7 @@ export class PersonalDetailsComponent implements AfterViewInit {
       throw new UnreadableReplyError('activation fetch without its record');
     }
     this.activate.userResponseData = mergeActivationRecord(this.activate.userResponseData, stored);
-    this.dicfieldsDBNames = [...this.common.getDiscrepancyData];
+    this.dicfieldsDBNames = [...this.application.flagged];
     this.activate.imageData = {
       images: activationDocuments(reply, this.common.userData?.statusFlag, this.dicfieldsDBNames),
     };
@@ -147,12 +150,6 @@ export class PersonalDetailsComponent implements AfterViewInit {
     this.address().loadForm();
   }
 
-  setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    if (step?.route) {
-      this.submit(step.route);
-    }
-  }
-
   /** The wide-screen Next: both forms checked and copied, then the number checked and all saved. */
   onSubmit(): void {
     this.submit();
@@ -170,13 +167,9 @@ export class PersonalDetailsComponent implements AfterViewInit {
     const personalPassed = this.personalInfo().onSubmit(true);
     const addressPassed = this.address().onSubmit(true, this.step.routeNext);
     if (personalPassed && addressPassed) {
-      void this.saving.run(() => this.address().save());
+      void this.saving.run(() => this.address().save.saveOrMove());
     } else {
       this.step.scrollToError();
     }
-  }
-
-  previous(): void {
-    void this.router.navigateByUrl('/dashboard');
   }
 }

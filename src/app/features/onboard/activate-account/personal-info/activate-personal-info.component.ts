@@ -1,23 +1,15 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 
 import { CommonService } from '../../../../core/common.service';
+import { ApplicationState } from '../../../../core/state/application-state';
+import { ActivationState } from '../../../../core/state/activation-state';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
 import { scrollToError } from '../../../../core/dom/scrolling';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
 import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import {
   applyDiscrepancy,
   DiscrepancyPlan,
@@ -25,10 +17,12 @@ import {
   formPasses,
   isFlagged,
 } from '../../../../shared/step-flow/discrepancy';
-import { injectTopIntoView } from '../../../../shared/step-flow/step-page';
+import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ActivateService } from '../activate.service';
+import { ACTIVATION_FLOW } from '../activation-flow';
 import { ACTIVATION_MESSAGES, messageShown } from '../activation-messages';
-import { correctionPlan, textOf } from '../activation-requests';
+import { correctionPlan } from '../activation-requests';
+import { personalFields } from './personal-fields';
 
 /** Flagged server name to the control a correction enables again. */
 export const RESKEYS: Record<string, string> = {
@@ -44,11 +38,6 @@ const TITLES = [
   { value: 'Mrs', label: 'MRS' },
   { value: 'Student', label: 'STUDENT' },
 ];
-
-/** The first non-empty text of a record's fields, in the order given. */
-function firstText(record: Record<string, unknown>, names: string[]): string {
-  return names.map((name) => textOf(record[name])).find((value) => value !== '') ?? '';
-}
 
 /**
  * The personal data the bank holds (shown, not editable) and the mother's maiden name, the
@@ -69,18 +58,25 @@ function firstText(record: Record<string, unknown>, names: string[]): string {
 })
 export class ActivatePersonalInfoComponent {
   private readonly common = inject(CommonService);
+  private readonly activation = inject(ActivationState);
+  private readonly application = inject(ApplicationState);
   private readonly activate = inject(ActivateService);
-  private readonly router = inject(Router);
   private readonly view = inject(ChangeDetectorRef);
 
   readonly messages = ACTIVATION_MESSAGES.personalInfo;
   readonly messageShown = messageShown;
   readonly titles = TITLES;
-  readonly submitted = signal(false);
-  readonly isDisc = this.common.activationDiscrepency === true;
+  /** No step of its own: it leads to the address page on a narrow screen. */
+  readonly step = injectStepPage({
+    flow: ACTIVATION_FLOW,
+    page: 'personalInfo',
+    submit: (route) => this.onSubmit(false, route),
+  });
+  readonly submitted = this.step.submitted;
+  readonly isDisc = this.activation.correction === true;
   readonly plan: DiscrepancyPlan | null = correctionPlan(
-    this.common.activationDiscrepency,
-    this.common.getDiscrepancyData,
+    this.activation.correction,
+    this.application.flagged,
     RESKEYS,
   );
 
@@ -117,26 +113,22 @@ export class ActivatePersonalInfoComponent {
     if (!record) {
       return;
     }
-    const typed = this.activate.personalDetailsPayload?.['mothersMaidenName'];
-    this.personalDetailsForm.patchValue({
-      title: firstText(record, ['regisTitle', 'TITLE', 'title']),
-      firstName: textOf(record['regisFirstName']),
-      lastName: textOf(record['regislastName']),
-      maidenName: typeof typed === 'string' ? typed : textOf(record['mothersMaidenName']),
-    });
+    this.personalDetailsForm.patchValue(
+      personalFields.fromRecord(record, this.activate.personalDetailsPayload?.mothersMaidenName),
+    );
     this.personalDetailsForm.updateValueAndValidity();
     this.view.markForCheck();
   }
 
   makePayload(): { mothersMaidenName: string } {
-    this.payload = { mothersMaidenName: formCopy(this.personalDetailsForm).maidenName.trim() };
+    this.payload = personalFields.toRecord(formCopy(this.personalDetailsForm));
     this.activate.personalDetailsPayload = { ...this.payload };
     return this.payload;
   }
 
   /** Checks and copies the form; unless `checkOnly`, opens the next route. Whether it passed. */
-  onSubmit(checkOnly = false, route = '/activate/addressDetails'): boolean {
-    this.submitted.set(true);
+  onSubmit(checkOnly = false, route?: string): boolean {
+    this.step.begin(route);
     if (!formPasses(this.personalDetailsForm)) {
       // A check for the page's own Next: the page brings its first invalid field into view.
       if (!checkOnly) {
@@ -146,18 +138,8 @@ export class ActivatePersonalInfoComponent {
     }
     this.activate.updateUserResponse(this.makePayload());
     if (!checkOnly) {
-      void this.router.navigateByUrl(route);
+      void this.step.next();
     }
     return true;
-  }
-
-  setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    if (step?.route) {
-      this.onSubmit(false, step.route);
-    }
-  }
-
-  previous(): void {
-    void this.router.navigateByUrl('/dashboard');
   }
 }

@@ -2,22 +2,19 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
-import { Router } from '@angular/router';
 
 import { environment } from '../../../../../environments/environment';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { CommonService } from '../../../../core/common.service';
+import { ApplicationState } from '../../../../core/state/application-state';
+import { ActivationState } from '../../../../core/state/activation-state';
 import { FormFocusDirective } from '../../../../core/directives/form-focus.directive';
-import { Breakpoint } from '../../../../core/layout/breakpoint';
 import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
 import { FieldInputDirective, provideFieldMessages } from '../../../../shared/forms/field-host';
 import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
 import { NameAutocompleteComponent } from '../../../../shared/forms/name-autocomplete.component';
-import {
-  ProgressStepperComponent,
-  StepRoute,
-} from '../../../../shared/progress-stepper/progress-stepper.component';
+import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import {
   applyDiscrepancy,
   DiscrepancyPlan,
@@ -26,13 +23,13 @@ import {
   isFlagged,
 } from '../../../../shared/step-flow/discrepancy';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
+import { injectStepSave } from '../../../../shared/step-flow/step-save';
 import { ActivateService } from '../activate.service';
-import { ActivationSave } from '../activation-save';
+import { ACTIVATION_FLOW } from '../activation-flow';
 import { ACTIVATION_MESSAGES, GERMAN_TIN_LENGTH, messageShown } from '../activation-messages';
 import { correctionPlan } from '../activation-requests';
 import {
   hasIncomeFields,
-  loadedValues,
   OTHER_REASONS,
   PEP_OPTIONS,
   regulatoryForm,
@@ -40,7 +37,7 @@ import {
   TaxRules,
   TIN_REASONS,
 } from './regulatory-form';
-import { regulatoryRecord, regulatorySaveRequest } from './regulatory-request';
+import { regulatoryFields, regulatoryRecord, regulatorySaveRequest } from './regulatory-request';
 
 /** Flagged server name to the control a correction enables again. */
 export const RESKEYS: Record<string, string> = {
@@ -99,15 +96,16 @@ type Question =
 })
 export class RegulatoryDetailsComponent {
   private readonly common = inject(CommonService);
+  private readonly activation = inject(ActivationState);
+  private readonly application = inject(ApplicationState);
   private readonly activate = inject(ActivateService);
-  private readonly router = inject(Router);
-  private readonly breakpoint = inject(Breakpoint);
 
   readonly userData = this.common.userData;
   readonly student = this.userData?.accountType === 'StudentAccount';
   readonly step = injectStepPage({
-    stepperPage: 1,
-    defaultNext: this.student ? '/activate/onlinePassword' : '/activate/occupationDetails',
+    flow: ACTIVATION_FLOW,
+    page: 'regulatoryDetails',
+    submit: (route) => this.onSubmit(route),
   });
   readonly messages = ACTIVATION_MESSAGES.regulatory;
   readonly tinLength = GERMAN_TIN_LENGTH;
@@ -121,16 +119,16 @@ export class RegulatoryDetailsComponent {
     : this.activate.occupationMaster;
   readonly industryMaster = this.activate.industryMaster;
   readonly monthlyIncomeMaster = this.activate.monthlyIncomeMaster;
-  readonly isDisc = this.common.activationDiscrepency === true;
+  readonly isDisc = this.activation.correction === true;
   readonly plan: DiscrepancyPlan | null = correctionPlan(
-    this.common.activationDiscrepency,
-    this.common.getDiscrepancyData,
+    this.activation.correction,
+    this.application.flagged,
     RESKEYS,
   );
 
   readonly regulatoryDetailsForm = regulatoryForm(this.student, this.accountTypeFromReg);
   readonly tax = new TaxRules(this.regulatoryDetailsForm);
-  readonly save = new ActivationSave(this.step, this.isDisc);
+  readonly save = injectStepSave(this.step);
 
   private readonly handlers: Record<Question, ((answer: string) => void) | null> = {
     isTaxPayerGermany: (a) => this.tax.isTaxPayerGermanyChange(a),
@@ -187,7 +185,7 @@ export class RegulatoryDetailsComponent {
     if (!record) {
       return;
     }
-    this.regulatoryDetailsForm.patchValue(loadedValues(record));
+    this.regulatoryDetailsForm.patchValue(regulatoryFields.fromRecord(record));
     this.regulatoryDetailsForm.updateValueAndValidity();
     if (this.plan) {
       applyDiscrepancy(this.regulatoryDetailsForm, this.plan);
@@ -218,10 +216,6 @@ export class RegulatoryDetailsComponent {
     this.common.oepnUrl(environment.externalLinks.pepHioDefinition, '_system');
   }
 
-  setRouteAndSubmit(step: StepRoute | null | undefined): void {
-    this.step.setRouteAndSubmit(step, (route) => this.onSubmit(route));
-  }
-
   onSubmit(route?: string): void {
     this.step.begin(route);
     const form = this.regulatoryDetailsForm;
@@ -242,12 +236,5 @@ export class RegulatoryDetailsComponent {
     // Kept merged whatever the save answers.
     this.activate.updateUserResponse({ ...record.map });
     void this.save.saveOrMove(() => regulatorySaveRequest(record, user, this.common.deviceTag()));
-  }
-
-  previous(): void {
-    // On a narrow screen the address has a page of its own.
-    void this.router.navigateByUrl(
-      this.breakpoint.isWide() ? '/activate/personalDetails' : '/activate/addressDetails',
-    );
   }
 }

@@ -2,6 +2,7 @@ import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from
 
 import { CustomValidators } from '../../../../core/validation/custom-validators';
 import { GERMAN_TIN_LENGTH } from '../activation-messages';
+import { ActivationRecord, RegulatoryField } from '../activation-record';
 import { textOf } from '../activation-requests';
 
 export const PEP_OPTIONS = ['No', 'PEP Foreign', 'PEP Domestic', 'HIO'];
@@ -61,8 +62,8 @@ export type RegulatoryValues = ReturnType<RegulatoryForm['getRawValue']>;
 const ANSWER: ValidatorFn[] = [Validators.required, CustomValidators.onlyAlphabets];
 
 /** The stored record's values for the form; an empty, false or missing field gives the default. */
-export function loadedValues(record: Readonly<Record<string, unknown>>): RegulatoryValues {
-  const or = (name: string, fallback: string) => textOf(record[name]) || fallback;
+export function loadedValues(record: Readonly<ActivationRecord>): RegulatoryValues {
+  const or = (name: RegulatoryField, fallback: string) => textOf(record[name]) || fallback;
   const stored = record['termsandCond'];
   return {
     pepCategory: or('pepHio', ''),

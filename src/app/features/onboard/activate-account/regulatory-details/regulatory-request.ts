@@ -1,10 +1,18 @@
 import { AdapterRequest } from '../../../../core/adapter/adapter-request';
 import { trimAllProperties } from '../../../../core/records/trim-record';
 import { UserData } from '../../../../core/session/user-data';
-import { activationSaveRequest, isCurrentAccount } from '../activation-requests';
-import { hasIncomeFields, OTHER_REASONS, RegulatoryValues } from './regulatory-form';
+import { RegulatoryField, SavedFields } from '../activation-record';
+import { activationSaveRequest, Encrypt, isCurrentAccount } from '../activation-requests';
+import { hasIncomeFields, loadedValues, OTHER_REASONS, RegulatoryValues } from './regulatory-form';
 
-type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
+/** Sent only in some cases: industry and income, and the exact reason. */
+type CaseField = 'industryOfProf' | 'monthlyIncome' | 'tinOtherExactReason';
+
+/** The regulatory step's save map; the consent is `true` or the empty text. */
+export type RegulatoryMap = SavedFields<
+  Exclude<RegulatoryField, CaseField | 'termsandCond'> | 'refNo' | 'pageNo' | 'serviceType'
+> &
+  Partial<SavedFields<CaseField>> & { termsandCond: true | '' };
 
 /**
  * The regulatory step's fields under the server names, in the bank's order, texts trimmed. What
@@ -15,24 +23,28 @@ export function regulatoryMap(
   values: RegulatoryValues,
   user: UserData | null,
   encryptedRefNo: string,
-): Record<string, string | boolean> {
+): RegulatoryMap {
   const v = values;
   const usResident = v.isTaxPayerUS !== 'N';
   const tinUsFlag = usResident ? v.hasTinUS : '';
   const other = v.isOtherTaxPayer === 'Y';
   const whenOther = (value: string) => (other ? value : '');
-  const map: Record<string, string | boolean> = {
+  const income =
+    isCurrentAccount(user) && hasIncomeFields(v.natureOfProfession)
+      ? { industryOfProf: v.industry, monthlyIncome: v.monthlyIncome }
+      : {};
+  const exactReason = !other
+    ? { tinOtherExactReason: '' }
+    : v.hasTinYourJurisdiction === 'N'
+      ? { tinOtherExactReason: v.reason === OTHER_REASONS ? v.otherReason : '' }
+      : {};
+  const map: RegulatoryMap = {
     refNo: encryptedRefNo,
     pageNo: '3',
     serviceType: 'ACT',
     pepHio: v.pepCategory,
     natureOfProf: v.natureOfProfession,
-  };
-  if (isCurrentAccount(user) && hasIncomeFields(v.natureOfProfession)) {
-    map['industryOfProf'] = v.industry;
-    map['monthlyIncome'] = v.monthlyIncome;
-  }
-  Object.assign(map, {
+    ...income,
     birthCountry: v.countryOfBirth,
     nationality: v.nationality,
     taxResidentGermany: v.isTaxPayerGermany,
@@ -46,15 +58,17 @@ export function regulatoryMap(
     tinJursd: whenOther(v.hasTinYourJurisdiction),
     tinJursdNo: whenOther(v.tinYourJurisdiction),
     tinOtherReason: whenOther(v.reason),
-  });
-  if (!other) {
-    map['tinOtherExactReason'] = '';
-  } else if (v.hasTinYourJurisdiction === 'N') {
-    map['tinOtherExactReason'] = v.reason === OTHER_REASONS ? v.otherReason : '';
-  }
-  map['termsandCond'] = v.termsandCond === true ? true : '';
+    ...exactReason,
+    termsandCond: v.termsandCond === true ? true : '',
+  };
   return trimAllProperties(map);
 }
+
+/**
+ * The way between the regulatory form and the activation record. A closed answer's fields are
+ * saved empty and so read back empty; a US number read back says there is one.
+ */
+export const regulatoryFields = { fromRecord: loadedValues, toRecord: regulatoryMap };
 
 /** The step's record with the encrypted e-mail address and the one salt and IV of both. */
 export function regulatoryRecord(
