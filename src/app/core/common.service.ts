@@ -20,7 +20,7 @@ import { BROWSER, DeviceKindService, MOBILE } from './device/device-kind.service
 import { logNativeVersionDetails, storeNativeVersionDetails } from './device/version-details';
 import { openExternalUrl } from './dom/external-link';
 import { scrollElemToTop, scrollTo, scrollToError } from './dom/scrolling';
-import { checkFileHeader, mimeType, UNKNOWN_CONTENT_MESSAGE } from './files/file-header';
+import { FileHeaderCheck, mimeType } from './files/file-header';
 import { logger } from './logging/logger';
 import { Notifier, PopupContext, PopupMessage, PopupResult } from './notify/notifier';
 import {
@@ -70,6 +70,7 @@ export interface MimeTypeEvent {
 export class CommonService {
   private readonly session = inject(SessionStore);
   private readonly messagePopup = inject(Notifier);
+  private readonly headerCheck = inject(FileHeaderCheck);
   private readonly bridge = inject(NativeBridge);
   private readonly deviceKind = inject(DeviceKindService);
   private readonly mimeTypes = new Subject<MimeTypeEvent>();
@@ -664,9 +665,8 @@ export class CommonService {
    * `mimeTypeUpdated` with `tag`; the promise tells the caller the verdict.
    */
   async checkFileHeader(file: Blob, tag: string): Promise<boolean> {
-    const accepted = await checkFileHeader(file);
+    const accepted = await this.headerCheck.check(file);
     if (!accepted) {
-      this.showPopup({ message: UNKNOWN_CONTENT_MESSAGE, title: 'Alert' });
       this.mimeTypes.next({ success: false, fileName: tag });
     }
     return accepted;

@@ -12,7 +12,7 @@ import {
 } from '../../core/adapter/adapter-call.service';
 import { AdapterReply, AdapterRequest } from '../../core/adapter/adapter-request';
 import { CommonService } from '../../core/common.service';
-import { readDataUrl } from '../../core/files/file-header';
+import { FileHeaderCheck, readDataUrl } from '../../core/files/file-header';
 import { ImageMap, LocalDocPath } from '../../core/state/onboarding-state';
 import { ImagePreviewService } from '../popups/image-preview/image-preview.service';
 import { PreviewDoc, PreviewFile, PreviewResult } from '../popups/image-preview/preview-doc';
@@ -94,6 +94,7 @@ export class DocumentFlow {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
   private readonly preview = inject(ImagePreviewService);
+  private readonly headerCheck = inject(FileHeaderCheck);
 
   constructor(private readonly options: DocumentFlowOptions) {
     this.stores = new Map(options.kinds.map((kind) => [kind.control, new KindStore(kind)]));
@@ -161,7 +162,7 @@ export class DocumentFlow {
     }
     const pending = outcome;
     const [accepted, dataUrl] = await Promise.all([
-      this.common.checkFileHeader(file, control),
+      this.headerCheck.check(file),
       readDataUrl(file).catch(() => null),
     ]);
     if (!accepted || dataUrl === null) {
