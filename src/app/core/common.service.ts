@@ -8,7 +8,7 @@ import { NativeBridge } from '../platform/native-bridge';
 import { AdapterCallService, LoaderHost } from './adapter/adapter-call.service';
 import { AdapterService } from './adapter/adapter.service';
 import { AdapterRequest } from './adapter/adapter-request';
-import { canUserProceed, refusalMessage, validateJSONString } from './adapter/reply-rule';
+import { canUserProceed, validateJSONString } from './adapter/reply-rule';
 import { ciphers, loadCiphers } from './crypto/ciphers';
 import type { SaltedCipher } from './crypto/field-cipher';
 import { fieldCipherSettings } from './crypto/field-cipher-settings';
@@ -466,18 +466,14 @@ export class CommonService {
       if (control.value !== checked) {
         return null;
       }
-      if (verdict.kind === 'failure') {
-        this.showPopup({ message: environment.ServerMessage, title: 'Error' });
-        return null;
-      }
-      if (verdict.kind === 'sessionEnded') {
-        this.calls.showSessionEnd(verdict.message);
+      if (verdict.kind === 'failure' || verdict.kind === 'sessionEnded') {
+        this.calls.showRefusal(verdict);
         return null;
       }
       if (verdict.reply.message !== 'Email ID already exists') {
         // The registration shows server refusals under "Error".
         if (verdict.kind === 'alert') {
-          this.showPopup({ message: refusalMessage(verdict.message), title: 'Error' });
+          this.calls.showRefusal(verdict, { alertTitle: 'Error' });
         }
         return null;
       }

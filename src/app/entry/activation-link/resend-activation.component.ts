@@ -139,11 +139,11 @@ export class ResendActivationComponent implements OnInit {
       this.email.setErrors({ ...(this.email.errors ?? {}), [error]: true });
       this.common.showPopup({ message, title: 'Error' });
     };
-    if (verdict.kind === 'failure') {
-      return refuse('unableToProcessEmail', environment.ServerMessage);
-    }
-    if (verdict.kind === 'sessionEnded') {
-      return this.calls.showSessionEnd(verdict.message);
+    if (verdict.kind === 'failure' || verdict.kind === 'sessionEnded') {
+      if (verdict.kind === 'failure') {
+        this.email.setErrors({ ...(this.email.errors ?? {}), unableToProcessEmail: true });
+      }
+      return this.calls.showRefusal(verdict);
     }
     const message = typeof verdict.reply.message === 'string' ? verdict.reply.message : '';
     if (message === 'Email ID does not exist') {

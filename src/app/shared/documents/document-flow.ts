@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { skip } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
 import { GuardedAction } from '../../core/actions/guarded-action';
 import {
   AdapterCallService,
@@ -167,7 +166,7 @@ export class DocumentFlow {
     ]);
     if (!accepted || dataUrl === null) {
       if (accepted) {
-        this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+        this.calls.showFailure();
       }
       // What is stored stays: the kind is derived again from the stored names.
       this.rebuildAll();

@@ -101,7 +101,7 @@ export class ViewPayeeComponent implements OnInit {
         }
         if (!list) {
           // Nothing usable: the screen stays, with its buttons only.
-          this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+          this.calls.showFailure();
           return;
         }
         this.transfer.payeeList = list;

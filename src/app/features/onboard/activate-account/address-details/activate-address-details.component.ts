@@ -10,7 +10,6 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
 
-import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { GuardedAction } from '../../../../core/actions/guarded-action';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
@@ -297,7 +296,7 @@ export class ActivateAddressDetailsComponent {
         return this.common.showPopup({ message: verdict.message, title: 'Error' });
       case 'failure':
         this.refuseNumber(number, 'unableToValidate');
-        return this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+        return this.calls.showFailure();
     }
   }
 

@@ -286,7 +286,7 @@ export class OnlineKycComponent {
     const flagged = this.common.getDiscrepancyData;
     // Without the bank's list there is nothing to answer: the fetch that gives it had failed.
     if (!Array.isArray(flagged) || flagged.length === 0) {
-      this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+      this.calls.showFailure();
       return Promise.resolve();
     }
     const sources = { record, user: this.userData, method: this.method.value };

@@ -1,7 +1,6 @@
 import { AfterViewInit, Component, DestroyRef, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { AdapterReply } from '../../../../core/adapter/adapter-request';
 import { UnreadableReplyError } from '../../../../core/adapter/reply-readers';
@@ -83,7 +82,7 @@ export class PersonalDetailsComponent implements AfterViewInit {
     const user = this.common.userData;
     if (!user?.accountType) {
       this.showLoader = false;
-      this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+      this.calls.showFailure();
       void this.router.navigateByUrl('/dashboard');
       return Promise.resolve();
     }
