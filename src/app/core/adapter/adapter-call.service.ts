@@ -15,9 +15,9 @@ import {
   judgeReply,
   NO_ANSWER,
   optionsForPath,
-  refusalMessage,
   ReplyRuleOptions,
   ReplyVerdict,
+  verdictText,
 } from './reply-rule';
 import { UnconfirmedRequests } from './unconfirmed-requests';
 import { NEW_REQUEST_QUESTION, NOT_DONE, UNKNOWN_OUTCOME } from './unknown-outcome';
@@ -68,7 +68,7 @@ export interface ReplyHandlers extends ReplyRuleOptions {
    */
   onSuccess(reply: AdapterReply): void | Promise<unknown>;
   /** Runs after the rule has shown its popup for any outcome but success. */
-  onRefused?(verdict: ReplyVerdict): void;
+  onRefused?(verdict: Exclude<ReplyVerdict, { kind: 'success' }>): void;
   /** Title for other refusals; "Alert" unless a screen shows them as errors. */
   alertTitle?: string;
   /**
@@ -401,7 +401,7 @@ export class AdapterCallService {
       case 'alert':
         if (!handlers.background && !handlers.silentMessages?.includes(verdict.message.trim())) {
           this.popups.showPopup({
-            message: handlers.refusalText ?? refusalMessage(verdict.message),
+            message: handlers.refusalText ?? verdictText(verdict),
             title: handlers.alertTitle ?? 'Alert',
           });
         }
