@@ -135,14 +135,17 @@ export class ResendActivationComponent implements OnInit {
       },
       { loader: this.resending },
     );
-    const refuse = (error: 'emailNotExists' | 'unableToProcessEmail', message: string) => {
+    type EmailError = 'emailNotExists' | 'unableToProcessEmail';
+    const mark = (error: EmailError) =>
       this.email.setErrors({ ...(this.email.errors ?? {}), [error]: true });
+    const refuse = (error: EmailError, message: string) => {
+      mark(error);
       this.common.showPopup({ message, title: 'Error' });
     };
+    if (verdict.kind === 'failure') {
+      mark('unableToProcessEmail');
+    }
     if (verdict.kind === 'failure' || verdict.kind === 'sessionEnded') {
-      if (verdict.kind === 'failure') {
-        this.email.setErrors({ ...(this.email.errors ?? {}), unableToProcessEmail: true });
-      }
       return this.calls.showRefusal(verdict);
     }
     const message = typeof verdict.reply.message === 'string' ? verdict.reply.message : '';
