@@ -4,15 +4,31 @@ const angular = require('angular-eslint');
 const local = require('./eslint-rules');
 
 /**
- * The layers of src/app, lowest first: platform, core, shared, then entry and features. A layer
- * imports only from the layers below it; each entry names what a folder must not reach.
+ * The layers of src/app, lowest first: platform, core, shared, then entry and the feature areas. A
+ * folder imports only from the folders its zone allows, static and dynamic imports alike; anything
+ * outside src/app (packages, environments, src/testing) is free.
  */
-const layer = (above, message) => ({
-  'no-restricted-imports': [
+const zone = (allow, message) => ({
+  'local/import-zones': [
     'error',
-    { patterns: [{ regex: `^(\\.\\./)+(${above.join('|')})(/|$)`, message }] },
+    { within: 'src/app', allow: allow.map((folder) => `src/app/${folder}`), message },
   ],
 });
+
+/**
+ * The areas above the layers. An area imports only itself, the onboarding's shared folder and the
+ * layers; what two areas need goes down to shared, core or the onboarding's shared folder.
+ */
+const areas = [
+  'entry',
+  'features/internet-banking',
+  'features/onboard',
+  'features/refund',
+  'features/secure-mailbox',
+  'features/track-status',
+];
+const onboardShared = 'features/onboard/shared';
+const layers = ['shared', 'core', 'platform'];
 
 module.exports = tseslint.config(
   {
@@ -27,9 +43,17 @@ module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
     extends: [...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    plugins: { local },
     processor: angular.processInlineTemplates,
     languageOptions: {
-      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+      parserOptions: {
+        // The Playwright config sits beside the root's solution tsconfig; the e2e project holds it.
+        projectService: {
+          allowDefaultProject: ['playwright.config.ts'],
+          defaultProject: 'e2e/tsconfig.json',
+        },
+        tsconfigRootDir: __dirname,
+      },
     },
     rules: {
       'no-console': 'error',
@@ -65,35 +89,50 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/app/**/*.component.ts'],
-    plugins: { local },
     rules: { 'local/subscribe-until-destroyed': 'error' },
   },
   {
     files: ['src/app/platform/**/*.ts'],
-    rules: layer(
-      ['core', 'shared', 'entry', 'features', 'app\\.[\\w.-]+'],
+    rules: zone(
+      ['platform'],
       'The platform layer stands alone: it imports nothing from the rest of the app.',
     ),
   },
   {
     files: ['src/app/core/**/*.ts'],
     ignores: ['src/app/core/**/*.spec.ts'],
-    rules: layer(
-      ['shared', 'entry', 'features'],
+    rules: zone(
+      ['core', 'platform'],
       'Core imports nothing from shared, entry or features; it shows popups through its Notifier.',
     ),
   },
   {
     // A test of the session end must see the feature state that the end empties.
     files: ['src/app/core/**/*.spec.ts'],
-    rules: layer(
-      ['shared', 'entry'],
+    rules: zone(
+      ['core', 'platform', 'features'],
       'Core tests import nothing from shared or entry; they fake the Notifier.',
     ),
   },
   {
     files: ['src/app/shared/**/*.ts'],
-    rules: layer(['entry', 'features'], 'Shared imports nothing from entry or features.'),
+    rules: zone(['shared', 'core', 'platform'], 'Shared imports nothing from entry or features.'),
+  },
+  ...areas.map((area) => ({
+    files: [`src/app/${area}/**/*.ts`],
+    ignores: area === 'features/onboard' ? [`src/app/${onboardShared}/**`] : [],
+    rules: zone(
+      [area, onboardShared, ...layers],
+      `An area imports only itself, ${onboardShared}, shared, core and platform.`,
+    ),
+  })),
+  {
+    // The onboarding's shared folder is read by other areas: it reaches nothing of the onboarding.
+    files: [`src/app/${onboardShared}/**/*.ts`],
+    rules: zone(
+      [onboardShared, ...layers],
+      `${onboardShared} imports only itself, shared, core and platform.`,
+    ),
   },
   {
     // Replies are read by the one reply path: AdapterCallService.

@@ -2,6 +2,7 @@
 // The project's own lint rules, loaded by eslint.config.js as the `local` plugin.
 module.exports = {
   rules: {
+    'import-zones': require('./import-zones'),
     'subscribe-until-destroyed': require('./subscribe-until-destroyed'),
   },
 };

@@ -14,11 +14,13 @@ const steps = [
       gate: true,
     },
     {
-      name: 'type check (adapter, e2e)',
+      name: 'type check (adapter, e2e, scripts, lint rules)',
       cmd: [
         'sh',
         '-c',
-        'node node_modules/typescript/bin/tsc -p local-adapter/tsconfig.json && node node_modules/typescript/bin/tsc -p e2e/tsconfig.json',
+        ['local-adapter', 'e2e', 'scripts', 'eslint-rules']
+          .map((project) => `node node_modules/typescript/bin/tsc -p ${project}/tsconfig.json`)
+          .join(' && '),
       ],
       gate: true,
     },

@@ -1,4 +1,4 @@
-import type { DemoAccount, DemoCustomer } from '../bank/seed';
+import type { DemoAccount, DemoCustomer } from '../bank/seed/customers';
 import { bookingsBetween } from '../bank/transactions';
 import { refusal, sessionExpired, success } from './replies';
 import { sessionCustomer } from './session-guard';

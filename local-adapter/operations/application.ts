@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import { germanIban } from '../bank/iban';
-import type { DemoApplication } from '../bank/seed';
+import type { DemoApplication } from '../bank/seed/onboarding';
 import { applicantOf } from './onboarding';
 import { refusal, sessionExpired, success } from './replies';
 import type { Contract, DeclaredOperations, OperationContext, ReplyBody } from './types';

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import { sharedSettings } from '../../src/environments/settings';
-import type { DemoCard, DemoCustomer } from '../bank/seed';
+import type { DemoCard, DemoCustomer } from '../bank/seed/customers';
 import { breachRefusal, contractBreaches } from './contract';
 import { refusal, sessionExpired, success } from './replies';
 import { sessionCustomer } from './session-guard';

@@ -1,4 +1,4 @@
-import type { DemoApplicant } from '../bank/seed';
+import type { DemoApplicant } from '../bank/seed/applicants';
 import { correctActivation } from './activation';
 import { APPLICATION_DISCREPANCY, applicantOf } from './onboarding';
 import { refusal, sessionExpired, success } from './replies';

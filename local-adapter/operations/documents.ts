@@ -1,4 +1,4 @@
-import type { DemoApplication } from '../bank/seed';
+import type { DemoApplication } from '../bank/seed/onboarding';
 import { Kind, ownApplication } from './application';
 import { APPLICATION_DISCREPANCY, applicantOf } from './onboarding';
 import { refusal, sessionExpired, success } from './replies';

@@ -1,4 +1,4 @@
-import type { DemoCustomer } from '../bank/seed';
+import type { DemoCustomer } from '../bank/seed/customers';
 import { isoDay } from '../bank/transactions';
 import { refusal, sealedSuccess, sessionExpired } from './replies';
 import { sessionCustomer } from './session-guard';

@@ -1,4 +1,4 @@
-import type { DemoCustomer } from '../bank/seed';
+import type { DemoCustomer } from '../bank/seed/customers';
 import { refusal, sealedSuccess, success } from './replies';
 import type { DeclaredOperations } from './types';
 

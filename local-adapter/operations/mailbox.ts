@@ -1,5 +1,6 @@
 import { onePagePdf } from '../bank/one-page-pdf';
-import type { DemoApplicant, DemoMail } from '../bank/seed';
+import type { DemoApplicant } from '../bank/seed/applicants';
+import type { DemoMail } from '../bank/seed/mailbox';
 import { refusal, sessionExpired, success } from './replies';
 import type { DeclaredOperations, OperationContext, ReplyBody } from './types';
 

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
-import { DemoApplicant, emptyApplication } from '../bank/seed';
+import { DemoApplicant } from '../bank/seed/applicants';
+import { emptyApplication } from '../bank/seed/onboarding';
 import { refundCorrectionCase, REFUND_CORRECTION } from './refund';
 import { refusal, sessionExpired, success } from './replies';
 import type { Contract, DeclaredOperations, OperationContext } from './types';

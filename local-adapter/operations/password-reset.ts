@@ -1,4 +1,4 @@
-import type { DemoApplicant } from '../bank/seed';
+import type { DemoApplicant } from '../bank/seed/applicants';
 import { refusal, sessionExpired, success } from './replies';
 import type { DeclaredOperations } from './types';
 

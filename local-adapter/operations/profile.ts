@@ -1,4 +1,4 @@
-import type { DemoCustomer } from '../bank/seed';
+import type { DemoCustomer } from '../bank/seed/customers';
 import { CODE_NEEDED } from './cards';
 import { countryNameOf } from './master-tables';
 import { refusal, sessionExpired, success } from './replies';

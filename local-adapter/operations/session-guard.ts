@@ -1,5 +1,5 @@
 import type { Bank, BankSession } from '../bank/bank';
-import type { DemoApplicant } from '../bank/seed';
+import type { DemoApplicant } from '../bank/seed/applicants';
 import type { OperationContext } from './types';
 
 /** The session a request's token belongs to, if it is of the expected kind. */

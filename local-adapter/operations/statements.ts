@@ -1,5 +1,5 @@
 import { onePagePdf } from '../bank/one-page-pdf';
-import type { DemoCustomer } from '../bank/seed';
+import type { DemoCustomer } from '../bank/seed/customers';
 import { refusal, sessionExpired, success } from './replies';
 import { sessionCustomer } from './session-guard';
 import type { Contract, DeclaredOperations, OperationContext, ReplyBody } from './types';

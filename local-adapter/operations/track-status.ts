@@ -1,4 +1,5 @@
-import type { DemoApplicant, DemoTrackedStage } from '../bank/seed';
+import type { DemoApplicant } from '../bank/seed/applicants';
+import type { DemoTrackedStage } from '../bank/seed/track-status';
 import { refusal, sessionExpired, success } from './replies';
 import { sessionApplicant } from './session-guard';
 import type { DeclaredOperations, OperationContext } from './types';

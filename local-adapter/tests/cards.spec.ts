@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { AdapterService } from '../../src/app/core/adapter/adapter.service';
 import { OtpRequestType } from '../../src/app/core/otp/otp-types';
-import { UserData } from '../../src/app/core/session/user-data';
 import {
   accountEnquiryRequest,
   cardReorderRequest,
@@ -18,39 +17,23 @@ import {
   PIN_REFUSED,
   WEAK_PIN,
 } from '../operations/cards';
-import { checkedCode, clientOf, customerSession, encrypt } from './client-session';
-import { startTestServer } from './start-test-server';
+import { encrypt, signedInBank } from './client-session';
 
 const ACCOUNT = '0012345678';
 const WAITING = '5355810012345670';
 const IN_USE = '5355810098765432';
 
 describe('debit cards at the local adapter', () => {
-  let adapter: Awaited<ReturnType<typeof startTestServer>>;
-  let service: AdapterService;
-  let customer: UserData;
-  const requester = () => ({ userData: customer, deviceTag: 'browser', encrypt });
-
-  beforeAll(async () => {
-    adapter = await startTestServer();
-    service = clientOf(adapter.base);
+  const signedIn = signedInBank('ANNA.BERGER@EXAMPLE.COM', {
+    FIRSTNAME: 'Anna',
+    LASTNAME: 'Berger',
   });
-  afterAll(() => adapter.close());
-  beforeEach(() => {
-    adapter.bank.reset();
-    adapter.controls.reset();
-    customer = {
-      ...customerSession(adapter.bank, 'ANNA.BERGER@EXAMPLE.COM'),
-      FIRSTNAME: 'Anna',
-      LASTNAME: 'Berger',
-    };
-  });
+  const requester = () => ({ userData: signedIn.customer, deviceTag: 'browser', encrypt });
 
-  const reply = async (request: Parameters<AdapterService['webCall']>[0]) =>
-    (await service.webCall(request)).responseJSON as Record<string, unknown>;
+  const { reply } = signedIn;
 
   async function verifiedCode(reqType: OtpRequestType = 'NA'): Promise<void> {
-    expect((await checkedCode(service, customer, reqType))['status']).toBe('Success');
+    expect((await signedIn.checkedCode(reqType))['status']).toBe('Success');
   }
 
   const cardsOf = async (filter: 'A' | 'I') =>
@@ -131,9 +114,9 @@ describe('debit cards at the local adapter', () => {
   });
 
   it("answers another customer's token as an ended session, and an unknown filter as refused", async () => {
-    const other = adapter.bank.openSession('customer', '100200301');
+    const other = signedIn.adapter.bank.openSession('customer', '100200301');
     const foreign = accountEnquiryRequest(
-      { ...requester(), userData: { ...customer, tokenID: other.token } },
+      { ...requester(), userData: { ...signedIn.customer, tokenID: other.token } },
       ACCOUNT,
       'A',
     );

@@ -1,6 +1,7 @@
 import '@angular/compiler';
 
 import { Injector } from '@angular/core';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 import { AdapterService } from '../../src/app/core/adapter/adapter.service';
 import { openSealedText } from '../../src/app/core/crypto/sealed-envelope';
@@ -12,6 +13,7 @@ import { FetchMfpClient } from '../../src/app/platform/fetch-mfp-client';
 import { MFP_CLIENT } from '../../src/app/platform/mfp-client';
 import { sharedSettings } from '../../src/environments/settings';
 import type { Bank } from '../bank/bank';
+import { startTestServer } from './start-test-server';
 
 const settings = {
   passphrase: sharedSettings.fieldEncryptionPassphrase,
@@ -60,4 +62,56 @@ export async function checkedCode(
       encrypt,
     ),
   );
+}
+
+/**
+ * A test adapter for one test file and the app's transport to it; before each test the bank and
+ * its test controls start afresh.
+ */
+export function testBank() {
+  let adapter: Awaited<ReturnType<typeof startTestServer>>;
+  let service: AdapterService;
+  beforeAll(async () => {
+    adapter = await startTestServer();
+    service = clientOf(adapter.base);
+  });
+  afterAll(() => adapter.close());
+  beforeEach(() => {
+    adapter.bank.reset();
+    adapter.controls.reset();
+  });
+  return {
+    get adapter() {
+      return adapter;
+    },
+    get service() {
+      return service;
+    },
+    /** The reply of one request, as the app's transport hands it over. */
+    reply: async (request: Parameters<AdapterService['webCall']>[0]) =>
+      (await service.webCall(request)).responseJSON as Record<string, unknown>,
+  };
+}
+
+/** A `testBank` where customer 100200300 is signed in under `emailID` before each test. */
+export function signedInBank(emailID: string, more: Partial<UserData> = {}) {
+  const bank = testBank();
+  let customer: UserData;
+  beforeEach(() => {
+    customer = { ...customerSession(bank.adapter.bank, emailID), ...more };
+  });
+  return {
+    get adapter() {
+      return bank.adapter;
+    },
+    get service() {
+      return bank.service;
+    },
+    get customer() {
+      return customer;
+    },
+    reply: bank.reply,
+    /** Asks for a code of the type and checks it, for the signed-in customer. */
+    checkedCode: (reqType: OtpRequestType) => checkedCode(bank.service, customer, reqType),
+  };
 }

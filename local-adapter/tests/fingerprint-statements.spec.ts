@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { AdapterService } from '../../src/app/core/adapter/adapter.service';
 import { UserData } from '../../src/app/core/session/user-data';
 import { enableTouchRequest } from '../../src/app/features/internet-banking/finger-prints/fingerprint-requests';
 import {
@@ -8,29 +7,17 @@ import {
   statementRequest,
 } from '../../src/app/features/internet-banking/statement-download/statement-requests';
 import { WRONG_PASSWORD } from '../operations/fingerprint';
-import { clientOf, encrypt } from './client-session';
-import { startTestServer } from './start-test-server';
+import { encrypt, testBank } from './client-session';
 
 const DEVICE = { IMEI: '356938035643809', Model: 'Pixel 8', OS: 'Android' };
 
 describe('fingerprint set-up and statements at the local adapter', () => {
-  let adapter: Awaited<ReturnType<typeof startTestServer>>;
-  let service: AdapterService;
-
-  beforeAll(async () => {
-    adapter = await startTestServer();
-    service = clientOf(adapter.base);
-  });
-  afterAll(() => adapter.close());
-  beforeEach(() => {
-    adapter.bank.reset();
-    adapter.controls.reset();
-  });
+  const bank = testBank();
 
   const sessionOf = (custId: string): UserData => {
-    const customer = adapter.bank.findCustomer(custId)!;
+    const customer = bank.adapter.bank.findCustomer(custId)!;
     return {
-      tokenID: adapter.bank.openSession('customer', custId).token,
+      tokenID: bank.adapter.bank.openSession('customer', custId).token,
       CUST_ID: custId,
       PRIMARYACCOUNT: customer.accounts[0].accountNumber,
       emailID: customer.emailID,
@@ -38,8 +25,7 @@ describe('fingerprint set-up and statements at the local adapter', () => {
       LASTNAME: customer.lastName,
     };
   };
-  const reply = async (request: Parameters<AdapterService['webCall']>[0]) =>
-    (await service.webCall(request)).responseJSON as Record<string, unknown>;
+  const { reply } = bank;
   const enableTouch = (user: UserData, password: string, on: boolean) =>
     reply(
       enableTouchRequest(
@@ -81,7 +67,7 @@ describe('fingerprint set-up and statements at the local adapter', () => {
     });
     // Twice is still one device.
     await enableTouch(user, 'Demo@2027', true);
-    expect(adapter.bank.findCustomer('100200301')!.devices).toEqual([DEVICE]);
+    expect(bank.adapter.bank.findCustomer('100200301')!.devices).toEqual([DEVICE]);
     expect(await fingerprintLogin('100200301')).toMatchObject({ status: 'Success' });
 
     const reply = await enableTouch(user, 'Demo@2027', false);
@@ -113,7 +99,7 @@ describe('fingerprint set-up and statements at the local adapter', () => {
       (record) => record,
     );
     expect(await reply(clear)).toMatchObject({ message: expect.stringContaining('pwd') });
-    expect(adapter.bank.findCustomer('100200301')!.devices).toEqual([]);
+    expect(bank.adapter.bank.findCustomer('100200301')!.devices).toEqual([]);
   });
 
   it('offers the seeded months and answers a statement with a PDF and "success" in lower case', async () => {

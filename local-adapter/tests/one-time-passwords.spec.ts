@@ -1,29 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { AdapterService } from '../../src/app/core/adapter/adapter.service';
 import { openSealedText } from '../../src/app/core/crypto/sealed-envelope';
 import { createOtpRequest, verifyOtpRequest } from '../../src/app/core/otp/otp-requests';
 import { OtpRequestType } from '../../src/app/core/otp/otp-types';
-import { UserData } from '../../src/app/core/session/user-data';
 import { WRONG_CODE_MESSAGE } from '../operations/one-time-passwords';
-import { clientOf, customerSession, encrypt } from './client-session';
-import { startTestServer } from './start-test-server';
+import { encrypt, signedInBank } from './client-session';
 
 describe('one-time passwords through the local adapter', () => {
-  let adapter: Awaited<ReturnType<typeof startTestServer>>;
-  let service: AdapterService;
-  let customer: UserData;
-
-  beforeAll(async () => {
-    adapter = await startTestServer();
-    service = clientOf(adapter.base);
-  });
-  afterAll(() => adapter.close());
-  beforeEach(() => {
-    adapter.bank.reset();
-    adapter.controls.reset();
-    customer = customerSession(adapter.bank, 'anna.berger@example.com');
-  });
+  const signedIn = signedInBank('anna.berger@example.com');
 
   async function open(reply: unknown): Promise<Record<string, unknown>> {
     const { response, session } = reply as { response: string; session: string };
@@ -35,22 +19,24 @@ describe('one-time passwords through the local adapter', () => {
     'carries the %s creation and verification records field by field',
     async (reqType) => {
       const amount = reqType === 'FT' ? '25.00' : undefined;
-      const created = await service.webCall(
-        createOtpRequest({ reqType, amount }, customer, 'browser', encrypt),
+      const created = await signedIn.service.webCall(
+        createOtpRequest({ reqType, amount }, signedIn.customer, 'browser', encrypt),
       );
       const { TimeStamp, AMOUNT } = await open(created.responseJSON);
       expect(AMOUNT).toBe(amount);
-      const verified = await service.webCall(
+      const verified = await signedIn.service.webCall(
         verifyOtpRequest(
           { OTP: '123456', timeStamp: String(TimeStamp), reqType, amount },
-          customer,
+          signedIn.customer,
           'browser',
           encrypt,
         ),
       );
       expect(await open(verified.responseJSON)).toEqual({ otpVerified: 'Y' });
 
-      const [create, verify] = (await (await fetch(adapter.base + '/__requests')).json()) as {
+      const [create, verify] = (await (
+        await fetch(signedIn.adapter.base + '/__requests')
+      ).json()) as {
         record: Record<string, unknown>;
         encryptedFields: string[];
       }[];
@@ -65,7 +51,7 @@ describe('one-time passwords through the local adapter', () => {
         },
         reqType,
         ...(amount ? { amount } : {}),
-        token_id: customer.tokenID,
+        token_id: signedIn.customer.tokenID,
         devicePlatform: 'browser',
       });
       expect(create.encryptedFields.sort()).toEqual([
@@ -89,15 +75,15 @@ describe('one-time passwords through the local adapter', () => {
   );
 
   it('refuses a wrong code, and a right code used twice', async () => {
-    const created = await service.webCall(
-      createOtpRequest({ reqType: 'NA' }, customer, 'browser', encrypt),
+    const created = await signedIn.service.webCall(
+      createOtpRequest({ reqType: 'NA' }, signedIn.customer, 'browser', encrypt),
     );
     const { TimeStamp } = await open(created.responseJSON);
     const verify = (OTP: string) =>
-      service.webCall(
+      signedIn.service.webCall(
         verifyOtpRequest(
           { OTP, timeStamp: String(TimeStamp), reqType: 'NA' },
-          customer,
+          signedIn.customer,
           'browser',
           encrypt,
         ),
@@ -111,15 +97,15 @@ describe('one-time passwords through the local adapter', () => {
   });
 
   it('asks for a session unless the password is being reset', async () => {
-    const stranger = { ...customer, tokenID: 'not-a-session' };
-    const refused = await service.webCall(
+    const stranger = { ...signedIn.customer, tokenID: 'not-a-session' };
+    const refused = await signedIn.service.webCall(
       createOtpRequest({ reqType: 'LR' }, stranger, 'browser', encrypt),
     );
     expect(refused.responseJSON).toMatchObject({
       status: 'Failure',
       message: expect.stringMatching(/session expired/i),
     });
-    const reset = await service.webCall(
+    const reset = await signedIn.service.webCall(
       createOtpRequest({ reqType: 'RP' }, { ...stranger, tokenID: '' }, 'browser', encrypt),
     );
     expect(reset.responseJSON).toMatchObject({ status: 'Success' });

@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { AdapterService } from '../../src/app/core/adapter/adapter.service';
-import { UserData } from '../../src/app/core/session/user-data';
 import { UpdateKind } from '../../src/app/features/internet-banking/update-account/profile-requests';
 import {
   initialConsentRequest,
@@ -11,31 +9,18 @@ import {
 } from '../../src/app/features/internet-banking/update-account/profile-requests';
 import { CODE_NEEDED } from '../operations/cards';
 import { FOREIGN_EMAIL, NO_PO_BOX, UNREACHABLE_NUMBER } from '../operations/profile';
-import { checkedCode, clientOf, customerSession, encrypt } from './client-session';
-import { startTestServer } from './start-test-server';
+import { encrypt, signedInBank } from './client-session';
 
 describe('profile updates at the local adapter', () => {
-  let adapter: Awaited<ReturnType<typeof startTestServer>>;
-  let service: AdapterService;
-  let customer: UserData;
+  const signedIn = signedInBank('ANNA.BERGER@EXAMPLE.COM');
 
-  beforeAll(async () => {
-    adapter = await startTestServer();
-    service = clientOf(adapter.base);
-  });
-  afterAll(() => adapter.close());
-  beforeEach(() => {
-    adapter.bank.reset();
-    adapter.controls.reset();
-    customer = customerSession(adapter.bank, 'ANNA.BERGER@EXAMPLE.COM');
-  });
-
-  const reply = async (request: Parameters<AdapterService['webCall']>[0]) =>
-    (await service.webCall(request)).responseJSON as Record<string, unknown>;
+  const { reply } = signedIn;
   const profile = async () =>
-    JSON.parse(String((await reply(viewAccountDetailsRequest(customer, 'browser')))['response']));
+    JSON.parse(
+      String((await reply(viewAccountDetailsRequest(signedIn.customer, 'browser')))['response']),
+    );
   const update = (fields: Record<string, string>, type: UpdateKind) =>
-    reply(updateAccountInfoRequest(customer, 'browser', encrypt, fields, type));
+    reply(updateAccountInfoRequest(signedIn.customer, 'browser', encrypt, fields, type));
   const ADDRESS = {
     address: '12 MG ROAD',
     address1: 'INDIRANAGAR',
@@ -50,20 +35,20 @@ describe('profile updates at the local adapter', () => {
     });
     const needed = { statusCode: 200, status: 'Failure', message: CODE_NEEDED };
     expect(await update(ADDRESS, 'address')).toEqual(needed);
-    await checkedCode(service, customer, 'NA');
+    await signedIn.checkedCode('NA');
     expect(await update(ADDRESS, 'address')).toEqual(needed);
 
-    await checkedCode(service, customer, 'UP');
+    await signedIn.checkedCode('UP');
     expect(await update(ADDRESS, 'address')).toMatchObject({
       status: 'Success',
       response: expect.any(String),
     });
     expect(await update(ADDRESS, 'address')).toEqual(needed);
-    await checkedCode(service, customer, 'UP');
+    await signedIn.checkedCode('UP');
     await update({ emailId: 'ANNA.NEW@EXAMPLE.COM' }, 'email');
-    await checkedCode(service, customer, 'UP');
+    await signedIn.checkedCode('UP');
     await update({ phoneNo: '9876543210', countryCd: '0091' }, 'mobileno');
-    await checkedCode(service, customer, 'UP');
+    await signedIn.checkedCode('UP');
     await update({ phoneNo: '03012345678' }, 'mobileno');
     // The view's own names follow every update.
     expect(await profile()).toEqual({
@@ -85,13 +70,13 @@ describe('profile updates at the local adapter', () => {
   });
 
   it('refuses a post office box, and values sent in clear', async () => {
-    await checkedCode(service, customer, 'UP');
+    await signedIn.checkedCode('UP');
     expect(await update({ ...ADDRESS, address: 'PO BOX 12' }, 'address')).toMatchObject({
       status: 'Failure',
       message: NO_PO_BOX,
     });
     const request = updateAccountInfoRequest(
-      customer,
+      signedIn.customer,
       'browser',
       encrypt,
       { emailId: 'X@Y.DE' },
@@ -106,18 +91,18 @@ describe('profile updates at the local adapter', () => {
   });
 
   it('lists the dialling codes, only in a session', async () => {
-    const codes = await reply(telephoneCodesRequest(customer, 'browser'));
+    const codes = await reply(telephoneCodesRequest(signedIn.customer, 'browser'));
     expect((codes['teleMasterData'] as { TelePhone: unknown[] }).TelePhone).toContainEqual({
       countryName: 'Germany',
       mobileCode: '0049',
     });
-    const stranger = { ...customer, tokenID: 'nope' };
+    const stranger = { ...signedIn.customer, tokenID: 'nope' };
     expect(await reply(telephoneCodesRequest(stranger, 'browser'))).toMatchObject({
       status: 'Failure',
     });
   });
 
-  const consent = async () => reply(initialConsentRequest(customer, 'browser', encrypt));
+  const consent = async () => reply(initialConsentRequest(signedIn.customer, 'browser', encrypt));
 
   it("reads the consent and changes it behind a code, for the session's own address only", async () => {
     expect(await consent()).toMatchObject({
@@ -128,19 +113,21 @@ describe('profile updates at the local adapter', () => {
     });
     const choice = { emailId: 'ANNA.BERGER@EXAMPLE.COM', communicationConsent: 'N' };
     expect(await update(choice, 'consent')).toMatchObject({ message: CODE_NEEDED });
-    await checkedCode(service, customer, 'UP');
+    await signedIn.checkedCode('UP');
     expect(await update({ ...choice, emailId: 'X@Y.DE' }, 'consent')).toMatchObject({
       status: 'Failure',
       message: FOREIGN_EMAIL,
     });
-    await checkedCode(service, customer, 'UP');
+    await signedIn.checkedCode('UP');
     // The consent's success carries no response.
     const saved = await update(choice, 'consent');
     expect(saved).toMatchObject({ statusCode: 200, status: 'Success' });
     expect(saved).not.toHaveProperty('response');
     expect(await consent()).toMatchObject({ communicationConsent: 'N' });
     expect(
-      await reply(initialConsentRequest({ ...customer, emailID: 'x@y.de' }, 'browser', encrypt)),
+      await reply(
+        initialConsentRequest({ ...signedIn.customer, emailID: 'x@y.de' }, 'browser', encrypt),
+      ),
     ).toMatchObject({
       status: 'Failure',
       message: FOREIGN_EMAIL,
@@ -148,12 +135,12 @@ describe('profile updates at the local adapter', () => {
   });
 
   it('takes a communication number alone, keeps the mobile one, and refuses one digit repeated', async () => {
-    await checkedCode(service, customer, 'UP');
+    await signedIn.checkedCode('UP');
     expect(await update({ phoneNo: '0000000000' }, 'mobileno')).toMatchObject({
       status: 'Failure',
       message: UNREACHABLE_NUMBER,
     });
-    await checkedCode(service, customer, 'UP');
+    await signedIn.checkedCode('UP');
     await update({ phoneNo: '0301234567' }, 'mobileno');
     expect(await profile()).toMatchObject({
       CommunicationNo: '0301234567',

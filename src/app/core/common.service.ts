@@ -8,7 +8,7 @@ import { NativeBridge } from '../platform/native-bridge';
 import { AdapterCallService, LoaderHost } from './adapter/adapter-call.service';
 import { AdapterService } from './adapter/adapter.service';
 import { AdapterRequest } from './adapter/adapter-request';
-import { canUserProceed, refusalMessage, validateJSONString } from './adapter/reply-rule';
+import { canUserProceed, validateJSONString } from './adapter/reply-rule';
 import { ciphers, loadCiphers } from './crypto/ciphers';
 import type { SaltedCipher } from './crypto/field-cipher';
 import { fieldCipherSettings } from './crypto/field-cipher-settings';
@@ -20,7 +20,7 @@ import { BROWSER, DeviceKindService, MOBILE } from './device/device-kind.service
 import { logNativeVersionDetails, storeNativeVersionDetails } from './device/version-details';
 import { openExternalUrl } from './dom/external-link';
 import { scrollElemToTop, scrollTo, scrollToError } from './dom/scrolling';
-import { checkFileHeader, mimeType, UNKNOWN_CONTENT_MESSAGE } from './files/file-header';
+import { FileHeaderCheck, mimeType } from './files/file-header';
 import { logger } from './logging/logger';
 import { Notifier, PopupContext, PopupMessage, PopupResult } from './notify/notifier';
 import { ProgressStep } from './progress/progress-steps';
@@ -70,6 +70,7 @@ export interface MimeTypeEvent {
 export class CommonService {
   private readonly session = inject(SessionStore);
   private readonly messagePopup = inject(Notifier);
+  private readonly headerCheck = inject(FileHeaderCheck);
   private readonly bridge = inject(NativeBridge);
   private readonly deviceKind = inject(DeviceKindService);
   private readonly mimeTypes = new Subject<MimeTypeEvent>();
@@ -470,18 +471,14 @@ export class CommonService {
       if (control.value !== checked) {
         return null;
       }
-      if (verdict.kind === 'failure') {
-        this.showPopup({ message: environment.ServerMessage, title: 'Error' });
-        return null;
-      }
-      if (verdict.kind === 'sessionEnded') {
-        this.calls.showSessionEnd(verdict.message);
+      if (verdict.kind === 'failure' || verdict.kind === 'sessionEnded') {
+        this.calls.showRefusal(verdict);
         return null;
       }
       if (verdict.reply.message !== 'Email ID already exists') {
         // The registration shows server refusals under "Error".
         if (verdict.kind === 'alert') {
-          this.showPopup({ message: refusalMessage(verdict.message), title: 'Error' });
+          this.calls.showRefusal(verdict, { alertTitle: 'Error' });
         }
         return null;
       }
@@ -669,9 +666,8 @@ export class CommonService {
    * `mimeTypeUpdated` with `tag`; the promise tells the caller the verdict.
    */
   async checkFileHeader(file: Blob, tag: string): Promise<boolean> {
-    const accepted = await checkFileHeader(file);
+    const accepted = await this.headerCheck.check(file);
     if (!accepted) {
-      this.showPopup({ message: UNKNOWN_CONTENT_MESSAGE, title: 'Alert' });
       this.mimeTypes.next({ success: false, fileName: tag });
     }
     return accepted;

@@ -48,6 +48,37 @@ describe('AdapterCallService', () => {
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   });
 
+  it.each([
+    ['no answer', undefined, { failedCallTitle: 'Alert' }],
+    ['a refusal', { statusCode: 200, status: 'Failure', message: 'Limit exceeded' }, {}],
+    [
+      'a blank refusal',
+      { statusCode: 200, status: 'Failure', message: ' ' },
+      { alertTitle: 'Error' },
+    ],
+    ['a session end', { statusCode: 200, status: 'Failure', message: 'Session Expired' }, {}],
+    [
+      'a silent refusal',
+      { statusCode: 200, status: 'Failure', message: 'None ' },
+      { silentMessages: ['None'] },
+    ],
+  ])('shows a verdict read quietly as send shows it: %s', async (_case, body, options) => {
+    const answer = () => (body ? client.answerWith(body) : client.failWith());
+    const onRefused = vi.fn();
+    answer();
+    await calls.send(request, { ...options, onSuccess: () => undefined, onRefused });
+    const bySend = [popups.showPopup.mock.calls, navigate.mock.calls, onRefused.mock.calls];
+    popups.showPopup.mockClear();
+    navigate.mockClear();
+    onRefused.mockClear();
+    answer();
+    calls.showRefusal(await calls.sendQuiet(request), { ...options, onRefused });
+    expect([popups.showPopup.mock.calls, navigate.mock.calls, onRefused.mock.calls]).toEqual(
+      bySend,
+    );
+    expect(bySend[2]).toHaveLength(1);
+  });
+
   it('sends the params form to the adapter URL with the 120 s time-out', async () => {
     client.answerWith({ statusCode: 200, status: 'Success' });
     await calls.send(request, { onSuccess: () => undefined });

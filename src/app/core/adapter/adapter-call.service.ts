@@ -15,9 +15,9 @@ import {
   judgeReply,
   NO_ANSWER,
   optionsForPath,
-  refusalMessage,
   ReplyRuleOptions,
   ReplyVerdict,
+  verdictText,
 } from './reply-rule';
 import { UnconfirmedRequests } from './unconfirmed-requests';
 import { NEW_REQUEST_QUESTION, NOT_DONE, UNKNOWN_OUTCOME } from './unknown-outcome';
@@ -68,7 +68,7 @@ export interface ReplyHandlers extends ReplyRuleOptions {
    */
   onSuccess(reply: AdapterReply): void | Promise<unknown>;
   /** Runs after the rule has shown its popup for any outcome but success. */
-  onRefused?(verdict: ReplyVerdict): void;
+  onRefused?(verdict: Exclude<ReplyVerdict, { kind: 'success' }>): void;
   /** Title for other refusals; "Alert" unless a screen shows them as errors. */
   alertTitle?: string;
   /**
@@ -85,6 +85,18 @@ export interface ReplyHandlers extends ReplyRuleOptions {
   /** A refresh the customer did not ask for: only a session end is shown. */
   background?: boolean;
 }
+
+/** How a refusal shows: the part of `ReplyHandlers` that applies once the verdict is known. */
+export type RefusalOptions = Pick<
+  ReplyHandlers,
+  | 'onRefused'
+  | 'alertTitle'
+  | 'failedCallTitle'
+  | 'silentMessages'
+  | 'refusalText'
+  | 'unknownOutcome'
+  | 'background'
+> & { failureTitle?: string };
 
 /** Options of the quiet form: the rule's own, and the loader it ends. */
 export type QuietOptions = ReplyRuleOptions & { loader?: LoaderHost };
@@ -149,12 +161,12 @@ export class AdapterCallService {
     }
     try {
       const verdict = await this.verdictOf(path, pending, handlers);
-      const unanswered = verdict.kind === 'failure' && verdict.unanswered === true;
-      const rules =
-        unanswered && handlers.failedCallTitle
-          ? { ...handlers, failureTitle: handlers.failedCallTitle }
-          : handlers;
-      await this.apply(path, verdict, rules, changeOf(path, request?.parameters));
+      await this.apply(
+        path,
+        verdict,
+        titled(verdict, handlers),
+        changeOf(path, request?.parameters),
+      );
     } finally {
       if (handlers.loader) {
         handlers.loader.showLoader = false;
@@ -345,13 +357,29 @@ export class AdapterCallService {
     outcome.onUnknown?.();
   }
 
+  /**
+   * The generic failure, as the rule shows it: also for a screen that cannot send its request or
+   * finds a successful reply unusable.
+   */
+  showFailure(title = 'Error'): void {
+    this.popups.showPopup({ message: environment.ServerMessage, title });
+  }
+
+  /**
+   * Shows a verdict as `send` would have shown it, then runs `onRefused`: for a screen that read
+   * the verdict quietly and shows only some outcomes its own way.
+   */
+  showRefusal(verdict: ReplyVerdict, options: RefusalOptions = {}): void {
+    this.refuse(verdict, titled(verdict, options));
+  }
+
   /** Says why the session ended and returns to the start; also for screens with their own reading. */
   showSessionEnd(message: string): void {
     this.popups.showPopup({ message, title: 'Error' });
     void this.router.navigateByUrl('/');
   }
 
-  private refuse(verdict: ReplyVerdict, handlers: ReplyHandlers & { failureTitle?: string }): void {
+  private refuse(verdict: ReplyVerdict, handlers: RefusalOptions): void {
     switch (verdict.kind) {
       case 'failure':
         // A change no one declared, that a screen still treats as one.
@@ -365,10 +393,7 @@ export class AdapterCallService {
         if (handlers.background) {
           break;
         }
-        this.popups.showPopup({
-          message: environment.ServerMessage,
-          title: handlers.failureTitle ?? 'Error',
-        });
+        this.showFailure(handlers.failureTitle);
         break;
       case 'sessionEnded':
         this.showSessionEnd(verdict.message);
@@ -376,7 +401,7 @@ export class AdapterCallService {
       case 'alert':
         if (!handlers.background && !handlers.silentMessages?.includes(verdict.message.trim())) {
           this.popups.showPopup({
-            message: handlers.refusalText ?? refusalMessage(verdict.message),
+            message: handlers.refusalText ?? verdictText(verdict),
             title: handlers.alertTitle ?? 'Alert',
           });
         }
@@ -386,4 +411,12 @@ export class AdapterCallService {
     }
     handlers.onRefused?.(verdict);
   }
+}
+
+/** A request that got no answer shows under the screen's `failedCallTitle`, where it has one. */
+function titled<T extends RefusalOptions>(verdict: ReplyVerdict, handlers: T): T {
+  const unanswered = verdict.kind === 'failure' && verdict.unanswered === true;
+  return unanswered && handlers.failedCallTitle
+    ? { ...handlers, failureTitle: handlers.failedCallTitle }
+    : handlers;
 }

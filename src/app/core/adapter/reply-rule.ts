@@ -150,3 +150,8 @@ function hasResponse(reply: AdapterReply): boolean {
 export function refusalMessage(message: unknown): string {
   return typeof message === 'string' && message.trim() !== '' ? message : environment.ServerMessage;
 }
+
+/** The text the rule shows for an outcome other than success; a code popup's event carries it too. */
+export function verdictText(verdict: Exclude<ReplyVerdict, { kind: 'success' }>): string {
+  return verdict.kind === 'failure' ? environment.ServerMessage : refusalMessage(verdict.message);
+}

@@ -1,3 +1,7 @@
+import { inject, Injectable } from '@angular/core';
+
+import { Notifier } from '../notify/notifier';
+
 export type AcceptedFileType = 'image/png' | 'application/pdf' | 'image/jpeg';
 
 const SIGNATURES: Record<string, AcceptedFileType> = {
@@ -32,6 +36,21 @@ export async function checkFileHeader(file: Blob): Promise<boolean> {
     return mimeType(await readFileHeader(file)) !== 'unknown';
   } catch {
     return false;
+  }
+}
+
+/** The header check of an upload: a file of no accepted type is refused and shown to the applicant. */
+@Injectable({ providedIn: 'root' })
+export class FileHeaderCheck {
+  private readonly notifier = inject(Notifier);
+
+  /** Whether the file is of an accepted type; a refusal shows why. */
+  async check(file: Blob): Promise<boolean> {
+    const accepted = await checkFileHeader(file);
+    if (!accepted) {
+      this.notifier.showPopup({ message: UNKNOWN_CONTENT_MESSAGE, title: 'Alert' });
+    }
+    return accepted;
   }
 }
 

@@ -135,15 +135,18 @@ export class ResendActivationComponent implements OnInit {
       },
       { loader: this.resending },
     );
-    const refuse = (error: 'emailNotExists' | 'unableToProcessEmail', message: string) => {
+    type EmailError = 'emailNotExists' | 'unableToProcessEmail';
+    const mark = (error: EmailError) =>
       this.email.setErrors({ ...(this.email.errors ?? {}), [error]: true });
+    const refuse = (error: EmailError, message: string) => {
+      mark(error);
       this.common.showPopup({ message, title: 'Error' });
     };
     if (verdict.kind === 'failure') {
-      return refuse('unableToProcessEmail', environment.ServerMessage);
+      mark('unableToProcessEmail');
     }
-    if (verdict.kind === 'sessionEnded') {
-      return this.calls.showSessionEnd(verdict.message);
+    if (verdict.kind === 'failure' || verdict.kind === 'sessionEnded') {
+      return this.calls.showRefusal(verdict);
     }
     const message = typeof verdict.reply.message === 'string' ? verdict.reply.message : '';
     if (message === 'Email ID does not exist') {

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { FakeMfpClient } from '../../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../../testing/test-platform';
-import { ActivateService } from '../../features/onboard/activate-account/activate.service';
+import { SessionScope } from '../../core/session/session-scope';
 import { LoginComponent, WRONG_CAPTCHA } from './login.component';
 
 describe('login form', () => {
@@ -30,14 +30,13 @@ describe('login form', () => {
     login.custIdChange();
   }
 
-  it('opening again empties the working state of an activation, its caches included', () => {
-    const activate = TestBed.inject(ActivateService);
-    activate.tempPassword = 'Secret2027';
-    activate.countryMaster = [
-      { value1: 'x', keyName: 'x', mstDataId: 1, mstTblName: 'SPP_COUNTRY' },
-    ];
+  it('opening again runs the clears kept for a new login', () => {
+    // What a flow keeps past a session's end (the activation's working state and caches among it)
+    // registers a login clear; the activation's own test shows what that clear empties.
+    const loginClear = vi.fn();
+    TestBed.inject(SessionScope).registerLoginClear(loginClear);
     TestBed.createComponent(LoginComponent).detectChanges();
-    expect([activate.tempPassword, activate.countryMaster]).toEqual(['', []]);
+    expect(loginClear).toHaveBeenCalledTimes(1);
   });
 
   it('keeps only the identifier typed last', () => {

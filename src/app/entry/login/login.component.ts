@@ -296,7 +296,7 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
       await loadCiphers();
     } catch {
       this.showLoader = false;
-      this.notifier.showPopup({ message: environment.ServerMessage, title: 'Error' });
+      this.calls.showFailure();
       return;
     }
     this.buildLoginRecord();

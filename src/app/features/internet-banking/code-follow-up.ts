@@ -40,21 +40,20 @@ export class CodeFollowUp {
         if (options.reportSessionEnd) {
           this.events.publishOtpSubsequent({ isSuccess: false, errorMessage: verdict.message });
         }
-        return this.calls.showSessionEnd(verdict.message);
-      case 'alert': {
-        const message = refusalMessage(verdict.message);
+        break;
+      case 'alert':
         this.events.publishOtpSubsequent({
           isSuccess: false,
-          errorMessage: options.popupText ?? message,
+          errorMessage: options.popupText ?? refusalMessage(verdict.message),
         });
-        return this.common.showPopup({ message, title: 'Alert' });
-      }
+        break;
       case 'failure':
-        if (verdict.lost) {
-          this.events.publishOtpSubsequent({ isSuccess: false });
-          return this.calls.showUnknownOutcome({ message: options.lostMessage });
-        }
-        return this.fail(environment.ServerMessage, 'Error');
+        this.events.publishOtpSubsequent(
+          verdict.lost
+            ? { isSuccess: false }
+            : { isSuccess: false, errorMessage: environment.ServerMessage },
+        );
     }
+    this.calls.showRefusal(verdict, { unknownOutcome: { message: options.lostMessage } });
   }
 }

@@ -4,6 +4,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { FakeMfpClient } from '../../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../../testing/test-platform';
 import { CommonService } from '../../core/common.service';
+import { FileHeaderCheck } from '../../core/files/file-header';
 import { Notifier } from '../../core/notify/notifier';
 import { ImageMap } from '../../core/state/onboarding-state';
 import { DOCUMENT_MESSAGES } from '../../shared/documents/document-checks';
@@ -128,7 +129,9 @@ describe('the refund document', () => {
 
   it('uploads nothing when the header test fails after the read has ended', async () => {
     let refuse!: (ok: boolean) => void;
-    vi.spyOn(common, 'checkFileHeader').mockReturnValue(new Promise((done) => (refuse = done)));
+    vi.spyOn(TestBed.inject(FileHeaderCheck), 'check').mockReturnValue(
+      new Promise((done) => (refuse = done)),
+    );
     const flow = flowOver({ images: { 'R9_106_1.pdf': 'JVBERi0=' } });
     const done = flow.uploadFile(picker(file('odd.pdf')), 'passport');
     await new Promise((wait) => setTimeout(wait, 30)); // the content read is over by now

@@ -213,23 +213,18 @@ export class SecureMailboxComponent {
           return this.showSentList(rows);
         }
         // Without its list the reply tells nothing of the Sent folder.
-        this.common.showPopup({ title: 'Error', message: environment.ServerMessage });
+        this.calls.showFailure();
         return;
       }
-      case 'sessionEnded':
-        return this.calls.showSessionEnd(verdict.message);
       case 'alert':
         this.common.showPopup({
           title: 'Alert',
           message: `Error fetching mail ${String(verdict.reply['status'] ?? '')}`,
         });
         return this.showRecievedMail();
-      case 'failure':
+      default:
         // An HTTP error is a status other than 200; only a request that got no answer is an alert.
-        this.common.showPopup({
-          title: verdict.unanswered ? 'Alert' : 'Error',
-          message: environment.ServerMessage,
-        });
+        return this.calls.showRefusal(verdict, { failedCallTitle: 'Alert' });
     }
   }
 

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { skip } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
 import { GuardedAction } from '../../core/actions/guarded-action';
 import {
   AdapterCallService,
@@ -12,7 +11,7 @@ import {
 } from '../../core/adapter/adapter-call.service';
 import { AdapterReply, AdapterRequest } from '../../core/adapter/adapter-request';
 import { CommonService } from '../../core/common.service';
-import { readDataUrl } from '../../core/files/file-header';
+import { FileHeaderCheck, readDataUrl } from '../../core/files/file-header';
 import { DocumentService, DocumentState } from '../../core/state/document-state';
 import { ImageMap, LocalDocPath } from '../../core/state/onboarding-state';
 import { ImagePreviewService } from '../popups/image-preview/image-preview.service';
@@ -114,6 +113,7 @@ export class DocumentFlow {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
   private readonly preview = inject(ImagePreviewService);
+  private readonly headerCheck = inject(FileHeaderCheck);
 
   private readonly holder: DocumentHolder;
 
@@ -186,12 +186,12 @@ export class DocumentFlow {
     }
     const pending = outcome;
     const [accepted, dataUrl] = await Promise.all([
-      this.common.checkFileHeader(file, control),
+      this.headerCheck.check(file),
       readDataUrl(file).catch(() => null),
     ]);
     if (!accepted || dataUrl === null) {
       if (accepted) {
-        this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+        this.calls.showFailure();
       }
       // What is stored stays: the kind is derived again from the stored names.
       this.rebuildAll();

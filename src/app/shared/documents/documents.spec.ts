@@ -4,6 +4,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { FakeMfpClient } from '../../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../../testing/test-platform';
 import { CommonService } from '../../core/common.service';
+import { FileHeaderCheck } from '../../core/files/file-header';
 import { NOT_DONE, UNKNOWN_OUTCOME } from '../../core/adapter/unknown-outcome';
 import { Notifier } from '../../core/notify/notifier';
 import { ImageMap, LocalDocPath } from '../../core/state/onboarding-state';
@@ -290,7 +291,9 @@ describe('the document flow of a page', () => {
 
   it('uploads only once the header test has passed, even when the read ended first', async () => {
     let accept!: (ok: boolean) => void;
-    vi.spyOn(common, 'checkFileHeader').mockReturnValue(new Promise((done) => (accept = done)));
+    vi.spyOn(TestBed.inject(FileHeaderCheck), 'check').mockReturnValue(
+      new Promise((done) => (accept = done)),
+    );
     client.answerPath('/accutnOpngDocupload', {
       statusCode: 200,
       status: 'Success',

@@ -3,14 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { environment } from '../../../../environments/environment';
 import {
   AdapterCallService,
   LoaderHost,
   OutcomeCheck,
 } from '../../../core/adapter/adapter-call.service';
 import { AdapterReply, AdapterRequest } from '../../../core/adapter/adapter-request';
-import { refusalMessage } from '../../../core/adapter/reply-rule';
+import { verdictText } from '../../../core/adapter/reply-rule';
 import { CommonService } from '../../../core/common.service';
 import { OtpSubsequentEvent } from '../../../core/otp/otp-types';
 import { delayUntilDestroyed } from '../../../core/timing/delay-until-destroyed';
@@ -269,11 +268,7 @@ export class CardServiceFlow {
             : undefined;
           return;
         }
-        event = {
-          isSuccess: false,
-          errorMessage:
-            verdict.kind === 'alert' ? refusalMessage(verdict.message) : environment.ServerMessage,
-        };
+        event = { isSuccess: false, errorMessage: verdictText(verdict) };
       },
       unknownOutcome: { check: options.check, onDone: done, sameAs: options.sameAs },
     });

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { environment } from '../../../../environments/environment';
 import { GuardedAction } from '../../../core/actions/guarded-action';
 import { AdapterCallService } from '../../../core/adapter/adapter-call.service';
 import { AdapterRequest } from '../../../core/adapter/adapter-request';
@@ -172,7 +171,7 @@ export class StatementDownloadComponent {
   ): Promise<void> {
     const period = statementPeriod(year, month);
     if (!period) {
-      this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+      this.calls.showFailure();
       return;
     }
     await this.common.ciphersReady();

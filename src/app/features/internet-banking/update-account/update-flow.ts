@@ -91,7 +91,7 @@ export class UpdateFlow {
   private async update(): Promise<void> {
     const fields = this.member.fields();
     if (!fields) {
-      this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+      this.calls.showFailure();
       return;
     }
     const encrypt: Encrypt = (record) => this.common.encyptObject(record);

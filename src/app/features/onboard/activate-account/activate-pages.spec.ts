@@ -5,6 +5,7 @@ import { environment } from '../../../../environments/environment';
 import { FakeMfpClient } from '../../../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../../../testing/test-platform';
 import { CommonService } from '../../../core/common.service';
+import { SessionScope } from '../../../core/session/session-scope';
 import { firstMessage } from '../../../shared/forms/form-messages';
 import { ActivateComponent } from './activate.component';
 import { ActivateService } from './activate.service';
@@ -123,6 +124,19 @@ describe('the activation record', () => {
       mothersMaidenName: 'Devi',
       homeAddrLine1: 'Street 1',
     });
+  });
+});
+
+describe('a new login', () => {
+  it('empties the working state of an activation, its caches included', () => {
+    TestBed.configureTestingModule({ providers: [provideTestPlatform()] });
+    const activate = TestBed.inject(ActivateService);
+    activate.tempPassword = 'Secret2027';
+    activate.countryMaster = [
+      { value1: 'x', keyName: 'x', mstDataId: 1, mstTblName: 'SPP_COUNTRY' },
+    ];
+    TestBed.inject(SessionScope).endForLogin();
+    expect([activate.tempPassword, activate.countryMaster]).toEqual(['', []]);
   });
 });
 

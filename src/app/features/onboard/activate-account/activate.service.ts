@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
 
-import { environment } from '../../../../environments/environment';
 import { MfpResponse } from '../../../platform/mfp-client';
 import { AdapterCallService } from '../../../core/adapter/adapter-call.service';
 import { AdapterService } from '../../../core/adapter/adapter.service';
@@ -141,7 +140,7 @@ export class ActivateService {
     }
     const email = this.userData?.emailID;
     if (!email) {
-      this.popups.showPopup({ message: environment.ServerMessage, title: 'Error' });
+      this.calls.showFailure();
       return undefined;
     }
     // The session's current token, with the e-mail of the activation's own session reference.

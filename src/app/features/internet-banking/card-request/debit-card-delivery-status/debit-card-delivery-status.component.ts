@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
-import { environment } from '../../../../../environments/environment';
 import { GuardedAction } from '../../../../core/actions/guarded-action';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { CommonService } from '../../../../core/common.service';
@@ -72,7 +71,7 @@ export class DebitCardDeliveryStatusComponent {
               { type: NAV_TO_DASHBOARD },
             );
           } else {
-            this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+            this.calls.showFailure();
           }
         },
       },

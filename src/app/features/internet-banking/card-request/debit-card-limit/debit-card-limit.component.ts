@@ -312,7 +312,7 @@ export class DebitCardLimitComponent extends CardConfirmScreen {
         onSuccess: (reply) => {
           const limits = readLimits(reply);
           if (!limits) {
-            this.common.showPopup({ message: environment.ServerMessage, title: 'Alert' });
+            this.calls.showFailure('Alert');
             return;
           }
           this.form.patchValue(limits);

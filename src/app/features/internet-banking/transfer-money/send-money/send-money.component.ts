@@ -4,7 +4,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 
-import { environment } from '../../../../../environments/environment';
 import { GuardedAction } from '../../../../core/actions/guarded-action';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { readJsonResponse, readSealedResponse } from '../../../../core/adapter/reply-readers';
@@ -205,7 +204,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
         const list = readPayeeList(reply);
         if (!list) {
           // An empty or unreadable list keeps the screen, with the entries it already had.
-          this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+          this.calls.showFailure();
           return;
         }
         this.transfer.payeeList = list;

@@ -6,7 +6,7 @@ import { environment } from '../../../../../environments/environment';
 import { GuardedAction } from '../../../../core/actions/guarded-action';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { readJsonResponse } from '../../../../core/adapter/reply-readers';
-import { refusalMessage } from '../../../../core/adapter/reply-rule';
+import { verdictText } from '../../../../core/adapter/reply-rule';
 import { UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
 import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../../core/common.service';
@@ -101,7 +101,7 @@ export class ViewPayeeComponent implements OnInit {
         }
         if (!list) {
           // Nothing usable: the screen stays, with its buttons only.
-          this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+          this.calls.showFailure();
           return;
         }
         this.transfer.payeeList = list;
@@ -201,9 +201,7 @@ export class ViewPayeeComponent implements OnInit {
           }
         },
         onRefused: (verdict) => {
-          outcome = failed(
-            'message' in verdict ? refusalMessage(verdict.message) : environment.ServerMessage,
-          );
+          outcome = failed(verdictText(verdict));
         },
       },
     );

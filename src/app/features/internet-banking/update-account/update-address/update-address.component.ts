@@ -2,7 +2,6 @@ import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 
-import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { FieldInputDirective } from '../../../../shared/forms/field-host';
@@ -91,7 +90,7 @@ export class UpdateAddressComponent extends UpdateScreen {
   private async getEuCountries(): Promise<void> {
     const userData = this.common.userData;
     if (!userData?.emailID) {
-      this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+      this.calls.showFailure();
       return;
     }
     // The list loads behind the form, without the loader.

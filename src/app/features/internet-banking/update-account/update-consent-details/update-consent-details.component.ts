@@ -2,7 +2,6 @@ import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.module';
 import { CommonService } from '../../../../core/common.service';
@@ -142,7 +141,7 @@ export class UpdateConsentDetailsComponent extends UpdateScreen {
     try {
       await this.common.ciphersReady();
     } catch {
-      this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+      this.calls.showFailure();
       return;
     }
     await this.calls.send(

@@ -9,7 +9,6 @@ import {
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
 
-import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
@@ -290,7 +289,7 @@ export class ActivateAddressDetailsComponent {
         return false;
       case 'failure':
         this.refuseNumber(number, 'unableToValidate');
-        this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+        this.calls.showFailure();
         return false;
     }
   }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FakeMfpClient } from '../../../../../testing/fake-mfp-client';
-import { activationPageBed, settle } from '../../../../../testing/activation-pages';
+import { activationPageBed, settle } from '../../../../../testing/activation-step';
 import { CommonService } from '../../../../core/common.service';
 import { ActivateService } from '../activate.service';
 import { DebitCardComponent } from './debit-card.component';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FakeMfpClient } from '../../../../../testing/fake-mfp-client';
-import { activationPageBed, settle } from '../../../../../testing/activation-pages';
+import { activationPageBed, settle } from '../../../../../testing/activation-step';
 import { CommonService } from '../../../../core/common.service';
 import { Notifier } from '../../../../core/notify/notifier';
 import { UserData } from '../../../../core/session/user-data';

@@ -288,7 +288,7 @@ export class OnlineKycComponent {
     const flagged = this.application.flagged;
     // Without the bank's list there is nothing to answer: the fetch that gives it had failed.
     if (!Array.isArray(flagged) || flagged.length === 0) {
-      this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+      this.calls.showFailure();
       return Promise.resolve();
     }
     const sources = { record, user: this.userData, method: this.method.value };

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FakeMfpClient } from '../../../../../testing/fake-mfp-client';
-import { activationPageBed, settle } from '../../../../../testing/activation-pages';
+import { activationPageBed, settle } from '../../../../../testing/activation-step';
 import { CommonService } from '../../../../core/common.service';
 import { NOT_DONE, UNKNOWN_OUTCOME } from '../../../../core/adapter/unknown-outcome';
 import { Notifier } from '../../../../core/notify/notifier';

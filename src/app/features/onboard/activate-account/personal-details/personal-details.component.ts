@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, DestroyRef, inject, viewChild } from '@angular/core';
 
-import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { AdapterReply } from '../../../../core/adapter/adapter-request';
 import { UnreadableReplyError } from '../../../../core/adapter/reply-readers';
@@ -85,7 +84,7 @@ export class PersonalDetailsComponent implements AfterViewInit {
     const user = this.common.userData;
     if (!user?.accountType) {
       this.showLoader = false;
-      this.common.showPopup({ message: environment.ServerMessage, title: 'Error' });
+      this.calls.showFailure();
       // Out of the flow, as its Previous leads.
       void this.step.back();
       return Promise.resolve();
