@@ -14,10 +14,13 @@ import { injectShowRule, ShowWhen } from './show-rule';
  * `<inputId>-error` itself. The message and the border show by the form's rule (`appShowRule`),
  * or a field's own `showWhen` within it. Without a `label` the input names itself (`aria-label`),
  * or the screen projects its own `<label>`. A label the bank flagged in a correction takes
- * `flagged`. A hint stands under the message (`fieldHint`).
+ * `flagged`. A hint stands under the message (`fieldHint`). A check box's field is the
+ * `form-check` block itself, its `form-check-label` beside the box. What else marks the error
+ * (the outline of a choice's buttons) reads `marksInvalid` of the field (`#f="appField"`).
  */
 @Component({
   selector: 'app-labelled-field',
+  exportAs: 'appField',
   imports: [FieldErrorComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: FieldHost, useExisting: LabelledFieldComponent }],
@@ -26,7 +29,8 @@ import { injectShowRule, ShowWhen } from './show-rule';
     @if (label()) {
       <label class="form-label" [class.flagged]="flagged()" [for]="fieldId()">{{ label() }}</label>
     }
-    <ng-content select="label" />
+    <!-- A check box's label stays beside its box, where the screen puts it. -->
+    <ng-content select="label:not(.form-check-label)" />
     <ng-content />
     <app-field-error
       [id]="errorId()"
@@ -70,11 +74,15 @@ export class LabelledFieldComponent extends FieldHost {
   private readonly field = namedControl(this.name);
   readonly control = this.field.control;
   private readonly changes = controlChanges(this.control);
-  protected readonly shownNow = computed(
-    () =>
+  protected readonly shownNow = computed(() => {
+    this.changes();
+    const value: unknown = this.control().value;
+    return (
       this.shown() ??
-      (this.submitted() || this.rule.showsNow(this.field.touched(), this.showWhen())),
-  );
+      (this.submitted() ||
+        this.rule.showsNow(this.field.touched(), this.showWhen(), value !== '' && value != null))
+    );
+  });
   readonly marksInvalid = computed(() => {
     this.changes();
     return this.shownNow() && this.control().invalid;

@@ -67,6 +67,7 @@ interface PasswordField {
           [id]="field.id + '-extra'"
           [control]="field.extra.control"
           [messages]="field.extra.messages"
+          [shown]="true"
         />
         @if (last) {
           <ng-content />

@@ -6,13 +6,22 @@ import { AbstractControl } from '@angular/forms';
  * - "touchedOrSubmitted": once the field was left, or the form had a submit attempt;
  * - "submitted": only after a submit attempt (a terms box, the pages that judge on Next);
  * - "touched": once the field was left, a submit aside;
+ * - "typing": as "touchedOrSubmitted", and from the first character typed (a new password's line);
  * - "always": at once (a rule over the whole form).
  * A disabled control is never invalid, so it shows nothing in any case.
  */
-export type ShowWhen = 'touchedOrSubmitted' | 'submitted' | 'touched' | 'always';
+export type ShowWhen = 'touchedOrSubmitted' | 'submitted' | 'touched' | 'typing' | 'always';
 
-/** Whether a message shows by the rule, for a field touched or not, in a form submitted or not. */
-export function showsBy(when: ShowWhen, touched: boolean, submitted: boolean): boolean {
+/**
+ * Whether a message shows by the rule, for a field touched or not, holding a typed value or not,
+ * in a form submitted or not.
+ */
+export function showsBy(
+  when: ShowWhen,
+  touched: boolean,
+  submitted: boolean,
+  typed = false,
+): boolean {
   switch (when) {
     case 'always':
       return true;
@@ -22,6 +31,8 @@ export function showsBy(when: ShowWhen, touched: boolean, submitted: boolean): b
       return touched;
     case 'touchedOrSubmitted':
       return touched || submitted;
+    case 'typing':
+      return typed || touched || submitted;
   }
 }
 
@@ -40,10 +51,11 @@ export abstract class ShowRule {
   /**
    * Whether a field's message may show now (an error to show aside); `touched` is read by the
    * caller from the control's events, so that a signal follows it. `when` sets a field's own
-   * rule within the form (a terms box judged on submit only).
+   * rule within the form (a terms box judged on submit only); `typed`, whether the field holds
+   * a value, counts for "typing" alone.
    */
-  showsNow(touched: boolean, when: ShowWhen = this.when()): boolean {
-    return showsBy(when, touched, this.submitted());
+  showsNow(touched: boolean, when: ShowWhen = this.when(), typed = false): boolean {
+    return showsBy(when, touched, this.submitted(), typed);
   }
 
   /** Whether `control` shows its error now. */
