@@ -58,6 +58,11 @@ export class LabelledFieldComponent extends FieldHost {
   readonly flagged = input(false);
   /** The field's own rule within the form's (a terms box judged on submit only). */
   readonly showWhen = input<ShowWhen | undefined>(undefined);
+  /**
+   * The field wears the invalid border for a reason its own message does not say: an error of
+   * the whole form after a submit (no identifier given), a line of its own (a known address).
+   */
+  readonly alsoInvalid = input(false);
   /** A rule the form's cannot say (it reads more than the field); unset, the form's rule. */
   readonly shown = input<boolean | undefined>(undefined);
   /** Further lines that describe the input, after its own message. */
@@ -85,6 +90,6 @@ export class LabelledFieldComponent extends FieldHost {
   });
   readonly marksInvalid = computed(() => {
     this.changes();
-    return this.shownNow() && this.control().invalid;
+    return (this.shownNow() && this.control().invalid) || this.alsoInvalid();
   });
 }
