@@ -52,8 +52,6 @@ export class LabelledFieldComponent extends FieldHost {
   readonly inputId = input<string | undefined>(undefined);
   /** Where the screen gives none with `provideFieldMessages`. */
   readonly messages = input<FieldMessages | undefined>(undefined);
-  /** Going: the form's rule (`appShowRule`) says when a submit shows the message. */
-  readonly submitted = input(false);
   /** The bank flagged the field in a correction: its label shows it. */
   readonly flagged = input(false);
   /** The field's own rule within the form's (a terms box judged on submit only). */
@@ -84,8 +82,7 @@ export class LabelledFieldComponent extends FieldHost {
     const value: unknown = this.control().value;
     return (
       this.shown() ??
-      (this.submitted() ||
-        this.rule.showsNow(this.field.touched(), this.showWhen(), value !== '' && value != null))
+      this.rule.showsNow(this.field.touched(), this.showWhen(), value !== '' && value != null)
     );
   });
   readonly marksInvalid = computed(() => {
