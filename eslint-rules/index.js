@@ -4,5 +4,6 @@ module.exports = {
   rules: {
     'import-zones': require('./import-zones'),
     'subscribe-until-destroyed': require('./subscribe-until-destroyed'),
+    'literal-template': require('./literal-template'),
   },
 };

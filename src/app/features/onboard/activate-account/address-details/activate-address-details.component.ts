@@ -33,9 +33,10 @@ import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/
 import { injectStepSave } from '../../../../shared/step-flow/step-save';
 import { ActivateService } from '../activate.service';
 import { ACTIVATION_FLOW } from '../activation-flow';
-import { ACTIVATION_MESSAGES, messageShown, MOBILE_MIN_LENGTH } from '../activation-messages';
+import { ACTIVATION_MESSAGES, MOBILE_MIN_LENGTH } from '../activation-messages';
 import { correctionPlan, stepZeroSaveRequest, textOf } from '../activation-requests';
 import { addressFields } from './address-fields';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 /** Flagged server name to the control a correction enables again. */
 export const RESKEYS: Record<string, string> = {
@@ -56,6 +57,7 @@ const EXISTS_ELSEWHERE = 'Mobile No already exists with other account';
 @Component({
   selector: 'activate-address-details',
   imports: [
+    ShowRuleDirective,
     NgTemplateOutlet,
     ReactiveFormsModule,
     LoaderComponent,
@@ -86,7 +88,6 @@ export class ActivateAddressDetailsComponent {
     submit: (route) => this.onSubmit(false, route),
   });
   readonly messages = ACTIVATION_MESSAGES.address;
-  readonly messageShown = messageShown;
   readonly userData = this.common.userData;
   readonly isDisc = this.activation.correction === true;
   readonly plan: DiscrepancyPlan | null = correctionPlan(
@@ -174,10 +175,6 @@ export class ActivateAddressDetailsComponent {
 
   protected flagged(serverName: string): boolean {
     return isFlagged(this.plan, serverName);
-  }
-
-  protected invalidShown(name: keyof typeof this.f): boolean {
-    return this.step.submitted() && this.f[name].invalid;
   }
 
   /** Fills the form from the activation record; nothing before the record is there. */

@@ -18,9 +18,10 @@ import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/
 import { injectStepSave } from '../../../../shared/step-flow/step-save';
 import { ActivateService } from '../activate.service';
 import { ACTIVATION_FLOW } from '../activation-flow';
-import { ACTIVATION_MESSAGES, messageShown } from '../activation-messages';
+import { ACTIVATION_MESSAGES } from '../activation-messages';
 import { correctionPlan } from '../activation-requests';
 import { debitCardFields, debitCardSaveRequest } from './debit-card-request';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 export const RESKEYS: Record<string, string> = { dbCardFlag: 'hasDebitCard' };
 
@@ -33,6 +34,7 @@ const NOTICE_OTHERWISE =
 @Component({
   selector: 'app-debit-card',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     LoaderComponent,
     GuardedDirective,
@@ -88,10 +90,6 @@ export class DebitCardComponent {
 
   protected flagged(): boolean {
     return isFlagged(this.plan, 'dbCardFlag');
-  }
-
-  protected errorShown(): boolean {
-    return messageShown('field', this.answer, this.step.submitted());
   }
 
   loadForm(): void {

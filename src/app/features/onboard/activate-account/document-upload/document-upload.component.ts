@@ -41,6 +41,7 @@ import { correctionPlan } from '../activation-requests';
 import { injectStepSave } from '../../../../shared/step-flow/step-save';
 import { ACTIVATION_FLOW } from '../activation-flow';
 import { documentsFields, documentsRecord, documentsSaveRequest } from './documents-request';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 export const VISA_LIMIT = 20;
 
@@ -126,6 +127,7 @@ const today = () => calendarDaysAfter(new Date(), 0);
 @Component({
   selector: 'app-document-upload',
   imports: [
+    ShowRuleDirective,
     NgTemplateOutlet,
     ReactiveFormsModule,
     LoaderComponent,
@@ -302,11 +304,6 @@ export class DocumentUploadComponent {
 
   messagesOf(control: KindControl) {
     return this.messages[control];
-  }
-
-  shows(control: keyof typeof this.f): boolean {
-    const field = this.documentForm.controls[control];
-    return field.invalid && (field.touched || this.step.submitted());
   }
 
   onSubmit(route?: string): void {

@@ -22,7 +22,7 @@ import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/
 import { injectStepSave } from '../../../../shared/step-flow/step-save';
 import { ActivateService } from '../activate.service';
 import { ACTIVATION_FLOW } from '../activation-flow';
-import { ACTIVATION_MESSAGES, messageShown } from '../activation-messages';
+import { ACTIVATION_MESSAGES } from '../activation-messages';
 import { correctionPlan, textOf } from '../activation-requests';
 import {
   OCCUPATION_RESKEYS,
@@ -30,6 +30,7 @@ import {
   occupationSaveRequest,
   occupationFields,
 } from './occupation-form';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 /** The college text fields, in screen order. */
 const COLLEGE_FIELDS = [
@@ -56,6 +57,7 @@ const COLLEGE_FIELDS = [
 @Component({
   selector: 'app-occupation-details',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     LoaderComponent,
     GuardedDirective,
@@ -119,16 +121,8 @@ export class OccupationDetailsComponent {
     return this.occupationDetailsForm.controls;
   }
 
-  protected control(name: string): AbstractControl {
-    return this.occupationDetailsForm.get(name)!;
-  }
-
   protected flagged(serverName: string): boolean {
     return isFlagged(this.plan, serverName);
-  }
-
-  protected shown(control: AbstractControl): boolean {
-    return messageShown('field', control, this.step.submitted());
   }
 
   /** Fills the form from the activation record; in a correction only the flagged stay open. */

@@ -20,9 +20,10 @@ import {
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ActivateService } from '../activate.service';
 import { ACTIVATION_FLOW } from '../activation-flow';
-import { ACTIVATION_MESSAGES, messageShown } from '../activation-messages';
+import { ACTIVATION_MESSAGES } from '../activation-messages';
 import { correctionPlan } from '../activation-requests';
 import { personalFields } from './personal-fields';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 /** Flagged server name to the control a correction enables again. */
 export const RESKEYS: Record<string, string> = {
@@ -46,6 +47,7 @@ const TITLES = [
 @Component({
   selector: 'activate-personal-info',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     LabelledFieldComponent,
     FieldInputDirective,
@@ -64,7 +66,6 @@ export class ActivatePersonalInfoComponent {
   private readonly view = inject(ChangeDetectorRef);
 
   readonly messages = ACTIVATION_MESSAGES.personalInfo;
-  readonly messageShown = messageShown;
   readonly titles = TITLES;
   /** No step of its own: it leads to the address page on a narrow screen. */
   readonly step = injectStepPage({

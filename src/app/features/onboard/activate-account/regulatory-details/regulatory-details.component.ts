@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
 
 import { environment } from '../../../../../environments/environment';
@@ -26,7 +26,7 @@ import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/
 import { injectStepSave } from '../../../../shared/step-flow/step-save';
 import { ActivateService } from '../activate.service';
 import { ACTIVATION_FLOW } from '../activation-flow';
-import { ACTIVATION_MESSAGES, GERMAN_TIN_LENGTH, messageShown } from '../activation-messages';
+import { ACTIVATION_MESSAGES, GERMAN_TIN_LENGTH } from '../activation-messages';
 import { correctionPlan } from '../activation-requests';
 import {
   hasIncomeFields,
@@ -38,6 +38,7 @@ import {
   TIN_REASONS,
 } from './regulatory-form';
 import { regulatoryFields, regulatoryRecord, regulatorySaveRequest } from './regulatory-request';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 /** Flagged server name to the control a correction enables again. */
 export const RESKEYS: Record<string, string> = {
@@ -78,6 +79,7 @@ type Question =
 @Component({
   selector: 'app-regulatory-details',
   imports: [
+    ShowRuleDirective,
     NgTemplateOutlet,
     ReactiveFormsModule,
     LoaderComponent,
@@ -164,14 +166,6 @@ export class RegulatoryDetailsComponent {
 
   protected flagged(serverName: string): boolean {
     return isFlagged(this.plan, serverName);
-  }
-
-  protected shown(control: AbstractControl): boolean {
-    return messageShown('field', control, this.step.submitted());
-  }
-
-  protected invalidShown(control: AbstractControl): boolean {
-    return this.shown(control) && control.invalid;
   }
 
   /** Industry and income, for a current account whose profession has them. */

@@ -34,6 +34,7 @@ import {
   pinRules,
   TYPING_LIMITS,
 } from '../../../../shared/forms/address-form';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 /** The bank's names of the flagged fields, to the controls of this form. */
 const RESKEYS: Readonly<Record<string, string>> = {
@@ -75,6 +76,7 @@ function provinceNames(rows: unknown): string[] {
 @Component({
   selector: 'apply-address-details',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     GuardedDirective,
     NgTemplateOutlet,
@@ -173,10 +175,6 @@ export class ApplyAddressDetailsComponent implements OnInit {
   /** In a correction only the flagged fields of this form can be changed. */
   checkAddressData(): void {
     this.correction.apply(this.application.flagged);
-  }
-
-  shows(control: keyof typeof this.f): boolean {
-    return this.submitted && this.f[control].invalid;
   }
 
   /** A country chosen: its provinces and rules; the PIN code and mobile number stay. */

@@ -27,6 +27,7 @@ import { ApplicationState } from '../../../../core/state/application-state';
 import { injectStepSave } from '../../../../shared/step-flow/step-save';
 import { APPLY_FLOW } from '../apply-flow';
 import { personalFromDraft, personalToDraft } from '../application-forms';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 export const MARITAL_STATUSES = ['SINGLE', 'MARRIED', 'WIDOWED', 'DIVORCED'];
 
@@ -85,6 +86,7 @@ export function createPersonalForm(ageRule: ValidatorFn) {
 @Component({
   selector: 'apply-personal-info',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     DateFieldComponent,
     LabelledFieldComponent,
@@ -161,10 +163,6 @@ export class ApplyPersonalInfoComponent implements OnInit {
   dobupdate(): void {
     this.dobPicked = true;
     this.f.dob.updateValueAndValidity();
-  }
-
-  shows(control: keyof typeof this.f): boolean {
-    return this.submitted && this.f[control].invalid;
   }
 
   updateUserResponse(): void {

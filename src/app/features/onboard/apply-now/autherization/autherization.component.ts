@@ -9,7 +9,6 @@ import { termsDocuments } from '../../../../core/dom/terms-documents';
 import { Breakpoint } from '../../../../core/layout/breakpoint';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
-import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
 import { MessageTable } from '../../../../shared/forms/form-messages';
 import { ProgressStepperComponent } from '../../../../shared/progress-stepper/progress-stepper.component';
 import { isCurrentKind } from '../../../../shared/step-flow/account-kind';
@@ -20,6 +19,9 @@ import { authorisationFromDraft, authorisationToDraft } from '../application-for
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ApplyNowService } from '../../../../core/state/apply-now.service';
 import { draftSaveFor } from '../draft-save-request';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
+import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
+import { FieldInputDirective } from '../../../../shared/forms/field-host';
 
 const MESSAGES: MessageTable = {
   confirm: [['mustCheck', 'Kindly accept the Terms and Conditions']],
@@ -32,10 +34,12 @@ const MESSAGES: MessageTable = {
 @Component({
   selector: 'app-autherization',
   imports: [
+    FieldInputDirective,
+    LabelledFieldComponent,
+    ShowRuleDirective,
     ReactiveFormsModule,
     GuardedDirective,
     LoaderComponent,
-    FieldErrorComponent,
     ProgressStepperComponent,
   ],
   templateUrl: './autherization.component.html',

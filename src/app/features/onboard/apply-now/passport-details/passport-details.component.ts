@@ -32,6 +32,7 @@ import {
   PASSPORT_MESSAGES,
   REFERRAL_RULES,
 } from './passport-form';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 /** The bank's names of the flagged fields, to the controls of this form. */
 const RESKEYS: Readonly<Record<string, string>> = {
@@ -53,6 +54,7 @@ const COUNTRIES = 'SPP_COUNTRY';
 @Component({
   selector: 'app-passport-details',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     GuardedDirective,
     LoaderComponent,
@@ -182,10 +184,6 @@ export class PassportDetailsComponent implements OnInit {
   /** Judges the expiry against the arrival day held now. */
   passportExpDateChange(): void {
     this.f.passportexpdate.updateValueAndValidity();
-  }
-
-  shows(control: keyof typeof this.f): boolean {
-    return this.submitted && this.f[control].invalid;
   }
 
   updateUserResponse(): void {
