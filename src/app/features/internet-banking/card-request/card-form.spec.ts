@@ -1,7 +1,7 @@
 import { FormGroup } from '@angular/forms';
 
 import { firstMessage } from '../../../shared/forms/form-messages';
-import { mandatory, newPinForm, restoreCardForm } from './card-form';
+import { confirmedCard, mandatory, newPinForm, restoreCardForm } from './card-form';
 import { CARD_MESSAGES } from './card-messages';
 
 describe('the new-PIN form', () => {
@@ -67,9 +67,11 @@ describe('the card form back from the confirmation', () => {
     cardSelect.disable();
     restoreCardForm(
       form,
-      labels,
-      { 'Account Number': '0012345678', 'Debit Card Number': cardNo },
-      cardSelect,
+      confirmedCard(
+        new FormGroup({ accNo: mandatory('0012345678'), debitCardNo: mandatory('any') }),
+        labels,
+        cardNo,
+      ),
       (number) => offered[number] ?? '',
     );
     expect(form.getRawValue()).toEqual({ accNo: '0012345678', debitCardNo: key });
