@@ -6,7 +6,9 @@ import { calendarDaysAfter } from '../../core/dates/calendar-days';
 import { controlChanges } from './control-changes';
 import { DateFieldComponent } from './date-field.component';
 import { FieldErrorComponent } from './field-error.component';
+import { controlTouched } from './field-host';
 import { FieldMessages } from './form-messages';
+import { injectShowRule } from './show-rule';
 
 const LABEL = 'Date Of Birth';
 const MESSAGES: FieldMessages = [
@@ -16,7 +18,7 @@ const MESSAGES: FieldMessages = [
 
 /**
  * The birth date of the identity checks: from 1920 to yesterday (counted from when the field
- * opened), picked from the calendar, with its line. Its label stands above it, or, where the
+ * opened), picked from the calendar, with its line, shown by the form's rule. Its label stands above it, or, where the
  * screen frames the field under its own legend, names it as `aria-label`.
  */
 @Component({
@@ -44,7 +46,7 @@ const MESSAGES: FieldMessages = [
       [id]="errorId()"
       [control]="control()"
       [messages]="messages"
-      [shown]="shown()"
+      [shown]="shownNow()"
     />
   `,
   styles: ':host { display: block; }',
@@ -52,8 +54,8 @@ const MESSAGES: FieldMessages = [
 export class BirthDateFieldComponent {
   readonly control = input.required<FormControl<Date | null>>();
   readonly inputId = input.required<string>();
-  /** The screen's rule for the line (touched or submitted). */
-  readonly shown = input(false);
+  /** Going: the form's rule (`appShowRule`) says when the line shows. */
+  readonly shown = input<boolean | undefined>(undefined);
   readonly showLabel = input(true);
   readonly placement = input('bottom-start bottom-end top-start top-end');
 
@@ -63,9 +65,12 @@ export class BirthDateFieldComponent {
   protected readonly max = toCalendarDay(calendarDaysAfter(new Date(), -1));
   protected readonly errorId = computed(() => `${this.inputId()}-error`);
 
+  private readonly rule = injectShowRule();
+  private readonly touched = controlTouched(this.control);
+  protected readonly shownNow = computed(() => this.shown() ?? this.rule.showsNow(this.touched()));
   private readonly changes = controlChanges(this.control);
   protected readonly invalid = computed(() => {
     this.changes();
-    return this.control().invalid && this.shown();
+    return this.control().invalid && this.shownNow();
   });
 }

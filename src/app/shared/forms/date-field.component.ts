@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  computed,
   ElementRef,
   inject,
   Injector,
@@ -16,6 +17,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { CalendarDay, toCalendarDay } from '../../core/dates/calendar-day';
 import { CalendarInputDirective } from './calendar/calendar-input.directive';
 import { CalendarComponent } from './calendar/calendar.component';
+import { FieldHost } from './field-host';
 
 /** The keys a calendar field lets through: leaving it and closing the calendar. */
 const PASSING_KEYS = new Set(['Tab', 'Escape']);
@@ -60,7 +62,7 @@ const readPlacements = (list: string): Placement[] =>
         [formControl]="control()"
         [attr.aria-label]="ariaLabel()"
         [attr.aria-describedby]="describedBy()"
-        [class.is-invalid]="invalid()"
+        [class.is-invalid]="invalidNow()"
         placeholder="DD/MM/YYYY"
         readonly
         autocomplete="off"
@@ -113,7 +115,12 @@ export class DateFieldComponent {
   /** Set where no label element names the input. */
   readonly ariaLabel = input<string | null>(null);
   readonly describedBy = input<string | null>(null);
-  readonly invalid = input(false);
+  /** The screen's rule for the red border; unset, the field around it says (its form's rule). */
+  readonly invalid = input<boolean | undefined>(undefined);
+  private readonly fieldHost = inject(FieldHost, { optional: true });
+  protected readonly invalidNow = computed(
+    () => this.invalid() ?? this.fieldHost?.marksInvalid() ?? false,
+  );
   readonly min = input.required<CalendarDay, Bound>({ transform: calendarDay });
   // Unset, the calendar offers the years around the one it shows.
   readonly max = input<CalendarDay | undefined, Bound | undefined>(undefined, {

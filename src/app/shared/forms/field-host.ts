@@ -12,31 +12,22 @@ export function provideFieldMessages(messages: MessageTable): Provider {
   return { provide: FIELD_MESSAGES, useValue: messages };
 }
 
-/** What a field component tells the input it holds (`appFieldInput`). */
+/** What a field component tells the input it holds (`appFieldInput`, a date field, a name list). */
 export abstract class FieldHost {
   /** The input's id. */
   abstract readonly fieldId: Signal<string>;
   /** The ids that describe the input: its message line first. */
   abstract readonly describedBy: Signal<string>;
   /** Whether the input wears the invalid border now. */
-  abstract marksInvalid(): boolean;
+  abstract readonly marksInvalid: Signal<boolean>;
 }
 
 /**
- * The control called `name` in the form around a field, and whether it has been touched: a touch
- * reaches no input of the field component, the control's events carry it. Call it in an injection
- * context.
+ * Whether `control` has been touched, as a signal: a touch changes no input of a field component,
+ * the control's events carry it. Call it in an injection context.
  */
-export function namedControl(name: Signal<string>) {
-  const container = inject(ControlContainer);
-  const control = computed((): AbstractControl => {
-    const found = container.control?.get(name());
-    if (!found) {
-      throw new Error(`no control "${name()}" in the form`);
-    }
-    return found;
-  });
-  const touched = toSignal(
+export function controlTouched(control: Signal<AbstractControl>): Signal<boolean> {
+  return toSignal(
     toObservable(control).pipe(
       switchMap((current) =>
         current.events.pipe(
@@ -47,7 +38,19 @@ export function namedControl(name: Signal<string>) {
     ),
     { initialValue: false },
   );
-  return { control, touched };
+}
+
+/** The control called `name` in the form around a field, and whether it has been touched. */
+export function namedControl(name: Signal<string>) {
+  const container = inject(ControlContainer);
+  const control = computed((): AbstractControl => {
+    const found = container.control?.get(name());
+    if (!found) {
+      throw new Error(`no control "${name()}" in the form`);
+    }
+    return found;
+  });
+  return { control, touched: controlTouched(control) };
 }
 
 /** The input of a field component: its id, its description and its invalid border. */

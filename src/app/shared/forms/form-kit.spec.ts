@@ -8,12 +8,35 @@ import { FieldErrorComponent } from './field-error.component';
 import { FieldMessages, firstMessage } from './form-messages';
 import { HeldVerdict, notBeforeDay, Verdict, verdictRule } from './form-rules';
 import { RevealToggleDirective } from './reveal-toggle.directive';
+import { showsBy, ShowWhen } from './show-rule';
 
 const AMOUNT: FieldMessages = [
   ['required', 'Amount is mandatory'],
   ['min', 'Amount should be more than 0'],
   ['insufficientBalance', 'Insufficient balance'],
 ];
+
+describe('the show rule', () => {
+  it.each<[ShowWhen, boolean, boolean, boolean]>([
+    ['touchedOrSubmitted', false, false, false],
+    ['touchedOrSubmitted', true, false, true],
+    ['touchedOrSubmitted', false, true, true],
+    ['submitted', true, false, false],
+    ['submitted', false, true, true],
+    ['always', false, false, true],
+  ])('%s rule, touched %s, submitted %s: shown %s', (rule, touched, submitted, shown) => {
+    expect(showsBy(rule, touched, submitted)).toBe(shown);
+  });
+
+  it('"typing" shows from the first character typed, as well as after a touch or a submit', () => {
+    expect([false, true].map((typed) => showsBy('typing', false, false, typed))).toEqual([
+      false,
+      true,
+    ]);
+    expect(showsBy('typing', true, false)).toBe(true);
+    expect(showsBy('typing', false, true)).toBe(true);
+  });
+});
 
 describe('firstMessage', () => {
   it.each([

@@ -5,6 +5,7 @@ import { DateFieldComponent } from './date-field.component';
 import { FieldErrorComponent } from './field-error.component';
 import { FIELD_MESSAGES, FieldHost, namedControl } from './field-host';
 import { MessageTable } from './form-messages';
+import { injectShowRule, ShowWhen } from './show-rule';
 
 /** One entry of a list to choose from: what is sent and what is shown. */
 export interface Choice {
@@ -17,7 +18,7 @@ export interface Choice {
  * in the form around it. The input is projected (marked `appFieldInput`, which gives it the id and
  * the tie to the message); for a list to choose from it is the select that `choices` draws with
  * "SELECT" until one is chosen, and for a day the date field whose first day is `fromDay`. The
- * message shows once the field is touched unless `shown` says otherwise. A group of choices
+ * message shows by the form's rule (`appShowRule`; without one, once the field is touched). A group of choices
  * (`group`) is named by the legend instead of a label.
  */
 @Component({
@@ -64,7 +65,7 @@ export interface Choice {
       [id]="errorId()"
       [control]="control()"
       [messages]="(messages() ?? screenMessages)?.[name()]"
-      [shown]="shown() ?? touched()"
+      [shown]="shownNow()"
     />
   `,
   styles: `
@@ -90,7 +91,9 @@ export class FramedFieldComponent extends FieldHost {
   readonly messages = input<MessageTable | undefined>(undefined);
   readonly choices = input<readonly Choice[] | null>(null);
   readonly fromDay = input<Date | null>(null);
-  /** The screen's own rule for the message; unset, it shows after a touch. */
+  /** The field's own rule within the form's. */
+  readonly showWhen = input<ShowWhen | undefined>(undefined);
+  /** A rule the form's cannot say (it reads more than the field); unset, the form's rule. */
   readonly shown = input<boolean | undefined>(undefined);
   readonly group = input(false);
 
@@ -101,10 +104,11 @@ export class FramedFieldComponent extends FieldHost {
   readonly control = this.field.control;
   protected readonly selectControl = computed(() => this.control() as FormControl<string>);
   protected readonly dateControl = computed(() => this.control() as FormControl<Date | null>);
-  protected readonly touched = this.field.touched;
+  private readonly rule = injectShowRule();
+  protected readonly shownNow = computed(
+    () => this.shown() ?? this.rule.showsNow(this.field.touched(), this.showWhen()),
+  );
 
   // The frame turns red itself; its input keeps the plain border.
-  marksInvalid(): boolean {
-    return false;
-  }
+  readonly marksInvalid = computed(() => false);
 }

@@ -2,18 +2,20 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
+import { fieldByLabel } from '../../../testing/field-harness';
 import { FieldInputDirective } from './field-host';
 import { LabelledFieldComponent } from './labelled-field.component';
+import { ShowRuleDirective, ShowWhen } from './show-rule';
 
 @Component({
-  imports: [ReactiveFormsModule, LabelledFieldComponent, FieldInputDirective],
-  template: `<form [formGroup]="form">
+  imports: [ReactiveFormsModule, LabelledFieldComponent, FieldInputDirective, ShowRuleDirective],
+  template: `<form [formGroup]="form" [appShowRule]="rule()" [submitted]="submitted()">
     <app-labelled-field
       name="first"
       label="First Name"
       alsoDescribedBy="first-hint"
+      [flagged]="flagged()"
       [messages]="[['required', 'First Name is mandatory']]"
-      [submitted]="submitted()"
     >
       <input appFieldInput formControlName="first" />
       <p fieldHint id="first-hint">As in the passport</p>
@@ -26,14 +28,25 @@ import { LabelledFieldComponent } from './labelled-field.component';
     >
       <input appFieldInput aria-label="Code" formControlName="code" [class.is-invalid]="false" />
     </app-labelled-field>
+    <app-labelled-field
+      name="terms"
+      label="I agree"
+      showWhen="submitted"
+      [messages]="[['required', 'Please accept']]"
+    >
+      <input appFieldInput type="checkbox" formControlName="terms" />
+    </app-labelled-field>
   </form>`,
 })
 class Host {
   readonly form = new FormGroup({
     first: new FormControl('', Validators.required),
     code: new FormControl('', Validators.required),
+    terms: new FormControl(false, Validators.requiredTrue),
   });
+  readonly rule = signal<ShowWhen>('touchedOrSubmitted');
   readonly submitted = signal(false);
+  readonly flagged = signal(false);
   readonly always = signal<boolean | undefined>(undefined);
 }
 
@@ -46,7 +59,8 @@ async function render() {
     await fixture.whenStable();
     fixture.detectChanges();
   };
-  return { host: fixture.componentInstance, root, byId, settle };
+  const field = (label: string) => fieldByLabel(root, label);
+  return { host: fixture.componentInstance, root, byId, settle, field };
 }
 
 describe('labelled field', () => {
@@ -73,11 +87,51 @@ describe('labelled field', () => {
     ],
     ['after a submit', (h: Host) => h.submitted.set(true), 'First Name is mandatory', true],
   ])('%s: message and invalid border go together', async (_, act, message, marked) => {
-    const { host, byId, settle } = await render();
+    const { host, settle, field } = await render();
     act(host);
     await settle();
-    expect(byId('first-error').textContent).toBe(message);
-    expect(byId('first').classList.contains('is-invalid')).toBe(marked);
+    expect(field('First Name').error()).toBe(message);
+    expect(field('First Name').invalid()).toBe(marked);
+  });
+
+  it.each<[ShowWhen, string, string, string]>([
+    // rule, untouched, touched, untouched after a submit
+    ['touchedOrSubmitted', '', 'shown', 'shown'],
+    ['touched', '', 'shown', ''],
+    ['submitted', '', '', 'shown'],
+    ['always', 'shown', 'shown', 'shown'],
+  ])('the form\'s rule "%s" holds for every field of it', async (rule, ...expected) => {
+    const { host, settle, field } = await render();
+    host.rule.set(rule);
+    const seen: string[] = [];
+    const read = async () => {
+      await settle();
+      const first = field('First Name');
+      expect(first.invalid()).toBe(first.error() !== '');
+      seen.push(first.error() ? 'shown' : '');
+    };
+    await read();
+    field('First Name').leave();
+    await read();
+    host.submitted.set(true);
+    host.form.controls.first.markAsUntouched();
+    await read();
+    expect(seen).toEqual(expected);
+  });
+
+  it('a field keeps its own rule within the form, and the flag of a correction on its label', async () => {
+    const { host, settle, field, byId } = await render();
+    field('I agree').leave();
+    await settle();
+    expect(field('I agree').error()).toBe('');
+    host.submitted.set(true);
+    host.flagged.set(true);
+    await settle();
+    expect(field('I agree').error()).toBe('Please accept');
+    expect(field('I agree').invalid()).toBe(true);
+    expect((byId('first') as HTMLInputElement).labels?.[0]?.classList.contains('flagged')).toBe(
+      true,
+    );
   });
 
   it("follows the screen's own rule, and the screen's own border wins", async () => {

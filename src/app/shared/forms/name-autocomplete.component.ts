@@ -1,8 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   effect,
   ElementRef,
+  inject,
   input,
   output,
   signal,
@@ -15,6 +17,7 @@ import { NgbHighlight, NgbTypeahead } from '@ng-bootstrap/ng-bootstrap';
 import { map, Observable } from 'rxjs';
 
 import { scrollElemToTop } from '../../core/dom/scrolling';
+import { FieldHost } from './field-host';
 import { listedName } from './form-rules';
 
 /** How many suggestions the list shows at most. */
@@ -50,7 +53,7 @@ export function suggestionsFor(names: readonly string[], term: string): string[]
       [formControl]="control()"
       [attr.formcontrolname]="name()"
       [attr.aria-describedby]="describedBy()"
-      [class.is-invalid]="invalid()"
+      [class.is-invalid]="invalidNow()"
       [placeholder]="placeholder()"
       [ngbTypeahead]="search"
       [resultTemplate]="suggestion"
@@ -73,7 +76,12 @@ export class NameAutocompleteComponent {
   readonly names = input.required<readonly string[]>();
   readonly inputId = input.required<string>();
   readonly describedBy = input<string | null>(null);
-  readonly invalid = input(false);
+  /** The screen's rule for the red border; unset, the field around it says (its form's rule). */
+  readonly invalid = input<boolean | undefined>(undefined);
+  private readonly fieldHost = inject(FieldHost, { optional: true });
+  protected readonly invalidNow = computed(
+    () => this.invalid() ?? this.fieldHost?.marksInvalid() ?? false,
+  );
   readonly placeholder = input('Type here');
   /** The suggestion list closed; the control is touched by then. */
   readonly left = output<void>();

@@ -4,6 +4,7 @@ import { AbstractControl } from '@angular/forms';
 import { controlChanges } from './control-changes';
 import { FieldErrorComponent } from './field-error.component';
 import { FieldMessages } from './form-messages';
+import { injectShowRule } from './show-rule';
 import { NewPasswordGroup, NewPasswordMessages, PASSWORD_MAX_LENGTH } from './new-password';
 import { SecretFieldComponent } from './secret-field.component';
 
@@ -60,12 +61,13 @@ interface PasswordField {
           [id]="field.id + '-error'"
           [control]="group().controls[field.name]"
           [messages]="field.messages"
-          [shown]="group().controls[field.name].touched || submitted()"
+          [shown]="shows(field.name)"
         />
         <app-field-error
           [id]="field.id + '-extra'"
           [control]="field.extra.control"
           [messages]="field.extra.messages"
+          [shown]="true"
         />
         @if (last) {
           <ng-content />
@@ -98,7 +100,7 @@ export class NewPasswordComponent {
   readonly messages = input.required<NewPasswordMessages>();
   /** Labels above the fields, or names given by `aria-label` where the placeholder stands alone. */
   readonly showLabels = input(true);
-  /** The screen's submit: the lines of untouched fields show from then on. */
+  /** Going: the form's rule (`appShowRule`) says when a submit shows the lines. */
   readonly submitted = input(false);
   readonly autocomplete = input('new-password');
   /** The class of each field's block: stacked by default, `col-lg-6 mb-3` in a row. */
@@ -140,9 +142,15 @@ export class NewPasswordComponent {
     return this.group().valid;
   });
 
-  protected invalid(name: PasswordField['name']): boolean {
+  private readonly rule = injectShowRule();
+
+  /** Whether a field's line may show: by the form's rule. */
+  protected shows(name: PasswordField['name']): boolean {
     this.changes();
-    const control = this.group().controls[name];
-    return control.invalid && (control.touched || this.submitted());
+    return this.submitted() || this.rule.showsNow(this.group().controls[name].touched);
+  }
+
+  protected invalid(name: PasswordField['name']): boolean {
+    return this.group().controls[name].invalid && this.shows(name);
   }
 }

@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormControl } from '@angular/forms';
 
 import { environment } from '../../../../environments/environment';
 import { FakeMfpClient } from '../../../../testing/fake-mfp-client';
@@ -9,7 +8,7 @@ import { firstMessage } from '../../../shared/forms/form-messages';
 import { ActivateComponent } from './activate.component';
 import { ActivateService } from './activate.service';
 import { ActivateAddressDetailsComponent } from './address-details/activate-address-details.component';
-import { ACTIVATION_MESSAGES, messageShown, ShowRule } from './activation-messages';
+import { ACTIVATION_MESSAGES } from './activation-messages';
 import { activationDocuments, mergeActivationRecord } from './activation-requests';
 import { setUpActivationStep } from '../../../../testing/activation-step';
 import { PersonalDetailsComponent } from './personal-details/personal-details.component';
@@ -48,23 +47,6 @@ const countries = {
 };
 const ok = { statusCode: 200, status: 'Success', message: '' };
 const GENERIC_FAILURE = { message: environment.ServerMessage, title: 'Error' };
-
-describe('the activation messages', () => {
-  it.each<[ShowRule, boolean, boolean, boolean]>([
-    ['field', false, false, false],
-    ['field', true, false, true],
-    ['field', false, true, true],
-    ['afterSubmit', true, false, false],
-    ['afterSubmit', false, true, true],
-    ['always', false, false, true],
-  ])('%s rule, touched %s, submitted %s: shown %s', (rule, touched, submitted, shown) => {
-    const control = new FormControl('');
-    if (touched) {
-      control.markAsTouched();
-    }
-    expect(messageShown(rule, control, submitted)).toBe(shown);
-  });
-});
 
 describe('the activation record', () => {
   it.each([

@@ -1,34 +1,7 @@
-import { AbstractControl } from '@angular/forms';
-
 import { MessageTable } from '../../../shared/forms/form-messages';
 
 /** The shortest mobile number in Germany the bank takes, without the "+49". */
 export const MOBILE_MIN_LENGTH = 10;
-
-/**
- * When a message line of an activation page shows (a disabled control is never invalid, so it
- * shows none in any case):
- * - "field": once the control was left or the page had a submit attempt; an autocomplete
- *   counts as left when its list closes, so its page marks it touched then;
- * - "afterSubmit": a terms box, only after a submit attempt;
- * - "always": at once, as the course duration's rule over the whole form.
- */
-export type ShowRule = 'field' | 'afterSubmit' | 'always';
-
-export function messageShown(
-  rule: ShowRule,
-  control: AbstractControl,
-  submitted: boolean,
-): boolean {
-  switch (rule) {
-    case 'always':
-      return true;
-    case 'afterSubmit':
-      return submitted;
-    case 'field':
-      return submitted || control.touched;
-  }
-}
 
 /** The shortest college phone number in Germany, without the "+49". */
 export const COLLEGE_PHONE_MIN_LENGTH = 10;

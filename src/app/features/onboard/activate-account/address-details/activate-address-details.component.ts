@@ -35,7 +35,7 @@ import {
 } from '../../../../shared/step-flow/discrepancy';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ActivateService } from '../activate.service';
-import { ACTIVATION_MESSAGES, messageShown, MOBILE_MIN_LENGTH } from '../activation-messages';
+import { ACTIVATION_MESSAGES, MOBILE_MIN_LENGTH } from '../activation-messages';
 import {
   cityField,
   correctionPlan,
@@ -44,6 +44,7 @@ import {
   StepZeroValues,
   textOf,
 } from '../activation-requests';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 /** Flagged server name to the control a correction enables again. */
 export const RESKEYS: Record<string, string> = {
@@ -64,6 +65,7 @@ const EXISTS_ELSEWHERE = 'Mobile No already exists with other account';
 @Component({
   selector: 'activate-address-details',
   imports: [
+    ShowRuleDirective,
     NgTemplateOutlet,
     ReactiveFormsModule,
     LoaderComponent,
@@ -89,7 +91,6 @@ export class ActivateAddressDetailsComponent {
   readonly embedded = input(false, { transform: booleanAttribute });
   readonly step = injectStepPage({ stepperPage: 0, defaultNext: '/activate/regulatoryDetails' });
   readonly messages = ACTIVATION_MESSAGES.address;
-  readonly messageShown = messageShown;
   readonly userData = this.common.userData;
   readonly isDisc = this.common.activationDiscrepency === true;
   readonly plan: DiscrepancyPlan | null = correctionPlan(
@@ -164,10 +165,6 @@ export class ActivateAddressDetailsComponent {
 
   protected flagged(serverName: string): boolean {
     return isFlagged(this.plan, serverName);
-  }
-
-  protected invalidShown(name: keyof typeof this.f): boolean {
-    return this.step.submitted() && this.f[name].invalid;
   }
 
   /** Fills the form from the activation record; nothing before the record is there. */

@@ -19,9 +19,10 @@ import {
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ActivateService } from '../activate.service';
 import { ActivationSave } from '../activation-save';
-import { ACTIVATION_MESSAGES, messageShown } from '../activation-messages';
+import { ACTIVATION_MESSAGES } from '../activation-messages';
 import { correctionPlan, textOf } from '../activation-requests';
 import { debitCardRecord, debitCardSaveRequest } from './debit-card-request';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 export const RESKEYS: Record<string, string> = { dbCardFlag: 'hasDebitCard' };
 
@@ -34,6 +35,7 @@ const NOTICE_OTHERWISE =
 @Component({
   selector: 'app-debit-card',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     LoaderComponent,
     GuardedDirective,
@@ -87,10 +89,6 @@ export class DebitCardComponent {
 
   protected flagged(): boolean {
     return isFlagged(this.plan, 'dbCardFlag');
-  }
-
-  protected errorShown(): boolean {
-    return messageShown('field', this.answer, this.step.submitted());
   }
 
   loadForm(): void {

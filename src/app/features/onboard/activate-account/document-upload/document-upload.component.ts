@@ -41,6 +41,7 @@ import { ACTIVATION_MESSAGES, ACTIVATION_PASSPORT_LIMIT } from '../activation-me
 import { correctionPlan, textOf } from '../activation-requests';
 import { ActivationSave } from '../activation-save';
 import { documentsRecord, documentsSaveRequest, recordFields } from './documents-request';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 export const VISA_LIMIT = 20;
 
@@ -126,6 +127,7 @@ const today = () => calendarDaysAfter(new Date(), 0);
 @Component({
   selector: 'app-document-upload',
   imports: [
+    ShowRuleDirective,
     NgTemplateOutlet,
     ReactiveFormsModule,
     LoaderComponent,
@@ -301,11 +303,6 @@ export class DocumentUploadComponent {
 
   messagesOf(control: KindControl) {
     return this.messages[control];
-  }
-
-  shows(control: keyof typeof this.f): boolean {
-    const field = this.documentForm.controls[control];
-    return field.invalid && (field.touched || this.step.submitted());
   }
 
   setRouteAndSubmit(step: StepRoute | null | undefined): void {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { LoaderComponent } from '../../../../core/chrome/app-loader/loader.component';
@@ -23,7 +23,7 @@ import {
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ActivateService } from '../activate.service';
 import { ActivationSave } from '../activation-save';
-import { ACTIVATION_MESSAGES, messageShown } from '../activation-messages';
+import { ACTIVATION_MESSAGES } from '../activation-messages';
 import { correctionPlan, textOf } from '../activation-requests';
 import {
   OCCUPATION_RESKEYS,
@@ -32,6 +32,7 @@ import {
   occupationSaveRequest,
   occupationValues,
 } from './occupation-form';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 /** The college text fields, in screen order. */
 const COLLEGE_FIELDS = [
@@ -58,6 +59,7 @@ const COLLEGE_FIELDS = [
 @Component({
   selector: 'app-occupation-details',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     LoaderComponent,
     GuardedDirective,
@@ -116,16 +118,8 @@ export class OccupationDetailsComponent {
     return this.occupationDetailsForm.controls;
   }
 
-  protected control(name: string): AbstractControl {
-    return this.occupationDetailsForm.get(name)!;
-  }
-
   protected flagged(serverName: string): boolean {
     return isFlagged(this.plan, serverName);
-  }
-
-  protected shown(control: AbstractControl): boolean {
-    return messageShown('field', control, this.step.submitted());
   }
 
   /** Fills the form from the activation record; in a correction only the flagged stay open. */

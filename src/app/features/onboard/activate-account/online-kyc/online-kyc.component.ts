@@ -32,6 +32,7 @@ import {
   KycMethod,
   videoRequest,
 } from './kyc-requests';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 export const RESKEYS: Record<string, string> = { preferredMethod: 'preferredMethod' };
 
@@ -45,6 +46,7 @@ export const VIDEO_LINK_REFUSED =
 @Component({
   selector: 'app-online-kyc',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     LoaderComponent,
     FieldErrorComponent,

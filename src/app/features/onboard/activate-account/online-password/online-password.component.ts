@@ -41,6 +41,7 @@ import {
   onlinePasswordSaveRequest,
   passwordsMatch,
 } from './online-password-form';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 const RULES: readonly ChecklistRule<keyof OnlinePasswordCheck>[] = [
   { flag: 'upperCheck', line: 'Contains Uppercase Character' },
@@ -61,6 +62,7 @@ const MATCH_RULE: readonly ChecklistRule[] = [
 @Component({
   selector: 'app-online-password',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     LoaderComponent,
     GuardedDirective,
@@ -136,12 +138,6 @@ export class OnlinePasswordComponent {
 
   protected nextDisabled(): boolean {
     return this.setupPasswordForm.invalid || !this.allHold();
-  }
-
-  /** A field's line: an empty one's after a touch or a submit, a rule's as soon as it is typed. */
-  protected lineShown(name: 'password' | 'confPassword'): boolean {
-    const control = this.f[name];
-    return control.value !== '' || control.touched || this.step.submitted();
   }
 
   passwordCheck(value: string): void {

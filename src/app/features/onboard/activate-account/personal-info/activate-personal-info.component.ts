@@ -27,8 +27,9 @@ import {
 } from '../../../../shared/step-flow/discrepancy';
 import { injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ActivateService } from '../activate.service';
-import { ACTIVATION_MESSAGES, messageShown } from '../activation-messages';
+import { ACTIVATION_MESSAGES } from '../activation-messages';
 import { correctionPlan, textOf } from '../activation-requests';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 /** Flagged server name to the control a correction enables again. */
 export const RESKEYS: Record<string, string> = {
@@ -57,6 +58,7 @@ function firstText(record: Record<string, unknown>, names: string[]): string {
 @Component({
   selector: 'activate-personal-info',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     LabelledFieldComponent,
     FieldInputDirective,
@@ -74,7 +76,6 @@ export class ActivatePersonalInfoComponent {
   private readonly view = inject(ChangeDetectorRef);
 
   readonly messages = ACTIVATION_MESSAGES.personalInfo;
-  readonly messageShown = messageShown;
   readonly titles = TITLES;
   readonly submitted = signal(false);
   readonly isDisc = this.common.activationDiscrepency === true;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
 
@@ -28,7 +28,7 @@ import {
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { ActivateService } from '../activate.service';
 import { ActivationSave } from '../activation-save';
-import { ACTIVATION_MESSAGES, GERMAN_TIN_LENGTH, messageShown } from '../activation-messages';
+import { ACTIVATION_MESSAGES, GERMAN_TIN_LENGTH } from '../activation-messages';
 import { correctionPlan } from '../activation-requests';
 import {
   hasIncomeFields,
@@ -41,6 +41,7 @@ import {
   TIN_REASONS,
 } from './regulatory-form';
 import { regulatoryRecord, regulatorySaveRequest } from './regulatory-request';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 /** Flagged server name to the control a correction enables again. */
 export const RESKEYS: Record<string, string> = {
@@ -81,6 +82,7 @@ type Question =
 @Component({
   selector: 'app-regulatory-details',
   imports: [
+    ShowRuleDirective,
     NgTemplateOutlet,
     ReactiveFormsModule,
     LoaderComponent,
@@ -166,14 +168,6 @@ export class RegulatoryDetailsComponent {
 
   protected flagged(serverName: string): boolean {
     return isFlagged(this.plan, serverName);
-  }
-
-  protected shown(control: AbstractControl): boolean {
-    return messageShown('field', control, this.step.submitted());
-  }
-
-  protected invalidShown(control: AbstractControl): boolean {
-    return this.shown(control) && control.invalid;
   }
 
   /** Industry and income, for a current account whose profession has them. */

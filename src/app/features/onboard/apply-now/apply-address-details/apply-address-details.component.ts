@@ -37,6 +37,7 @@ import {
   pinRules,
   TYPING_LIMITS,
 } from '../../../../shared/forms/address-form';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 /** The bank's names of the flagged fields, to the controls of this form. */
 const RESKEYS: Readonly<Record<string, string>> = {
@@ -91,6 +92,7 @@ function provinceNames(rows: unknown): string[] {
 @Component({
   selector: 'apply-address-details',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     GuardedDirective,
     NgTemplateOutlet,
@@ -187,10 +189,6 @@ export class ApplyAddressDetailsComponent implements OnInit {
   /** In a correction only the flagged fields of this form can be changed. */
   checkAddressData(): void {
     this.correction.apply(this.common.getDiscrepancyData);
-  }
-
-  shows(control: keyof typeof this.f): boolean {
-    return this.submitted && this.f[control].invalid;
   }
 
   /** A country chosen: its provinces and rules; the PIN code and mobile number stay. */

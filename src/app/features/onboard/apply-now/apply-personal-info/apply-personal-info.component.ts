@@ -29,6 +29,7 @@ import {
 import { formCopy, FormCorrection, formPasses } from '../../../../shared/step-flow/discrepancy';
 import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/step-page';
 import { draftText } from '../../shared/application-draft';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 export const MARITAL_STATUSES = ['SINGLE', 'MARRIED', 'WIDOWED', 'DIVORCED'];
 
@@ -87,6 +88,7 @@ export function createPersonalForm(ageRule: ValidatorFn) {
 @Component({
   selector: 'apply-personal-info',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     DateFieldComponent,
     LabelledFieldComponent,
@@ -162,10 +164,6 @@ export class ApplyPersonalInfoComponent implements OnInit {
   dobupdate(): void {
     this.dobPicked = true;
     this.f.dob.updateValueAndValidity();
-  }
-
-  shows(control: keyof typeof this.f): boolean {
-    return this.submitted && this.f[control].invalid;
   }
 
   updateUserResponse(): void {

@@ -10,7 +10,6 @@ import { termsDocuments } from '../../../../core/dom/terms-documents';
 import { Breakpoint } from '../../../../core/layout/breakpoint';
 import { CustomValidators } from '../../../../core/validation/custom-validators';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
-import { FieldErrorComponent } from '../../../../shared/forms/field-error.component';
 import { MessageTable } from '../../../../shared/forms/form-messages';
 import {
   ProgressStepperComponent,
@@ -22,6 +21,9 @@ import { injectStepPage, injectTopIntoView } from '../../../../shared/step-flow/
 import { ApplyNowService } from '../../../../core/state/apply-now.service';
 import { draftSaveFor } from '../draft-save-request';
 import { authorisationBack } from './authorisation-back';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
+import { LabelledFieldComponent } from '../../../../shared/forms/labelled-field.component';
+import { FieldInputDirective } from '../../../../shared/forms/field-host';
 
 export const UPLOAD_STEP = '/apply/uploadfiles';
 
@@ -36,10 +38,12 @@ const MESSAGES: MessageTable = {
 @Component({
   selector: 'app-autherization',
   imports: [
+    FieldInputDirective,
+    LabelledFieldComponent,
+    ShowRuleDirective,
     ReactiveFormsModule,
     GuardedDirective,
     LoaderComponent,
-    FieldErrorComponent,
     ProgressStepperComponent,
   ],
   templateUrl: './autherization.component.html',

@@ -27,6 +27,7 @@ import {
   createCollegeForm,
   monthChoices,
 } from './college-form';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 /** The bank's names of the flagged fields, to the controls of this form. */
 const RESKEYS: Readonly<Record<string, string>> = {
@@ -49,6 +50,7 @@ const BLOCKED_ONLY = ['clzname', 'campusName', 'blockacount', 'blockmnth'] as co
 @Component({
   selector: 'app-college-info',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     DateFieldComponent,
     LabelledFieldComponent,
@@ -152,10 +154,6 @@ export class CollegeInfoComponent implements OnInit {
   /** Recomputed on a month chosen or an amount typed only; a stored total shows as stored. */
   totalAccountValue(): void {
     this.f.totalaccount.setValue(blockedTotal(this.f.blockacount.value, this.f.blockmnth.value));
-  }
-
-  shows(control: keyof typeof this.f): boolean {
-    return this.submitted && this.f[control].invalid;
   }
 
   updateUserResponse(): void {

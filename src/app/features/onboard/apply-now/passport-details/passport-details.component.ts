@@ -35,6 +35,7 @@ import {
   PASSPORT_MESSAGES,
   REFERRAL_RULES,
 } from './passport-form';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 
 /** The bank's names of the flagged fields, to the controls of this form. */
 const RESKEYS: Readonly<Record<string, string>> = {
@@ -56,6 +57,7 @@ const COUNTRIES = 'SPP_COUNTRY';
 @Component({
   selector: 'app-passport-details',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     GuardedDirective,
     LoaderComponent,
@@ -193,10 +195,6 @@ export class PassportDetailsComponent implements OnInit {
   /** Judges the expiry against the arrival day held now. */
   passportExpDateChange(): void {
     this.f.passportexpdate.updateValueAndValidity();
-  }
-
-  shows(control: keyof typeof this.f): boolean {
-    return this.submitted && this.f[control].invalid;
   }
 
   updateUserResponse(): void {
