@@ -1,6 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
+  forwardRef,
   inject,
   input,
   output,
@@ -14,6 +16,7 @@ import { GuardedAction } from '../../../core/actions/guarded-action';
 import { SharedWidgetsModule } from '../../../core/chrome/shared-widgets.module';
 import { GuardedDirective } from '../../../core/directives/guarded.directive';
 import { FieldMessages } from '../../../shared/forms/form-messages';
+import { ShowRule, ShowWhen } from '../../../shared/forms/show-rule';
 import { CardFieldComponent, CardFieldOption, choicesOf } from './card-field.component';
 import { CARD_DASHBOARD } from './card-service-flow';
 
@@ -53,11 +56,14 @@ export interface CardPageState {
 
 /**
  * The frame of a card form: heading, the fields, what the screen projects after them, the notes,
- * "Previous" (to the card dashboard) and the submit button. A field's message shows once it was left or a submit was tried.
+ * "Previous" (to the card dashboard) and the submit button. The page gives the form's show rule: a
+ * field's message shows once it was left or a submit was tried.
  */
 @Component({
   selector: 'app-card-form-page',
   imports: [SharedWidgetsModule, CardFieldComponent, GuardedDirective],
+  // The form's one show rule, for its fields and for those the screen projects.
+  providers: [{ provide: ShowRule, useExisting: forwardRef(() => CardFormPageComponent) }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-loader [showLoader]="state().sending.loading()" />
@@ -73,7 +79,6 @@ export interface CardPageState {
             [label]="field.label"
             [control]="control(field.id)"
             [messages]="field.messages"
-            [shown]="state().submitted() || control(field.id).touched"
             [options]="field.options?.()"
             [secretLength]="field.secretLength"
             [display]="field.display"
@@ -139,7 +144,7 @@ export interface CardPageState {
     }
   `,
 })
-export class CardFormPageComponent {
+export class CardFormPageComponent extends ShowRule {
   private readonly router = inject(Router);
 
   readonly heading = input.required<string>();
@@ -154,6 +159,10 @@ export class CardFormPageComponent {
   readonly agreement = input('');
   readonly submitLabel = input('Submit');
   readonly send = output();
+
+  readonly when = computed((): ShowWhen => 'touchedOrSubmitted');
+  readonly submitted = computed(() => this.state().submitted());
+  readonly correction = computed(() => false);
 
   protected control(id: string): FormControl<string> {
     return this.state().form.controls[id] as FormControl<string>;

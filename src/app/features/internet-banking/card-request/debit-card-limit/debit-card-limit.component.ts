@@ -97,7 +97,6 @@ interface RangeConfig {
             label="Type of Limit"
             [group]="true"
             [messages]="messages"
-            [shown]="card.submitted() || form.controls.typeOfLimit.touched"
           >
             <div class="limit-types">
               @for (type of limitTypes; track type) {

@@ -41,7 +41,6 @@ const COUNTRY_TABLE = 'SPP_EU_COUNTRY';
         name="addressLine1"
         label="Address Line 1"
         [messages]="messages()"
-        [shown]="update.submitted() || form.controls.addressLine1.touched"
       >
         <input
           appFieldInput
@@ -57,7 +56,6 @@ const COUNTRY_TABLE = 'SPP_EU_COUNTRY';
         name="addressLine2"
         label="Address Line 2"
         [messages]="messages()"
-        [shown]="update.submitted() || form.controls.addressLine2.touched"
       >
         <input
           appFieldInput
@@ -73,7 +71,6 @@ const COUNTRY_TABLE = 'SPP_EU_COUNTRY';
         name="country"
         label="Country"
         [messages]="messages()"
-        [shown]="update.submitted() || form.controls.country.touched"
       >
         <app-name-autocomplete
           inputId="country"
@@ -88,7 +85,6 @@ const COUNTRY_TABLE = 'SPP_EU_COUNTRY';
         name="postalCode"
         label="Postal Code"
         [messages]="messages()"
-        [shown]="update.submitted() || form.controls.postalCode.touched"
       >
         <input
           appFieldInput

@@ -33,14 +33,12 @@ import {
         label="Country"
         [choices]="choices()"
         [messages]="messages()"
-        [shown]="update.submitted() || form.controls.countryCode.touched"
       />
       <app-framed-field
         class="col-lg-6 mb-3"
         name="communicationNo"
         label="Communication Phone"
         [messages]="messages()"
-        [shown]="update.submitted() || form.controls.communicationNo.touched"
       >
         <input
           appFieldInput

@@ -9,6 +9,7 @@ import { CommonService } from '../../../../core/common.service';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { FramedFieldComponent } from '../../../../shared/forms/framed-field.component';
 import { MessageTable } from '../../../../shared/forms/form-messages';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 import { initialConsentRequest } from '../profile-requests';
 import { injectProfileUpdate } from '../profile-update';
 import { UPDATE_MENU } from '../update-flow';
@@ -24,13 +25,21 @@ const MESSAGES: MessageTable = {
  */
 @Component({
   selector: 'app-update-consent-details',
-  imports: [ReactiveFormsModule, SharedWidgetsModule, FramedFieldComponent, GuardedDirective],
+  imports: [
+    ReactiveFormsModule,
+    SharedWidgetsModule,
+    FramedFieldComponent,
+    GuardedDirective,
+    ShowRuleDirective,
+  ],
   template: `
     <app-loader [showLoader]="update.showLoader || update.saving.loading()" />
     <main class="session-content">
       <h2 class="section-title">Communication Consent</h2>
       <form
         [formGroup]="form"
+        appShowRule
+        [submitted]="update.submitted()"
         [appGuarded]="update.saving"
         novalidate
         autocomplete="off"
@@ -46,7 +55,6 @@ const MESSAGES: MessageTable = {
             label="Your choice"
             [group]="true"
             [messages]="messages"
-            [shown]="update.submitted() || form.controls.communicationConsent.touched"
           >
             <div class="choices">
               @for (choice of choices; track choice.value) {

@@ -30,7 +30,6 @@ const MESSAGES: MessageTable = {
         name="email"
         label="Email Address"
         [messages]="messages()"
-        [shown]="update.submitted() || form.controls.email.touched"
       >
         <input
           appFieldInput

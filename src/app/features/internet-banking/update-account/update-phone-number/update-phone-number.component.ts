@@ -39,7 +39,6 @@ import {
         name="countryCode"
         label="Country Code"
         [messages]="messages()"
-        [shown]="update.submitted() || form.controls.countryName.touched"
       >
         <app-name-autocomplete
           inputId="countryCode"
@@ -54,7 +53,6 @@ import {
         name="contact"
         label="Mobile Phone"
         [messages]="messages()"
-        [shown]="update.submitted() || form.controls.contact.touched"
       >
         <input
           appFieldInput
