@@ -36,36 +36,23 @@ const COUNTRY_TABLE = 'SPP_EU_COUNTRY';
   ],
   template: `
     <app-update-page heading="Mailing / Home Address" [update]="update" [formGroup]="form">
-      <app-framed-field
-        class="col-lg-6 mb-3"
-        name="addressLine1"
-        label="Address Line 1"
-        [messages]="messages()"
-      >
-        <input
-          appFieldInput
-          class="form-control"
-          formControlName="addressLine1"
-          [maxlength]="lineMax"
-          placeholder="Type here"
-          autocomplete="off"
-        />
-      </app-framed-field>
-      <app-framed-field
-        class="col-lg-6 mb-3"
-        name="addressLine2"
-        label="Address Line 2"
-        [messages]="messages()"
-      >
-        <input
-          appFieldInput
-          class="form-control"
-          formControlName="addressLine2"
-          [maxlength]="lineMax"
-          placeholder="Type here"
-          autocomplete="off"
-        />
-      </app-framed-field>
+      @for (line of lines; track line.name) {
+        <app-framed-field
+          class="col-lg-6 mb-3"
+          [name]="line.name"
+          [label]="line.label"
+          [messages]="messages()"
+        >
+          <input
+            appFieldInput
+            class="form-control"
+            [formControlName]="line.name"
+            [maxlength]="lineMax"
+            placeholder="Type here"
+            autocomplete="off"
+          />
+        </app-framed-field>
+      }
       <app-framed-field
         class="col-lg-6 mb-3"
         name="country"
@@ -105,6 +92,11 @@ export class UpdateAddressComponent {
   private readonly profile = inject(UpdateProfileService);
 
   protected readonly lineMax = ADDRESS_LINE_MAX;
+  /** The two address lines take the same rules. */
+  protected readonly lines = [
+    { name: 'addressLine1', label: 'Address Line 1' },
+    { name: 'addressLine2', label: 'Address Line 2' },
+  ];
   private rows: MasterRow[] = [];
   protected readonly countryNames = signal<string[]>([]);
   protected readonly postalLength = signal(5);
