@@ -3,5 +3,6 @@
 module.exports = {
   rules: {
     'subscribe-until-destroyed': require('./subscribe-until-destroyed'),
+    'literal-template': require('./literal-template'),
   },
 };

@@ -22,6 +22,7 @@ import { FieldInputDirective } from '../../shared/forms/field-host';
 import { LabelledFieldComponent } from '../../shared/forms/labelled-field.component';
 import { MessageTable } from '../../shared/forms/form-messages';
 import { activationUserData, DISCREPANCY_FLAGS } from './activation-session';
+import { ShowRuleDirective } from '../../shared/forms/show-rule';
 
 type Page = 1 | 2 | 3 | 4;
 
@@ -58,6 +59,7 @@ const ACTIVATE_MESSAGES = {
 @Component({
   selector: 'activate-account',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     RouterLink,
     LoaderComponent,

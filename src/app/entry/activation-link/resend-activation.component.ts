@@ -11,11 +11,33 @@ import { OuterHeaderComponent } from '../../core/chrome/outer-header/outer-heade
 import { CommonService } from '../../core/common.service';
 import { GuardedDirective } from '../../core/directives/guarded.directive';
 import { CustomValidators } from '../../core/validation/custom-validators';
+import { FieldErrorComponent } from '../../shared/forms/field-error.component';
+import { FieldInputDirective } from '../../shared/forms/field-host';
+import { MessageTable } from '../../shared/forms/form-messages';
+import { LabelledFieldComponent } from '../../shared/forms/labelled-field.component';
+import { ShowRuleDirective } from '../../shared/forms/show-rule';
+
+const RESEND_MESSAGES = {
+  email: [
+    ['required', 'Email is mandatory'],
+    ['email', 'Invalid Email'],
+  ],
+  unknown: [['emailNotExists', 'Email ID does not exist']],
+} satisfies MessageTable;
 
 /** Sends the mailbox activation link again to a registered address. */
 @Component({
   selector: 're-send-activation',
-  imports: [ReactiveFormsModule, LoaderComponent, OuterHeaderComponent, GuardedDirective],
+  imports: [
+    ReactiveFormsModule,
+    LoaderComponent,
+    OuterHeaderComponent,
+    GuardedDirective,
+    LabelledFieldComponent,
+    FieldInputDirective,
+    FieldErrorComponent,
+    ShowRuleDirective,
+  ],
   template: `
     <app-loader [showLoader]="resending.loading()" />
     <app-outer-header [title]="title" back="/login" />
@@ -27,28 +49,32 @@ import { CustomValidators } from '../../core/validation/custom-validators';
         novalidate
         [appGuarded]="resending"
         (ngSubmit)="reSend()"
+        appShowRule
+        [submitted]="emailSubmitted"
       >
         <div class="card-body text-start">
-          <label class="form-label" for="resend-email">Email Address</label>
-          <input
-            #emailField
-            id="resend-email"
-            class="form-control"
-            [class.is-invalid]="showErrors"
-            formControlName="email"
-            placeholder="Type here"
-            (input)="edited()"
-          />
-          @if (showErrors) {
-            @if (email.hasError('required')) {
-              <p class="field-error">Email is mandatory</p>
-            } @else if (email.hasError('email')) {
-              <p class="field-error">Invalid Email</p>
-            }
-          }
-          @if (email.hasError('emailNotExists')) {
-            <p class="field-error">Email ID does not exist</p>
-          }
+          <app-labelled-field
+            name="email"
+            inputId="resend-email"
+            label="Email Address"
+            alsoDescribedBy="resend-email-unknown"
+            [messages]="messages.email"
+          >
+            <input
+              appFieldInput
+              class="form-control"
+              formControlName="email"
+              placeholder="Type here"
+              (input)="edited()"
+            />
+            <app-field-error
+              fieldHint
+              id="resend-email-unknown"
+              showWhen="always"
+              [control]="email"
+              [messages]="messages.unknown"
+            />
+          </app-labelled-field>
           <div class="d-flex gap-3 justify-content-center mt-4">
             <button
               type="button"
@@ -73,6 +99,7 @@ export class ResendActivationComponent implements OnInit {
   private readonly router = inject(Router);
 
   readonly title = 'Re-send Activation Link';
+  protected readonly messages = RESEND_MESSAGES;
   emailSubmitted = false;
   /** The address check and the link it leads to: one press, one e-mail. */
   protected readonly resending = new GuardedAction();
@@ -84,10 +111,6 @@ export class ResendActivationComponent implements OnInit {
 
   protected get email() {
     return this.resendEmailForm.controls.email;
-  }
-
-  protected get showErrors(): boolean {
-    return this.email.invalid && (this.email.touched || this.emailSubmitted);
   }
 
   dataInitialization(): void {

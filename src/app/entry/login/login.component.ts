@@ -58,6 +58,7 @@ import { drawCaptcha } from './captcha';
 import { FingerprintLogin } from './fingerprint-login';
 import { applicantLoginRequest, customerLoginRequest, deviceFields } from './login-requests';
 import { LoginSessions } from './login-session';
+import { ShowRuleDirective } from '../../shared/forms/show-rule';
 
 export const WRONG_CAPTCHA = 'Please provide Correct Captcha';
 
@@ -91,6 +92,7 @@ const identifierGiven: ValidatorFn = (form) =>
 @Component({
   selector: 'app-login',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     RouterLink,
     DigitsOnlyDirective,

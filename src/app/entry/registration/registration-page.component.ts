@@ -34,6 +34,7 @@ import { LabelledFieldComponent } from '../../shared/forms/labelled-field.compon
 import { NewPasswordMessages } from '../../shared/forms/new-password';
 import { NewPasswordComponent } from '../../shared/forms/new-password.component';
 import { SecretFieldComponent } from '../../shared/forms/secret-field.component';
+import { ShowRuleDirective } from '../../shared/forms/show-rule';
 
 /** The e-mail check's question, and the bank's word for an address on record. */
 const EXISTING_EMAIL = 'isExistingEmail';
@@ -92,6 +93,7 @@ const NEW_PASSWORD_MESSAGES: NewPasswordMessages = {
 @Component({
   selector: 'app-registration-page',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     SharedModule,
     LoaderComponent,
@@ -160,11 +162,6 @@ export class RegistrationPageComponent implements OnInit {
       ['minlength', 'Mobile number should be minimum of 10 digits long'],
       ['maxlength', `Mobile number should have maximum of ${this.mobileMax} digits long`],
     ];
-  }
-
-  protected shows(name: keyof RegisterForm['controls']): boolean {
-    const control = this.f[name];
-    return control.invalid && (control.touched || this.submitted);
   }
 
   /** The rules the password meets, for the list under the fields. */

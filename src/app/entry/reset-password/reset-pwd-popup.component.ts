@@ -30,6 +30,7 @@ import {
   STAGE_HEADERS,
 } from './reset-forms';
 import { internetBankingResetAddress } from './reset-requests';
+import { ShowRuleDirective } from '../../shared/forms/show-rule';
 
 export const RESET_OTP_TYPE = 'ResetPwScreenMFA';
 export const TRY_AGAIN = 'Please try again by clicking Forgot Password from login screen';
@@ -38,6 +39,7 @@ export const TRY_AGAIN = 'Please try again by clicking Forgot Password from logi
 @Component({
   selector: 'app-reset-pwd-popup',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     LoaderComponent,
     GuardedDirective,
@@ -123,11 +125,6 @@ export class ResetPwdPopupComponent implements OnInit {
 
   protected get autocomplete(): string {
     return this.device === 'mobile' ? 'new-password' : 'off';
-  }
-
-  /** An identity field's red frame: invalid, and touched or submitted. */
-  protected shows(control: AbstractControl): boolean {
-    return control.invalid && (control.touched || this.submitted);
   }
 
   openInternetBankingReset(): void {

@@ -67,7 +67,7 @@ export class BirthDateFieldComponent {
 
   private readonly rule = injectShowRule();
   private readonly touched = controlTouched(this.control);
-  protected readonly shownNow = computed(() => this.shown() ?? this.rule.showsNow(this.touched()));
+  protected readonly shownNow = computed(() => this.rule.showsNow(this.touched()));
   private readonly changes = controlChanges(this.control);
   protected readonly invalid = computed(() => {
     this.changes();

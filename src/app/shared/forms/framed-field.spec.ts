@@ -2,11 +2,13 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
+import { fieldByLabel } from '../../../testing/field-harness';
 import { FieldInputDirective, provideFieldMessages } from './field-host';
 import { FramedFieldComponent } from './framed-field.component';
+import { ShowRuleDirective, ShowWhen } from './show-rule';
 
 @Component({
-  imports: [ReactiveFormsModule, FramedFieldComponent, FieldInputDirective],
+  imports: [ReactiveFormsModule, FramedFieldComponent, FieldInputDirective, ShowRuleDirective],
   providers: [
     provideFieldMessages({
       name: [['required', 'Name is mandatory']],
@@ -15,7 +17,7 @@ import { FramedFieldComponent } from './framed-field.component';
       way: [['required', 'Please select a way']],
     }),
   ],
-  template: `<form [formGroup]="form">
+  template: `<form [formGroup]="form" [appShowRule]="rule()" [submitted]="submitted()">
     <app-framed-field name="name" label="Full Name" [shown]="shownRule()">
       <input appFieldInput formControlName="name" />
     </app-framed-field>
@@ -39,6 +41,8 @@ class Host {
   ];
   readonly earliest = new Date(2027, 0, 15);
   readonly shownRule = signal<boolean | undefined>(undefined);
+  readonly rule = signal<ShowWhen>('touched');
+  readonly submitted = signal(false);
 }
 
 async function settle(fixture: { whenStable(): Promise<unknown>; detectChanges(): void }) {
@@ -78,6 +82,24 @@ describe('app-framed-field', () => {
     host.form.controls.kind.markAllAsTouched();
     await settle(fixture);
     expect(byId('kind-error').textContent).toBe('Kind is mandatory');
+  });
+
+  it("reads the form's rule: after a submit only, for the select and the group alike", async () => {
+    const { fixture, host, root } = render();
+    host.rule.set('submitted');
+    const kind = () => fieldByLabel(root, 'Kind');
+    const way = () => fieldByLabel(root, 'Way');
+    kind().leave();
+    await settle(fixture);
+    expect([kind().error(), way().error()]).toEqual(['', '']);
+    host.submitted.set(true);
+    await settle(fixture);
+    expect([kind().error(), way().error()]).toEqual(['Kind is mandatory', 'Please select a way']);
+    // The frame turns red itself; the input keeps the plain border.
+    expect(kind().invalid()).toBe(false);
+    kind().type('3');
+    await settle(fixture);
+    expect([kind().value(), kind().error()]).toEqual(['3', '']);
   });
 
   it('draws a list to choose from with "SELECT" until one is chosen, and shows a restored one', async () => {

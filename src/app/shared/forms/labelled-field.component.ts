@@ -52,12 +52,15 @@ export class LabelledFieldComponent extends FieldHost {
   readonly inputId = input<string | undefined>(undefined);
   /** Where the screen gives none with `provideFieldMessages`. */
   readonly messages = input<FieldMessages | undefined>(undefined);
-  /** Going: the form's rule (`appShowRule`) says when a submit shows the message. */
-  readonly submitted = input(false);
   /** The bank flagged the field in a correction: its label shows it. */
   readonly flagged = input(false);
   /** The field's own rule within the form's (a terms box judged on submit only). */
   readonly showWhen = input<ShowWhen | undefined>(undefined);
+  /**
+   * The field wears the invalid border for a reason its own message does not say: an error of
+   * the whole form after a submit (no identifier given), a line of its own (a known address).
+   */
+  readonly alsoInvalid = input(false);
   /** A rule the form's cannot say (it reads more than the field); unset, the form's rule. */
   readonly shown = input<boolean | undefined>(undefined);
   /** Further lines that describe the input, after its own message. */
@@ -79,12 +82,11 @@ export class LabelledFieldComponent extends FieldHost {
     const value: unknown = this.control().value;
     return (
       this.shown() ??
-      (this.submitted() ||
-        this.rule.showsNow(this.field.touched(), this.showWhen(), value !== '' && value != null))
+      this.rule.showsNow(this.field.touched(), this.showWhen(), value !== '' && value != null)
     );
   });
   readonly marksInvalid = computed(() => {
     this.changes();
-    return this.shownNow() && this.control().invalid;
+    return (this.shownNow() && this.control().invalid) || this.alsoInvalid();
   });
 }

@@ -100,8 +100,6 @@ export class NewPasswordComponent {
   readonly messages = input.required<NewPasswordMessages>();
   /** Labels above the fields, or names given by `aria-label` where the placeholder stands alone. */
   readonly showLabels = input(true);
-  /** Going: the form's rule (`appShowRule`) says when a submit shows the lines. */
-  readonly submitted = input(false);
   readonly autocomplete = input('new-password');
   /** The class of each field's block: stacked by default, `col-lg-6 mb-3` in a row. */
   readonly fieldClass = input('mb-3');
@@ -147,7 +145,7 @@ export class NewPasswordComponent {
   /** Whether a field's line may show: by the form's rule. */
   protected shows(name: PasswordField['name']): boolean {
     this.changes();
-    return this.submitted() || this.rule.showsNow(this.group().controls[name].touched);
+    return this.rule.showsNow(this.group().controls[name].touched);
   }
 
   protected invalid(name: PasswordField['name']): boolean {

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { newPasswordGroup, NewPasswordMessages } from './new-password';
 import { NewPasswordComponent } from './new-password.component';
+import { ShowRuleDirective } from './show-rule';
 
 describe('the new-password rules', () => {
   it.each([
@@ -52,8 +53,9 @@ const MESSAGES: NewPasswordMessages = {
 };
 
 @Component({
-  imports: [NewPasswordComponent],
+  imports: [NewPasswordComponent, ShowRuleDirective],
   template: `<app-new-password
+    appShowRule
     idPrefix="t"
     passwordLabel="New Password"
     confirmationLabel="Re-Enter Password"

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 
 import { IconComponent } from '../../core/chrome/icon/icon.component';
 import { BlockCopyPasteDirective } from '../../core/directives/block-copy-paste.directive';
+import { FieldHost } from './field-host';
 import { RevealToggleDirective } from './reveal-toggle.directive';
 
 /**
@@ -22,7 +23,7 @@ import { RevealToggleDirective } from './reveal-toggle.directive';
         type="password"
         [id]="inputId()"
         [formControlName]="name()"
-        [class.is-invalid]="invalid()"
+        [class.is-invalid]="invalidNow()"
         [attr.maxlength]="maxLength()"
         [placeholder]="placeholder()"
         [attr.aria-label]="ariaLabel()"
@@ -55,7 +56,11 @@ export class SecretFieldComponent {
   readonly ariaLabel = input<string | null>(null);
   readonly describedBy = input<string | null>(null);
   readonly autocomplete = input('new-password');
-  /** The screen's rule for the red frame. */
-  readonly invalid = input(false);
+  /** The red frame; unset, the field around it says (its form's rule). */
+  readonly invalid = input<boolean | undefined>(undefined);
+  private readonly fieldHost = inject(FieldHost, { optional: true });
+  protected readonly invalidNow = computed(
+    () => this.invalid() ?? this.fieldHost?.marksInvalid() ?? false,
+  );
   readonly edited = output<void>();
 }

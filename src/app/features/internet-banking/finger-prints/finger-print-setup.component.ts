@@ -29,6 +29,7 @@ import { SecretFieldComponent } from '../../../shared/forms/secret-field.compone
 import { dashboardOnContinue, NAV_TO_DASHBOARD } from './dashboard-on-continue';
 import { enableTouchRequest } from './fingerprint-requests';
 import { FINGERPRINT_STYLES } from './fingerprint-page.styles';
+import { ShowRuleDirective } from '../../../shared/forms/show-rule';
 
 const MESSAGES: MessageTable = {
   custID: [
@@ -47,6 +48,7 @@ const MESSAGES: MessageTable = {
 @Component({
   selector: 'app-finger-print-setup',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     SharedWidgetsModule,
     IconComponent,
@@ -73,8 +75,10 @@ const MESSAGES: MessageTable = {
         autocomplete="off"
         novalidate
         (ngSubmit)="onSubmit()"
+        appShowRule
+        [submitted]="submitted"
       >
-        <app-labelled-field class="field" name="custID" [submitted]="submitted">
+        <app-labelled-field class="field" name="custID">
           <div class="input-group">
             <span class="input-group-text" aria-hidden="true"><app-icon name="update" /></span>
             <input
@@ -89,12 +93,7 @@ const MESSAGES: MessageTable = {
             />
           </div>
         </app-labelled-field>
-        <app-labelled-field
-          class="field"
-          name="password"
-          inputId="setup-password"
-          [submitted]="submitted"
-        >
+        <app-labelled-field class="field" name="password" inputId="setup-password">
           <app-secret-field
             inputId="setup-password"
             name="password"
@@ -105,7 +104,6 @@ const MESSAGES: MessageTable = {
             autocomplete="off"
             [group]="loginForm"
             [maxLength]="20"
-            [invalid]="submitted && loginForm.controls.password.hasError('required')"
           />
         </app-labelled-field>
         <p>

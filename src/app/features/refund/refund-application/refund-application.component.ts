@@ -33,6 +33,7 @@ import {
   stepOneValues,
   writeStepOne,
 } from '../refund-requests';
+import { ShowRuleDirective } from '../../../shared/forms/show-rule';
 
 const UCI_RULES = [Validators.required, CustomValidators.onlynumeric];
 
@@ -59,6 +60,7 @@ function objectOf(value: unknown, what: string): Record<string, unknown> {
 @Component({
   selector: 'app-refund-application',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     LoaderComponent,
     LabelledFieldComponent,

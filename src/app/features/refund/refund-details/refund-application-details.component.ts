@@ -50,6 +50,7 @@ import {
   refundSaveRequest,
   refundStatesRequest,
 } from '../refund-requests';
+import { ShowRuleDirective } from '../../../shared/forms/show-rule';
 
 /** The longest input of each text field of the bank section. */
 const LONGEST = {
@@ -137,6 +138,7 @@ export function refundBankForm() {
 @Component({
   selector: 'app-refund-application-details',
   imports: [
+    ShowRuleDirective,
     ReactiveFormsModule,
     LoaderComponent,
     IconComponent,
