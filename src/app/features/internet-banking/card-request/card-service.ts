@@ -71,7 +71,19 @@ export function injectCardService<C extends CardControls>(spec: CardServiceSpec<
   /** The chosen card's full number, for the requests only. */
   const cardNo = () => chosenCard()?.PAN ?? '';
 
-  const detailRequest = (request: CardDetailRequest<C>): Promise<OtpSubsequentEvent | void> => {
+  const request = spec.request;
+  const flow = new CardServiceFlow({
+    uniqueType: spec.uniqueType,
+    successMessage: spec.successMessage,
+    reqType: spec.reqType,
+    loader: sending,
+    cards: spec.cards,
+    cardRequest: () => (typeof request === 'function' ? request() : detailRequest(request)),
+  });
+  cardChoices.set(flow.storedCards());
+
+  /** The common card request: card, account, the screen's detail, e-mail address. */
+  function detailRequest(request: CardDetailRequest<C>): Promise<OtpSubsequentEvent | void> {
     const values = form.getRawValue() as Record<string, string>;
     const { field, control } = request.detail;
     const { filter, listedMeansDone } = request.tells;
@@ -95,17 +107,7 @@ export function injectCardService<C extends CardControls>(spec: CardServiceSpec<
         sameAs: `${request.reqCode}:${card}`,
       },
     );
-  };
-  const request = spec.request;
-  const flow: CardServiceFlow = new CardServiceFlow({
-    uniqueType: spec.uniqueType,
-    successMessage: spec.successMessage,
-    reqType: spec.reqType,
-    loader: sending,
-    cards: spec.cards,
-    cardRequest: () => (typeof request === 'function' ? request() : detailRequest(request)),
-  });
-  cardChoices.set(flow.storedCards());
+  }
 
   const accountEnquiry = async (accountNo: string): Promise<void> => {
     const cards = await flow.loadCards(accountNo, cardSelect);
