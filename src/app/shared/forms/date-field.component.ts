@@ -58,10 +58,10 @@ const readPlacements = (list: string): Placement[] =>
     <div class="input-group" #group>
       <input
         class="form-control"
-        [id]="inputId()"
-        [formControl]="control()"
+        [id]="fieldInputId()"
+        [formControl]="fieldControl()"
         [attr.aria-label]="ariaLabel()"
-        [attr.aria-describedby]="describedBy()"
+        [attr.aria-describedby]="fieldDescribedBy()"
         [class.is-invalid]="invalidNow()"
         placeholder="DD/MM/YYYY"
         readonly
@@ -106,18 +106,26 @@ export class DateFieldComponent {
   private readonly injector = inject(Injector);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  readonly control = input.required<FormControl<Date | null>>();
-  readonly inputId = input.required<string>();
+  private readonly fieldHost = inject(FieldHost, { optional: true });
+  // Inside a field, the control, the id and the description are the field's.
+  readonly control = input<FormControl<Date | null>>();
+  readonly inputId = input<string>();
+  readonly describedBy = input<string | null>(null);
+  protected readonly fieldControl = computed(
+    () => this.control() ?? (this.fromField().control() as FormControl<Date | null>),
+  );
+  protected readonly fieldInputId = computed(() => this.inputId() ?? this.fromField().fieldId());
+  protected readonly fieldDescribedBy = computed(
+    () => this.describedBy() ?? this.fieldHost?.describedBy() ?? null,
+  );
   /** The field's name, for the calendar button; the input's own name comes from its label. */
   readonly label = input.required<string>();
   /** The calendar button's name where the screen has only the one calendar. */
   readonly calendarLabel = input<string | null>(null);
   /** Set where no label element names the input. */
   readonly ariaLabel = input<string | null>(null);
-  readonly describedBy = input<string | null>(null);
   /** The screen's rule for the red border; unset, the field around it says (its form's rule). */
   readonly invalid = input<boolean | undefined>(undefined);
-  private readonly fieldHost = inject(FieldHost, { optional: true });
   protected readonly invalidNow = computed(
     () => this.invalid() ?? this.fieldHost?.marksInvalid() ?? false,
   );
@@ -208,5 +216,12 @@ export class DateFieldComponent {
   private placements(): Placement[] {
     const given = readPlacements(this.placement());
     return given.length ? given : [{ side: 'bottom', edge: 'start' }];
+  }
+
+  private fromField(): FieldHost {
+    if (!this.fieldHost) {
+      throw new Error('a date field outside a field needs its control and id');
+    }
+    return this.fieldHost;
   }
 }

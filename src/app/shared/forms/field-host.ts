@@ -12,8 +12,14 @@ export function provideFieldMessages(messages: MessageTable): Provider {
   return { provide: FIELD_MESSAGES, useValue: messages };
 }
 
-/** What a field component tells the input it holds (`appFieldInput`, a date field, a name list). */
+/**
+ * What a field component tells the input it holds (`appFieldInput`, a date field, a name list):
+ * a date field or a name list inside a field takes its control, id and description from it.
+ */
 export abstract class FieldHost {
+  /** The field's control, and its name in the form. */
+  abstract readonly control: Signal<AbstractControl>;
+  abstract readonly name: Signal<string>;
   /** The input's id. */
   abstract readonly fieldId: Signal<string>;
   /** The ids that describe the input: its message line first. */

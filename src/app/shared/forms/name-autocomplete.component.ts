@@ -49,10 +49,10 @@ export function suggestionsFor(names: readonly string[], term: string): string[]
       #field
       type="text"
       class="form-control"
-      [id]="inputId()"
-      [formControl]="control()"
-      [attr.formcontrolname]="name()"
-      [attr.aria-describedby]="describedBy()"
+      [id]="fieldInputId()"
+      [formControl]="fieldControl()"
+      [attr.formcontrolname]="fieldName()"
+      [attr.aria-describedby]="fieldDescribedBy()"
       [class.is-invalid]="invalidNow()"
       [placeholder]="placeholder()"
       [ngbTypeahead]="search"
@@ -70,15 +70,24 @@ export function suggestionsFor(names: readonly string[], term: string): string[]
   `,
 })
 export class NameAutocompleteComponent {
-  readonly control = input.required<FormControl<string>>();
-  /** The control's name in its form: the field carries it, so the scroll to an error finds it. */
-  readonly name = input.required<string>();
-  readonly names = input.required<readonly string[]>();
-  readonly inputId = input.required<string>();
+  private readonly fieldHost = inject(FieldHost, { optional: true });
+  // Inside a field, the control, its name, the id and the description are the field's.
+  readonly control = input<FormControl<string>>();
+  readonly name = input<string>();
+  readonly inputId = input<string>();
   readonly describedBy = input<string | null>(null);
+  protected readonly fieldControl = computed(
+    () => this.control() ?? (this.fromField('control') as FormControl<string>),
+  );
+  /** The control's name in its form: the field carries it, so the scroll to an error finds it. */
+  protected readonly fieldName = computed(() => this.name() ?? this.fromField('name'));
+  protected readonly fieldInputId = computed(() => this.inputId() ?? this.fromField('fieldId'));
+  protected readonly fieldDescribedBy = computed(
+    () => this.describedBy() ?? this.fieldHost?.describedBy() ?? null,
+  );
+  readonly names = input.required<readonly string[]>();
   /** The screen's rule for the red border; unset, the field around it says (its form's rule). */
   readonly invalid = input<boolean | undefined>(undefined);
-  private readonly fieldHost = inject(FieldHost, { optional: true });
   protected readonly invalidNow = computed(
     () => this.invalid() ?? this.fieldHost?.marksInvalid() ?? false,
   );
@@ -110,7 +119,7 @@ export class NameAutocompleteComponent {
 
   constructor() {
     effect((onCleanup) => {
-      const control = this.control();
+      const control = this.fieldControl();
       untracked(() => {
         control.addValidators(this.rule);
         control.updateValueAndValidity();
@@ -121,7 +130,7 @@ export class NameAutocompleteComponent {
     effect(() => {
       this.names();
       if (untracked(() => this.typed())) {
-        queueMicrotask(() => this.control().updateValueAndValidity());
+        queueMicrotask(() => this.fieldControl().updateValueAndValidity());
       }
     });
   }
@@ -129,7 +138,7 @@ export class NameAutocompleteComponent {
   onTyped(): void {
     this.typed.set(true);
     // The typeahead writes the text into the control on the same input; judge it once it has.
-    this.control().updateValueAndValidity();
+    this.fieldControl().updateValueAndValidity();
   }
 
   onChosen(): void {
@@ -145,8 +154,15 @@ export class NameAutocompleteComponent {
   close(): void {
     if (this.listOpen) {
       this.listOpen = false;
-      this.control().markAsTouched();
+      this.fieldControl().markAsTouched();
       this.left.emit();
     }
+  }
+
+  private fromField<K extends 'control' | 'name' | 'fieldId'>(key: K): ReturnType<FieldHost[K]> {
+    if (!this.fieldHost) {
+      throw new Error(`a name list outside a field needs its ${key}`);
+    }
+    return this.fieldHost[key]() as ReturnType<FieldHost[K]>;
   }
 }
