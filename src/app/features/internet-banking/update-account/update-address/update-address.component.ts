@@ -59,13 +59,7 @@ const COUNTRY_TABLE = 'SPP_EU_COUNTRY';
         label="Country"
         [messages]="messages()"
       >
-        <app-name-autocomplete
-          inputId="country"
-          name="country"
-          describedBy="country-error"
-          [control]="form.controls.country"
-          [names]="countryNames()"
-        />
+        <app-name-autocomplete [names]="countryNames()" />
       </app-framed-field>
       <app-framed-field
         class="col-lg-6 mb-3"
