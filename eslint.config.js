@@ -94,19 +94,6 @@ module.exports = tseslint.config(
   {
     // Templates are written out, so the template compiler and lint see every binding.
     files: ['src/**/*.ts'],
-    // Still built from strings until the card and profile screens are composed: to be emptied.
-    ignores: [
-      'src/app/features/internet-banking/card-request/debit-card-activation/debit-card-activation.component.ts',
-      'src/app/features/internet-banking/card-request/debit-card-blocking/debit-card-blocking.component.ts',
-      'src/app/features/internet-banking/card-request/debit-card-delivery-status/debit-card-delivery-status.component.ts',
-      'src/app/features/internet-banking/card-request/debit-card-limit/debit-card-limit.component.ts',
-      'src/app/features/internet-banking/card-request/debit-card-reorder/debit-card-reorder.component.ts',
-      'src/app/features/internet-banking/update-account/update-address/update-address.component.ts',
-      'src/app/features/internet-banking/update-account/update-communication-number/update-communication-number.component.ts',
-      'src/app/features/internet-banking/update-account/update-email/update-email.component.ts',
-      'src/app/features/internet-banking/update-account/update-phone-number/update-phone-number.component.ts',
-      'src/app/features/internet-banking/update-account/update-view-profile/update-view-profile.component.ts',
-    ],
     plugins: { local },
     rules: { 'local/literal-template': 'error' },
   },

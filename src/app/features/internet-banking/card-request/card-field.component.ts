@@ -11,7 +11,7 @@ export interface CardFieldOption {
 
 /**
  * One field of a card form: a select of the given options, a secret, or a read-only text, with
- * its line under the field.
+ * its line under the field, shown by the form's rule.
  */
 @Component({
   selector: 'app-card-field',
@@ -73,12 +73,7 @@ export interface CardFieldOption {
         />
       }
     </fieldset>
-    <app-field-error
-      [id]="fieldId() + '-error'"
-      [control]="control()"
-      [messages]="messages()"
-      [shown]="shown()"
-    />
+    <app-field-error [id]="fieldId() + '-error'" [control]="control()" [messages]="messages()" />
   `,
   styleUrl: '../transfer-money/transfer-form.scss',
   styles: `
@@ -92,7 +87,6 @@ export class CardFieldComponent {
   readonly label = input.required<string>();
   readonly control = input.required<FormControl<string>>();
   readonly messages = input.required<FieldMessages>();
-  readonly shown = input(false);
   /** The choices of a select; a field without them is read-only text. */
   readonly options = input<readonly CardFieldOption[]>();
   /** A secret of digits typed into a password input, of at most this many characters. */

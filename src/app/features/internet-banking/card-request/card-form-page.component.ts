@@ -1,6 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
+  forwardRef,
   inject,
   input,
   output,
@@ -14,6 +16,7 @@ import { GuardedAction } from '../../../core/actions/guarded-action';
 import { SharedWidgetsModule } from '../../../core/chrome/shared-widgets.module';
 import { GuardedDirective } from '../../../core/directives/guarded.directive';
 import { FieldMessages } from '../../../shared/forms/form-messages';
+import { ShowRule, ShowWhen } from '../../../shared/forms/show-rule';
 import { CardFieldComponent, CardFieldOption, choicesOf } from './card-field.component';
 import { CARD_DASHBOARD } from './card-service-flow';
 
@@ -43,37 +46,27 @@ export function fixedSelect(
   return { id, label, messages, options: signal(choicesOf(texts)), chosen };
 }
 
-/**
- * The whole template of a card screen: its page, fed by the screen's fields; `bindings` adds
- * further inputs of the page, `content` what stands after the fields.
- */
-export function cardScreenTemplate(bindings: string, content: string): string {
-  return `
-  <app-card-form-page
-    [heading]="heading"
-    [submitLabel]="submitLabel"
-    [form]="form"
-    [fields]="fields"
-    [notes]="notes"
-    [submitted]="submitted"
-    [action]="sending"
-    ${bindings}
-    (send)="onSubmit()"
-  >${content}</app-card-form-page>
-`;
+/** What the page of a card form draws and follows: the form, its submit mark and its calls. */
+export interface CardPageState {
+  readonly form: FormGroup;
+  readonly submitted: Signal<boolean>;
+  /** The screen's calls: the loader follows it, and the submit button is inert while it runs. */
+  readonly sending: GuardedAction;
 }
-export const CARD_SCREEN_TEMPLATE = cardScreenTemplate('', '');
 
 /**
  * The frame of a card form: heading, the fields, what the screen projects after them, the notes,
- * "Previous" (to the card dashboard) and the submit button. A field's message shows once it was left or a submit was tried.
+ * "Previous" (to the card dashboard) and the submit button. The page gives the form's show rule: a
+ * field's message shows once it was left or a submit was tried.
  */
 @Component({
   selector: 'app-card-form-page',
   imports: [SharedWidgetsModule, CardFieldComponent, GuardedDirective],
+  // The form's one show rule, for its fields and for those the screen projects.
+  providers: [{ provide: ShowRule, useExisting: forwardRef(() => CardFormPageComponent) }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-loader [showLoader]="action().loading()" />
+    <app-loader [showLoader]="state().sending.loading()" />
     <main class="session-content">
       <h2 class="section-title">{{ heading() }}</h2>
       @if (lead()) {
@@ -86,7 +79,6 @@ export const CARD_SCREEN_TEMPLATE = cardScreenTemplate('', '');
             [label]="field.label"
             [control]="control(field.id)"
             [messages]="field.messages"
-            [shown]="submitted() || control(field.id).touched"
             [options]="field.options?.()"
             [secretLength]="field.secretLength"
             [display]="field.display"
@@ -113,7 +105,7 @@ export const CARD_SCREEN_TEMPLATE = cardScreenTemplate('', '');
             <button type="button" class="btn btn-outline-primary wide-only" (click)="previous()">
               Previous
             </button>
-            <button type="submit" class="btn btn-primary" [appGuarded]="action()">
+            <button type="submit" class="btn btn-primary" [appGuarded]="state().sending">
               {{ submitLabel() }}
             </button>
           </div>
@@ -152,11 +144,11 @@ export const CARD_SCREEN_TEMPLATE = cardScreenTemplate('', '');
     }
   `,
 })
-export class CardFormPageComponent {
+export class CardFormPageComponent extends ShowRule {
   private readonly router = inject(Router);
 
   readonly heading = input.required<string>();
-  readonly form = input.required<FormGroup>();
+  readonly state = input.required<CardPageState>();
   readonly fields = input.required<readonly CardFieldSpec[]>();
   readonly notes = input.required<readonly string[]>();
   /** The fields show their text in its own letter case, not in capitals. */
@@ -165,14 +157,15 @@ export class CardFormPageComponent {
   readonly lead = input('');
   /** A line under the notes. */
   readonly agreement = input('');
-  readonly submitted = input(false);
   readonly submitLabel = input('Submit');
-  /** The screen's calls: the loader follows it, and the submit button is inert while it runs. */
-  readonly action = input.required<GuardedAction>();
   readonly send = output();
 
+  readonly when = computed((): ShowWhen => 'touchedOrSubmitted');
+  readonly submitted = computed(() => this.state().submitted());
+  readonly correction = computed(() => false);
+
   protected control(id: string): FormControl<string> {
-    return this.form().controls[id] as FormControl<string>;
+    return this.state().form.controls[id] as FormControl<string>;
   }
 
   previous(): void {

@@ -1,7 +1,14 @@
-import { FormGroup } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 
 import { firstMessage } from '../../../shared/forms/form-messages';
-import { mandatory, newPinForm, restoreCardForm } from './card-form';
+import {
+  confirmationRowsOf,
+  confirmedCard,
+  mandatory,
+  newPinForm,
+  restoreCardForm,
+} from './card-form';
+import { LOWEST_LIMIT, ReadLimit } from './card-replies';
 import { CARD_MESSAGES } from './card-messages';
 
 describe('the new-PIN form', () => {
@@ -67,12 +74,45 @@ describe('the card form back from the confirmation', () => {
     cardSelect.disable();
     restoreCardForm(
       form,
-      labels,
-      { 'Account Number': '0012345678', 'Debit Card Number': cardNo },
-      cardSelect,
+      confirmedCard(
+        new FormGroup({ accNo: mandatory('0012345678'), debitCardNo: mandatory('any') }),
+        labels,
+        cardNo,
+      ),
       (number) => offered[number] ?? '',
     );
     expect(form.getRawValue()).toEqual({ accNo: '0012345678', debitCardNo: key });
     expect([cardSelect.enabled, form.valid]).toEqual([true, valid]);
+  });
+
+  it('gives back what was confirmed as it was, and leaves what the confirmation does not show', () => {
+    const limitForm = () =>
+      new FormGroup({
+        accNo: mandatory(),
+        debitCardNo: mandatory(),
+        typeOfLimit: mandatory(),
+        domesticCashWithdrawal: new FormControl<ReadLimit>(LOWEST_LIMIT),
+      });
+    const filled = limitForm();
+    filled.setValue({
+      accNo: '0012345678',
+      debitCardNo: '5355XXXXXXXX5432',
+      typeOfLimit: 'Domestic',
+      domesticCashWithdrawal: 120,
+    });
+    const limitLabels = { ...labels, domesticCashWithdrawal: 'Limit for cash withdrawal' };
+    const confirmed = confirmedCard(filled, limitLabels, '5355810098765432');
+    // The confirmation shows the full number, masked there.
+    expect(confirmationRowsOf(confirmed, limitLabels)['Debit Card Number']).toBe(
+      '5355810098765432',
+    );
+    const back = limitForm();
+    restoreCardForm(back, confirmed, (number) => offered[number] ?? '');
+    expect(back.getRawValue()).toEqual({
+      accNo: '0012345678',
+      debitCardNo: '5355XXXXXXXX5432',
+      typeOfLimit: '',
+      domesticCashWithdrawal: 120,
+    });
   });
 });

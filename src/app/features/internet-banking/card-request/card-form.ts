@@ -1,4 +1,4 @@
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { CustomValidators } from '../../../core/validation/custom-validators';
 
@@ -25,36 +25,74 @@ export const newPinForm = () =>
     { validators: CustomValidators.confirmedValidator('newPin', 'confirmPin') },
   );
 
-/** Control name to the label its value has on the confirmation screen, in the screen's order. */
-export type ConfirmationLabels = Record<string, string>;
+/** The controls every card form with a card select has. */
+export interface CardControls {
+  [name: string]: AbstractControl;
+  accNo: FormControl<string>;
+  debitCardNo: FormControl<string>;
+}
 
-/** The confirmation's rows: each label with its control's value, an empty one as "". */
-export function confirmationRowsOf(
-  form: FormGroup,
-  labels: ConfirmationLabels,
+/** A card form's values by control. */
+export type CardValues<C> = { [K in keyof C]: C[K] extends FormControl<infer V> ? V : never };
+
+/** Control name to the label its value has on the confirmation screen, in the screen's order. */
+export type ConfirmationLabels<C> = Partial<Record<keyof C & string, string>>;
+
+/** What a card form confirms: the values of its confirmed controls, and the card's full number. */
+export interface ConfirmedCard<C> {
+  values: Partial<CardValues<C>>;
+  cardNo: string;
+}
+
+/** The values of the controls the confirmation shows. */
+export function confirmedCard<C extends CardControls>(
+  form: FormGroup<C>,
+  labels: ConfirmationLabels<C>,
+  cardNo: string,
+): ConfirmedCard<C> {
+  const values = form.getRawValue() as CardValues<C>;
+  return {
+    values: Object.fromEntries(
+      Object.keys(labels).map((name) => [name, values[name as keyof C]]),
+    ) as Partial<CardValues<C>>,
+    cardNo,
+  };
+}
+
+/**
+ * The confirmation's rows, for the screen only: each label with its value, an empty one as "";
+ * the card shows under its label by its full number, which the confirmation masks.
+ */
+export function confirmationRowsOf<C extends CardControls>(
+  confirmed: ConfirmedCard<C>,
+  labels: ConfirmationLabels<C>,
 ): Record<string, string> {
-  const values = form.getRawValue() as Record<string, string | undefined>;
+  const values = confirmed.values as Record<string, unknown>;
   return Object.fromEntries(
-    Object.entries(labels).map(([name, label]) => [label, values[name] ?? '']),
+    Object.entries(labels).map(([name, label]) => [
+      label as string,
+      name === 'debitCardNo' ? confirmed.cardNo : ((values[name] ?? '') as string),
+    ]),
   );
 }
 
 /**
- * Puts back what the confirmation screen held, read by label (a missing one is empty), without a
- * change event, so no enquiry runs; the card select opens with the card chosen before, found by
- * its number among the screen's choices (one it no longer offers leaves the select empty).
+ * Puts back what the form confirmed, without a change event, so no enquiry runs; the card select
+ * opens with the card chosen before, found by its number among the screen's choices (one it no
+ * longer offers leaves the select empty).
  */
-export function restoreCardForm(
-  form: FormGroup,
-  labels: ConfirmationLabels,
-  rows: Record<string, string>,
-  cardSelect: FormControl<string>,
+export function restoreCardForm<C extends CardControls>(
+  form: FormGroup<C>,
+  confirmed: ConfirmedCard<C>,
   cardKey: (cardNo: string) => string,
 ): void {
-  for (const [name, label] of Object.entries(labels)) {
-    const value = rows[label] ?? '';
-    const control = form.controls[name];
-    control.setValue(control === cardSelect ? cardKey(value) : value, { emitEvent: false });
+  const cardSelect = form.controls.debitCardNo as FormControl<string>;
+  const controls = form.controls as Record<string, FormControl<unknown>>;
+  for (const [name, value] of Object.entries(confirmed.values)) {
+    const control = controls[name];
+    control.setValue(control === cardSelect ? cardKey(confirmed.cardNo) : value, {
+      emitEvent: false,
+    });
   }
   cardSelect.enable({ emitEvent: false });
   form.updateValueAndValidity();

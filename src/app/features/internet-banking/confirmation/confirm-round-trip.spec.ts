@@ -7,6 +7,7 @@ import { ConfirmationService } from './confirmation.service';
 
 describe('the confirmation round trip', () => {
   const rows = { 'Account Number': '0012345678', 'Debit Card Number': '5355810012345670' };
+  const value = { accNo: '0012345678', cardNo: '5355810012345670' };
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideTestPlatform()] });
@@ -14,7 +15,7 @@ describe('the confirmation round trip', () => {
   });
 
   const trip = (type: string) =>
-    TestBed.runInInjectionContext(() => new ConfirmRoundTrip(type, () => undefined));
+    TestBed.runInInjectionContext(() => new ConfirmRoundTrip<typeof value>(type, () => undefined));
   const context = {
     headerTitle: 'Debit Card Related',
     title: 'Confirmation',
@@ -23,16 +24,17 @@ describe('the confirmation round trip', () => {
     prevButton: 'Previous',
   };
 
-  it('gives its own rows back once', () => {
+  it('gives its own value back once, and shows the rows', () => {
     const activation = trip('debitActivation');
-    activation.open(context, rows);
-    expect(activation.takeRows()).toEqual(rows);
-    expect(activation.takeRows()).toBeUndefined();
+    activation.open(context, value, rows);
+    expect(TestBed.inject(ConfirmationService).confirmationData?.data).toEqual(rows);
+    expect(activation.take()).toEqual(value);
+    expect(activation.take()).toBeUndefined();
   });
 
   it("drops another form's abandoned rows, so that the form starts empty", () => {
-    trip('debitActivation').open(context, rows);
-    expect(trip('debitBlocking').takeRows()).toBeUndefined();
+    trip('debitActivation').open(context, value, rows);
+    expect(trip('debitBlocking').take()).toBeUndefined();
     expect(TestBed.inject(ConfirmationService).confirmationData).toEqual({});
   });
 });

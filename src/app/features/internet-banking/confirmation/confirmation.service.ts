@@ -17,8 +17,10 @@ export interface ConfirmationContext {
 
 export interface ConfirmationData {
   context?: ConfirmationContext;
-  /** Display label to value, shown in this order. */
+  /** Display label to value, shown in this order: for the screen only, never read back. */
   data?: Record<string, string>;
+  /** What the form confirms, handed back to it as it left; only the form's own round trip reads it. */
+  value?: unknown;
 }
 
 export interface ConfirmationEvent {

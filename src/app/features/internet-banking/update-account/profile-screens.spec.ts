@@ -186,7 +186,7 @@ describe('the profile screens of one value', () => {
           (line) => line.textContent?.trim(),
         );
       };
-      screen.onSubmit();
+      screen.update.submit();
       await settle();
       expect(message()).toEqual(['Country is mandatory', 'Communication Phone is mandatory']);
       screen.form.controls.communicationNo.setValue('030123');

@@ -5,7 +5,7 @@ import { environment } from '../../../../environments/environment';
 import { GuardedAction } from '../../../core/actions/guarded-action';
 import { AdapterCallService } from '../../../core/adapter/adapter-call.service';
 import { CommonService } from '../../../core/common.service';
-import { OtpEvents } from '../../../core/otp/otp-events.service';
+import { OtpSubsequentEvent } from '../../../core/otp/otp-types';
 import { delayUntilDestroyed } from '../../../core/timing/delay-until-destroyed';
 import { OtpExchange, standardOtpPopup } from '../../../shared/popups/otp-popup/otp-exchange';
 import { Encrypt } from '../banking-requests';
@@ -48,7 +48,6 @@ export interface UpdateMember {
 export class UpdateFlow {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
-  private readonly events = inject(OtpEvents);
   private readonly destroyRef = inject(DestroyRef);
   private readonly otp: OtpExchange;
 
@@ -67,8 +66,13 @@ export class UpdateFlow {
           navigateTo: UPDATE_MENU,
         },
       }),
-      // The update stays part of the press, so the busy state covers it too.
-      onAccepted: () => member.action.run(() => this.update()),
+      // The update stays part of the press, so the busy state covers it too; its outcome is what
+      // the popup shows.
+      onAccepted: async () => {
+        let outcome: OtpSubsequentEvent | void = undefined;
+        await member.action.run(async () => (outcome = await this.update()));
+        return outcome;
+      },
     });
   }
 
@@ -85,49 +89,39 @@ export class UpdateFlow {
   }
 
   /**
-   * "/updateAccountInfo" once the code is accepted. A lost reply is settled by reading the profile
-   * again: an update found there goes on as a success, one not found closes the popup and says so.
+   * "/updateAccountInfo" once the code is accepted, and what the code popup then shows: its
+   * success page, or it closes while the reason shows. A lost reply is settled by reading the
+   * profile again: an update found there goes on as a success, one not found closes the popup and
+   * says so. Fields that cannot be taken send nothing and leave the popup as it is.
    */
-  private async update(): Promise<void> {
+  private async update(): Promise<OtpSubsequentEvent | void> {
     const fields = this.member.fields();
     if (!fields) {
       this.calls.showFailure();
-      return;
+      return undefined;
     }
     const encrypt: Encrypt = (record) => this.common.encyptObject(record);
     const userData = this.common.userData;
     const deviceTag = this.common.deviceTag();
     const { type, uniqueType, shownAs } = this.member;
-    let reported = false;
+    // Closed unless the update is found done: a refusal, an unknown outcome, no new request
+    // after all, or a session end leave nothing waiting in the popup.
+    let outcome: OtpSubsequentEvent = { isSuccess: false, errorMessage: environment.ServerMessage };
     const succeeded = () => {
-      reported = true;
       this.member.onUpdated?.();
-      this.events.publishOtpSubsequent({ isSuccess: true });
-    };
-    // The popup closes; the reason shows in the message popup.
-    const closePopup = () => {
-      reported = true;
-      this.events.publishOtpSubsequent({
-        isSuccess: false,
-        errorMessage: environment.ServerMessage,
-      });
+      outcome = { isSuccess: true };
     };
     await this.calls.send(updateAccountInfoRequest(userData, deviceTag, encrypt, fields, type), {
       loader: this.member.action,
       successWithoutResponse: this.member.successWithoutResponse,
       onSuccess: succeeded,
-      onRefused: closePopup,
       unknownOutcome: {
         // Each kind of change stands alone: an unsettled address says nothing about the consent.
         sameAs: `/updateAccountInfo ${uniqueType}`,
         check: updateOutcomeCheck(userData, deviceTag, encrypt, fields, type, shownAs),
         onDone: succeeded,
-        onUnknown: closePopup,
       },
     });
-    if (!reported) {
-      // Not a new request after all, or the session ended: nothing waits in the popup any more.
-      closePopup();
-    }
+    return outcome;
   }
 }

@@ -1,34 +1,49 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { Component, computed, forwardRef, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { GuardedAction } from '../../../core/actions/guarded-action';
 import { SharedWidgetsModule } from '../../../core/chrome/shared-widgets.module';
 import { GuardedDirective } from '../../../core/directives/guarded.directive';
+import { ShowRule, ShowWhen } from '../../../shared/forms/show-rule';
 import { ProfileHeadingComponent } from './profile-heading.component';
+import { ProfileUpdate } from './profile-update';
 import { UPDATE_MENU } from './update-flow';
-
-/** The form's id, which the page's buttons submit. */
-export const UPDATE_FORM = 'update-form';
 
 /**
  * The frame of a profile update screen: the heading (its first three letters underlined), the
- * screen's form, "Previous" (wide windows only, back to the profile menu) and the update button,
- * which submits the form with the id `UPDATE_FORM` and is inert while `action` is busy.
+ * form around the screen's fields, "Previous" (wide windows only, back to the profile menu) and
+ * the update button, inert while the update is busy. The screen binds its form group on this
+ * element (`[formGroup]`), so that the fields it projects find their controls; the page gives
+ * them the form's show rule (once left, or after a submit).
  */
 @Component({
   selector: 'app-update-page',
   imports: [SharedWidgetsModule, GuardedDirective, ProfileHeadingComponent],
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The form's one show rule, for the fields the screen projects.
+  providers: [{ provide: ShowRule, useExisting: forwardRef(() => UpdatePageComponent) }],
   template: `
-    <app-loader [showLoader]="loading()" />
+    <app-loader [showLoader]="update().showLoader || update().saving.loading()" />
     <main class="session-content">
       <app-profile-heading [text]="heading()" />
-      <ng-content />
+      <form
+        class="row"
+        id="update-form"
+        novalidate
+        autocomplete="off"
+        [appGuarded]="update().saving"
+        (submit)="$event.preventDefault(); update().submit()"
+      >
+        <ng-content />
+      </form>
       <div class="actions">
         <button type="button" class="btn btn-outline-primary wide-only" (click)="previous()">
           Previous
         </button>
-        <button type="submit" class="btn btn-primary" [attr.form]="formId" [appGuarded]="action()">
+        <button
+          type="submit"
+          class="btn btn-primary"
+          form="update-form"
+          [appGuarded]="update().saving"
+        >
           {{ submitLabel() }}
         </button>
       </div>
@@ -36,15 +51,17 @@ export const UPDATE_FORM = 'update-form';
   `,
   styleUrls: ['../transfer-money/transfer-form.scss', './profile-page.scss'],
 })
-export class UpdatePageComponent {
+export class UpdatePageComponent extends ShowRule {
   private readonly router = inject(Router);
 
   readonly heading = input.required<string>();
-  readonly loading = input(false);
-  /** The update press, which the button starts through the form. */
-  readonly action = input.required<GuardedAction>();
+  /** The update: its loader, its press and its submit. */
+  readonly update = input.required<ProfileUpdate>();
   readonly submitLabel = input('Update');
-  protected readonly formId = UPDATE_FORM;
+
+  readonly when = computed((): ShowWhen => 'touchedOrSubmitted');
+  readonly submitted = computed(() => this.update().submitted());
+  readonly correction = computed(() => false);
 
   previous(): void {
     void this.router.navigateByUrl(UPDATE_MENU);

@@ -1,15 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
 import { GuardedAction } from '../../../../core/actions/guarded-action';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
 import { CommonService } from '../../../../core/common.service';
 import { mandatory } from '../card-form';
-import {
-  CardFormPageComponent,
-  cardScreenTemplate,
-  fixedSelect,
-} from '../card-form-page.component';
+import { CardFormPageComponent, fixedSelect } from '../card-form-page.component';
 import { CARD_MESSAGES } from '../card-messages';
 import { readDeliveryStatus } from '../card-replies';
 import { deliveryStatusRequest } from '../card-requests';
@@ -22,19 +18,26 @@ import { CardServiceFlow, NAV_TO_DASHBOARD } from '../card-service-flow';
 @Component({
   selector: 'app-debit-card-delivery-status',
   imports: [CardFormPageComponent],
-  template: cardScreenTemplate('[lead]="lead"', ''),
+  template: `
+    <app-card-form-page
+      heading="Debit Card Status"
+      [lead]="lead"
+      [state]="this"
+      [fields]="fields"
+      [notes]="notes"
+      (send)="onSubmit()"
+    />
+  `,
 })
 export class DebitCardDeliveryStatusComponent {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
 
-  readonly heading = 'Debit Card Status';
   readonly lead =
     'Please follow the below steps if you have not received your Debit Card even after 5 working days of your previous request.';
-  readonly submitLabel = 'Submit';
   readonly notes: string[] = [];
-  submitted = false;
-  protected readonly sending = new GuardedAction();
+  readonly submitted = signal(false);
+  readonly sending = new GuardedAction();
 
   private readonly flow = new CardServiceFlow({
     uniqueType: 'debitDeliveryStatus',
@@ -48,7 +51,7 @@ export class DebitCardDeliveryStatusComponent {
 
   /** Straight to the code: there is no card to choose and nothing to confirm. */
   onSubmit(): void {
-    this.submitted = true;
+    this.submitted.set(true);
     if (this.flow.passes(this.form)) {
       this.flow.askForCode();
     }

@@ -7,13 +7,9 @@ import { AdapterCallService } from '../../../../core/adapter/adapter-call.servic
 import { OtpSubsequentEvent } from '../../../../core/otp/otp-types';
 import { maskText } from '../../../../core/pipes/masking.pipe';
 import { FramedFieldComponent } from '../../../../shared/forms/framed-field.component';
-import { CardConfirmScreen, CardConfirmSpec } from '../card-confirm-screen';
+import { CommonService } from '../../../../core/common.service';
 import { mandatory } from '../card-form';
-import {
-  CardFieldSpec,
-  CardFormPageComponent,
-  cardScreenTemplate,
-} from '../card-form-page.component';
+import { CardFieldSpec, CardFormPageComponent } from '../card-form-page.component';
 import { CARD_MESSAGES } from '../card-messages';
 import {
   isReadableLimit,
@@ -24,6 +20,7 @@ import {
   readLimits,
 } from '../card-replies';
 import { LimitControl, limitChangeRequest, limitReadRequest, Limits } from '../card-requests';
+import { injectCardService } from '../card-service';
 
 /** The five limits in the order of the screen and of the confirmation. */
 const LIMITS: readonly {
@@ -66,21 +63,6 @@ const LIMITS: readonly {
 
 const LIMIT_TYPES = ['Domestic', 'International'] as const;
 
-const LIMIT_SPEC: CardConfirmSpec = {
-  uniqueType: 'debitLimits',
-  successMessage: 'Debit Card Limit is set',
-  cards: { list: 'activeCards', filter: 'I', disableWhenEmpty: false },
-  labels: {
-    accNo: 'Account Number',
-    debitCardNo: 'Debit Card Number',
-    mobNo: 'Mobile number',
-    email: 'Email',
-    ...Object.fromEntries(LIMITS.map((limit) => [limit.rangeName, limit.review])),
-  },
-  subTitle: 'Debit card limit details',
-  nextButton: 'Confirm Limits',
-};
-
 /** One slider's settings: from 10 in steps of 10, the value on the handle. */
 interface RangeConfig {
   rangeName: LimitControl;
@@ -97,9 +79,16 @@ interface RangeConfig {
 @Component({
   selector: 'app-debit-card-limit',
   imports: [CardFormPageComponent, FramedFieldComponent, NgxSliderModule, ReactiveFormsModule],
-  template: cardScreenTemplate(
-    '[agreement]="agreement" [ownCase]="true"',
-    `
+  template: `
+    <app-card-form-page
+      heading="Debit Card Limit"
+      [state]="card"
+      [fields]="fields"
+      [notes]="notes"
+      [agreement]="agreement"
+      [ownCase]="true"
+      (send)="submit()"
+    >
       <div class="col-12" [formGroup]="form">
         @if (showLimitType) {
           <app-framed-field
@@ -108,7 +97,6 @@ interface RangeConfig {
             label="Type of Limit"
             [group]="true"
             [messages]="messages"
-            [shown]="submitted || form.controls.typeOfLimit.touched"
           >
             <div class="limit-types">
               @for (type of limitTypes; track type) {
@@ -150,12 +138,12 @@ interface RangeConfig {
               </div>
             }
           }
-        } @else if (showLimitType && !sending.loading()) {
+        } @else if (showLimitType && !card.sending.loading()) {
           <p class="limit-note" role="alert">{{ unreadNote }}</p>
         }
       </div>
-    `,
-  ),
+    </app-card-form-page>
+  `,
   styles: `
     .limit-types {
       display: flex;
@@ -180,10 +168,37 @@ interface RangeConfig {
     }
   `,
 })
-export class DebitCardLimitComponent extends CardConfirmScreen {
+export class DebitCardLimitComponent {
+  private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
 
-  readonly heading = 'Debit Card Limit';
+  protected readonly card = injectCardService({
+    uniqueType: 'debitLimits',
+    form: new FormGroup({
+      accNo: mandatory(),
+      debitCardNo: mandatory(),
+      mobNo: mandatory(this.common.userData?.MOBILENUMBER ?? ''),
+      email: mandatory(this.common.userData?.emailID ?? ''),
+      typeOfLimit: mandatory(),
+      ...(Object.fromEntries(
+        LIMITS.map((limit) => [limit.rangeName, new FormControl<ReadLimit>(LOWEST_LIMIT)]),
+      ) as Record<LimitControl, FormControl<ReadLimit>>),
+    }),
+    request: () => this.limitChange(),
+    successMessage: 'Debit Card Limit is set',
+    cards: { list: 'activeCards', filter: 'I', disableWhenEmpty: false },
+    labels: {
+      accNo: 'Account Number',
+      debitCardNo: 'Debit Card Number',
+      mobNo: 'Mobile number',
+      email: 'Email',
+      ...Object.fromEntries(LIMITS.map((limit) => [limit.rangeName, limit.review])),
+    },
+    subTitle: 'Debit card limit details',
+    nextButton: 'Confirm Limits',
+    cardChosen: () => this.enableLimitsHandler(),
+  });
+  protected readonly form = this.card.form;
   readonly limits = LIMITS;
   readonly limitTypes = LIMIT_TYPES;
   readonly messages = { typeOfLimit: CARD_MESSAGES.typeOfLimit };
@@ -200,19 +215,9 @@ export class DebitCardLimitComponent extends CardConfirmScreen {
   protected limitsRead = false;
   readonly rangeConfigData: RangeConfig[] = this.createConfig(LIMITS);
 
-  readonly form = new FormGroup({
-    accNo: mandatory(),
-    debitCardNo: mandatory(),
-    mobNo: mandatory(this.common.userData?.MOBILENUMBER ?? ''),
-    email: mandatory(this.common.userData?.emailID ?? ''),
-    typeOfLimit: mandatory(),
-    ...(Object.fromEntries(
-      LIMITS.map((limit) => [limit.rangeName, new FormControl<ReadLimit>(LOWEST_LIMIT)]),
-    ) as Record<LimitControl, FormControl<ReadLimit>>),
-  });
   readonly fields: CardFieldSpec[] = [
-    this.accountField,
-    this.cardField,
+    this.card.accountField,
+    this.card.cardField,
     {
       id: 'mobNo',
       label: 'Mobile Number',
@@ -222,16 +227,10 @@ export class DebitCardLimitComponent extends CardConfirmScreen {
     { id: 'email', label: 'Email ID', messages: CARD_MESSAGES.email },
   ];
 
-  protected serviceSpec(): CardConfirmSpec {
-    return LIMIT_SPEC;
-  }
-
   constructor() {
-    super();
-    this.cardField.chosen = () => this.enableLimitsHandler();
     const typeOfLimit = this.form.controls.typeOfLimit;
     typeOfLimit.disable();
-    if (this.restore()) {
+    if (this.card.restored) {
       // Back from the confirmation: the type is asked again, so both groups stay hidden.
       typeOfLimit.enable();
       this.limitsRead = true;
@@ -254,13 +253,13 @@ export class DebitCardLimitComponent extends CardConfirmScreen {
   }
 
   /** Limits not read yet cannot be confirmed: Submit reads them again instead. */
-  override onSubmit(): void {
+  protected submit(): void {
     if (this.showLimitType && !this.limitsRead) {
-      this.submitted = true;
-      void this.sending.run(() => this.getLimitData());
+      this.card.submitted.set(true);
+      void this.card.sending.run(() => this.getLimitData());
       return;
     }
-    super.onSubmit();
+    this.card.submit();
   }
 
   private createConfig(
@@ -301,13 +300,13 @@ export class DebitCardLimitComponent extends CardConfirmScreen {
     this.limitsRead = false;
     return this.calls.send(
       limitReadRequest(
-        this.flow.requester,
-        this.cardNo,
+        this.card.flow.requester,
+        this.card.cardNo(),
         this.form.controls.accNo.value,
-        this.flow.platform,
+        this.card.flow.platform,
       ),
       {
-        loader: this.sending,
+        loader: this.card.sending,
         successWithoutResponse: true,
         onSuccess: (reply) => {
           const limits = readLimits(reply);
@@ -323,14 +322,14 @@ export class DebitCardLimitComponent extends CardConfirmScreen {
   }
 
   /** All five limits go, whichever type is shown; after a lost reply the card's limits tell. */
-  protected override cardRequest(): Promise<OtpSubsequentEvent | void> {
+  private limitChange(): Promise<OtpSubsequentEvent | void> {
     const form = this.form.getRawValue();
     const limits = Object.fromEntries(
       LIMITS.map(({ rangeName }) => [rangeName, form[rangeName]]),
     ) as Limits;
-    const { requester, platform } = this.flow;
-    const cardNo = this.cardNo;
-    return this.flow.sendCardRequest(
+    const { requester, platform } = this.card.flow;
+    const cardNo = this.card.cardNo();
+    return this.card.flow.sendCardRequest(
       limitChangeRequest(requester, cardNo, form.accNo, limits, platform),
       (reply) => limitChangeOutcome(reply, environment.ServerMessage),
       {

@@ -1,30 +1,16 @@
-import { Component, inject } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
+import { Component, computed, inject, signal } from '@angular/core';
+import { FormGroup } from '@angular/forms';
 
 import { environment } from '../../../../../environments/environment';
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
+import { CommonService } from '../../../../core/common.service';
 import { maskText } from '../../../../core/pipes/masking.pipe';
-import { CardConfirmScreen, CardConfirmSpec } from '../card-confirm-screen';
 import { digits, mandatory, newPinForm } from '../card-form';
-import { CardFieldSpec, CardFormPageComponent } from '../card-form-page.component';
+import { CardFieldSpec, CardFormPageComponent, CardPageState } from '../card-form-page.component';
 import { CARD_MESSAGES } from '../card-messages';
 import { cardServiceRequest, expiryForPin } from '../card-requests';
+import { injectCardService } from '../card-service';
 import { NAV_TO_DASHBOARD } from '../card-service-flow';
-
-const PIN_GENERATION: CardConfirmSpec = {
-  uniqueType: 'debitPinGeneration',
-  // The accepted code closes its popup; the new PIN is asked for next.
-  reqType: 'DP',
-  cards: { list: 'activeCards', filter: 'I', disableWhenEmpty: false },
-  labels: {
-    accNo: 'Account Number',
-    debitCardNo: 'Debit Card Number',
-    cvvNo: 'CVV',
-    mobNo: 'Mobile number',
-  },
-  subTitle: 'Debit card details for PIN generation',
-  nextButton: 'Confirm',
-};
 
 const maskedMobile = (value: string) => maskText(value, 0, value.length - 4) ?? '';
 
@@ -38,35 +24,60 @@ const maskedMobile = (value: string) => maskText(value, 0, value.length - 4) ?? 
   imports: [CardFormPageComponent],
   template: `
     <app-card-form-page
-      [heading]="heading"
-      [submitLabel]="isVerifiedUser ? 'Generate Now' : submitLabel"
-      [form]="form"
-      [fields]="isVerifiedUser ? pinFields : cardFields"
-      [notes]="isVerifiedUser ? pinNotes : cardNotes"
-      [submitted]="isVerifiedUser ? newPinSubmitted : submitted"
-      [action]="sending"
-      (send)="onSubmit()"
+      heading="Generate Debit Card PIN"
+      [submitLabel]="verified() ? 'Generate Now' : 'Submit'"
+      [state]="page()"
+      [fields]="verified() ? pinFields : cardFields"
+      [notes]="verified() ? pinNotes : cardNotes"
+      (send)="submit()"
     />
   `,
 })
-export class DebitCardPinGenerationComponent extends CardConfirmScreen {
+export class DebitCardPinGenerationComponent {
+  private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
 
-  readonly heading = 'Generate Debit Card PIN';
-  /** The code was accepted: the new-PIN form shows in place of the card form. */
-  isVerifiedUser = false;
-  protected newPinSubmitted = false;
-
-  readonly cardForm = new FormGroup({
-    accNo: mandatory(),
-    debitCardNo: mandatory(),
-    cvvNo: digits(3),
-    mobNo: mandatory(this.common.userData?.MOBILENUMBER ?? ''),
+  protected readonly card = injectCardService({
+    uniqueType: 'debitPinGeneration',
+    form: new FormGroup({
+      accNo: mandatory(),
+      debitCardNo: mandatory(),
+      cvvNo: digits(3),
+      mobNo: mandatory(this.common.userData?.MOBILENUMBER ?? ''),
+    }),
+    // An accepted code asks for the new PIN; the PIN request waits for "Generate Now".
+    request: () => {
+      this.verified.set(true);
+      return Promise.resolve();
+    },
+    // The accepted code closes its popup; the new PIN is asked for next.
+    reqType: 'DP',
+    cards: { list: 'activeCards', filter: 'I', disableWhenEmpty: false },
+    labels: {
+      accNo: 'Account Number',
+      debitCardNo: 'Debit Card Number',
+      cvvNo: 'CVV',
+      mobNo: 'Mobile number',
+    },
+    subTitle: 'Debit card details for PIN generation',
+    nextButton: 'Confirm',
   });
+  /** The code was accepted: the new-PIN form shows in place of the card form. */
+  protected readonly verified = signal(false);
   readonly setNewPinForm = newPinForm();
+  private readonly pinSubmitted = signal(false);
+  /** The new-PIN form, its own submit mark, and the card's calls. */
+  private readonly pinPage: CardPageState = {
+    form: this.setNewPinForm,
+    submitted: this.pinSubmitted,
+    sending: this.card.sending,
+  };
+  /** The form on screen; the card form stays filled behind the new-PIN form. */
+  protected readonly page = computed(() => (this.verified() ? this.pinPage : this.card));
+
   protected readonly cardFields: CardFieldSpec[] = [
-    this.accountField,
-    this.cardField,
+    this.card.accountField,
+    this.card.cardField,
     { id: 'cvvNo', label: 'CVV Number', messages: CARD_MESSAGES.cvvNo, secretLength: 3 },
     { id: 'mobNo', label: 'Mobile Number', messages: CARD_MESSAGES.mobNo, display: maskedMobile },
   ];
@@ -89,38 +100,13 @@ export class DebitCardPinGenerationComponent extends CardConfirmScreen {
     'No alphabets or special characters are allowed',
   ];
 
-  /** The form on screen; the card form stays filled behind the new-PIN form. */
-  get form(): FormGroup {
-    return this.isVerifiedUser ? this.setNewPinForm : this.cardForm;
-  }
-
-  /** The card form's select, also while the new-PIN form is on screen. */
-  protected override get cardSelect(): FormControl<string> {
-    return this.cardForm.controls.debitCardNo;
-  }
-
-  protected serviceSpec(): CardConfirmSpec {
-    return PIN_GENERATION;
-  }
-
-  constructor() {
-    super();
-    this.restore();
-  }
-
-  /** An accepted code asks for the new PIN; the PIN request waits for "Generate Now". */
-  protected override cardRequest(): Promise<void> {
-    this.isVerifiedUser = true;
-    return Promise.resolve();
-  }
-
-  override onSubmit(): void {
-    if (!this.isVerifiedUser) {
-      return super.onSubmit();
+  protected submit(): void {
+    if (!this.verified()) {
+      return this.card.submit();
     }
-    this.newPinSubmitted = true;
-    if (this.flow.passes(this.setNewPinForm)) {
-      void this.sending.run(() => this.setNewPinService());
+    this.pinSubmitted.set(true);
+    if (this.card.flow.passes(this.setNewPinForm)) {
+      void this.card.sending.run(() => this.setNewPinService());
     }
   }
 
@@ -130,26 +116,26 @@ export class DebitCardPinGenerationComponent extends CardConfirmScreen {
    * No read tells whether a PIN was set, so a lost reply asks before the same card's next PIN.
    */
   private setNewPinService(): Promise<void> {
-    const { accNo, cvvNo } = this.cardForm.getRawValue();
-    const cardNo = this.cardNo;
+    const { accNo, cvvNo } = this.card.form.getRawValue();
+    const cardNo = this.card.cardNo();
     return this.calls.send(
       cardServiceRequest(
-        this.flow.requester,
+        this.card.flow.requester,
         'PGEDGP',
         {
           accountNo: accNo,
           cardNo,
           debitPin: this.setNewPinForm.controls.newPin.value,
           cvv: cvvNo,
-          expDt: expiryForPin(this.chosenCard?.ExpiryDate),
+          expDt: expiryForPin(this.card.chosenCard()?.ExpiryDate),
         },
-        this.flow.platform,
+        this.card.flow.platform,
       ),
       {
-        loader: this.sending,
+        loader: this.card.sending,
         onSuccess: () => {
-          this.isVerifiedUser = false;
-          this.newPinSubmitted = false;
+          this.verified.set(false);
+          this.pinSubmitted.set(false);
           this.setNewPinForm.reset();
           this.common.showPopup(
             { title: 'Success', message: 'Debit Card pin generated successfully' },

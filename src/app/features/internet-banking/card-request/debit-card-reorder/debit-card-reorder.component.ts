@@ -1,15 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
 import { GuardedAction } from '../../../../core/actions/guarded-action';
 import { OtpSubsequentEvent } from '../../../../core/otp/otp-types';
 import { mandatory } from '../card-form';
-import {
-  CARD_SCREEN_TEMPLATE,
-  CardFieldSpec,
-  CardFormPageComponent,
-  fixedSelect,
-} from '../card-form-page.component';
+import { CardFieldSpec, CardFormPageComponent, fixedSelect } from '../card-form-page.component';
 import { CARD_MESSAGES, REORDER_REASONS } from '../card-messages';
 import { cardReorderRequest } from '../card-requests';
 import { CardServiceFlow } from '../card-service-flow';
@@ -18,17 +13,24 @@ import { CardServiceFlow } from '../card-service-flow';
 @Component({
   selector: 'app-debit-card-reorder',
   imports: [CardFormPageComponent],
-  template: CARD_SCREEN_TEMPLATE,
+  template: `
+    <app-card-form-page
+      heading="Debit Card Reorder"
+      submitLabel="Issue New Debit Card"
+      [state]="this"
+      [fields]="fields"
+      [notes]="notes"
+      (send)="onSubmit()"
+    />
+  `,
 })
 export class DebitCardReorderComponent {
-  readonly heading = 'Debit Card Reorder';
-  readonly submitLabel = 'Issue New Debit Card';
   readonly notes = [
     'Debit card will be delivered to your registered address, mentioned above.',
     'If you are re-trying, please check the status of your previous request.',
   ];
-  submitted = false;
-  protected readonly sending = new GuardedAction();
+  readonly submitted = signal(false);
+  readonly sending = new GuardedAction();
 
   private readonly flow = new CardServiceFlow({
     uniqueType: 'debitReorder',
@@ -47,7 +49,7 @@ export class DebitCardReorderComponent {
 
   /** Straight to the code: there is no card to choose and nothing to confirm. */
   onSubmit(): void {
-    this.submitted = true;
+    this.submitted.set(true);
     if (this.flow.passes(this.form)) {
       this.flow.askForCode();
     }

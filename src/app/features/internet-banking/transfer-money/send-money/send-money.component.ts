@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -12,7 +12,8 @@ import { SharedWidgetsModule } from '../../../../core/chrome/shared-widgets.modu
 import { CommonService } from '../../../../core/common.service';
 import { bankingFields } from '../../../../core/session/request-fields';
 import { SharedModule } from '../../../../core/shared.module';
-import { ConfirmationContext, ConfirmationService } from '../../confirmation/confirmation.service';
+import { ConfirmRoundTrip } from '../../confirmation/confirm-round-trip';
+import { ConfirmationContext } from '../../confirmation/confirmation.service';
 import { paymentSameAs, PayeeRow, readPayeeList, TransferService } from '../transfer.service';
 import { delayUntilDestroyed } from '../../../../core/timing/delay-until-destroyed';
 import { FieldInputDirective, provideFieldMessages } from '../../../../shared/forms/field-host';
@@ -20,7 +21,12 @@ import { Choice, FramedFieldComponent } from '../../../../shared/forms/framed-fi
 import { OtpExchange, standardOtpPopup } from '../../../../shared/popups/otp-popup/otp-exchange';
 import { accountSummaryRequest, primaryEntry } from '../../banking-requests';
 import { fundTransferRequest } from '../transfer-requests';
-import { applyTransferType, earliestTransferDay, sendMoneyForm } from './send-money-form';
+import {
+  applyTransferType,
+  earliestTransferDay,
+  sendMoneyForm,
+  TransferOrder,
+} from './send-money-form';
 import {
   balanceFigure,
   FREQUENCIES,
@@ -28,19 +34,17 @@ import {
   TRANSFER_TYPES,
   twoDecimals,
 } from './send-money-rules';
-import { successRows, transferRows } from './transfer-rows';
+import { confirmedOrder, successRows, transferRows } from './transfer-rows';
 
 const SEND_TYPE = 'sendPayeeTM';
 const REPEAT_TYPE = 'repeatPayment';
 
-const CONFIRMATION: ConfirmationContext = {
+const CONFIRMATION: Omit<ConfirmationContext, 'type' | 'backRoute'> = {
   headerTitle: 'Transfer Money',
   title: 'Confirmation',
   subTitle: 'Payment Details',
-  type: SEND_TYPE,
   nextButton: 'Confirm Transaction',
   prevButton: 'Previous',
-  backRoute: '/internetBanking/transferMoney/sendMoney',
 };
 
 /** A euro transfer to a stored beneficiary: form, confirmation, one-time password, payment. */
@@ -57,11 +61,10 @@ const CONFIRMATION: ConfirmationContext = {
   templateUrl: './send-money.component.html',
   styleUrls: ['../transfer-form.scss', './send-money.component.scss'],
 })
-export class SendMoneyComponent implements OnInit, OnDestroy {
+export class SendMoneyComponent implements OnInit {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
   private readonly transfer = inject(TransferService);
-  private readonly confirmation = inject(ConfirmationService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -81,15 +84,19 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
   /** The code, then the payment: one at a time, from the confirmation to the bank's answer. */
   protected readonly paying = new GuardedAction();
 
-  private firstCodeAmount = '';
   private codeAsked = false;
+  /** The order goes to the confirmation and comes back as it was confirmed. */
+  private readonly review = new ConfirmRoundTrip<TransferOrder>(SEND_TYPE, () => {
+    // Asked once the opening has restored the form, so the popup opens over it.
+    this.codeAsked = true;
+  });
   private readonly otp: OtpExchange = new OtpExchange({
     reqType: 'FT',
     loader: this.paying,
     verification: 'responsePresent',
     closeOnAccept: true,
-    // A re-send asks for the amount of the last code reply.
-    amount: (): string => this.otp.created?.AMOUNT ?? this.firstCodeAmount,
+    // The confirmed amount, which the form holds again; a re-send asks for the last code reply's.
+    amount: (): string => this.otp.created?.AMOUNT ?? this.extf.debitAmount.value,
     popup: standardOtpPopup(SEND_TYPE),
     // Returned, so the exchange's one-at-a-time rule lasts until the payment has ended.
     onAccepted: () => this.payExistingPayeeService(),
@@ -99,32 +106,18 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
     return this.existingPayeeForm.controls;
   }
 
-  constructor() {
-    this.confirmation.confirmationUpdated.pipe(takeUntilDestroyed()).subscribe((event) => {
-      if (event.action && event.type === SEND_TYPE) {
-        this.firstCodeAmount = this.confirmation.confirmationData?.data?.['Amount'] ?? '';
-        // Asked once the opening has restored the form, so the popup opens over it.
-        this.codeAsked = true;
-      }
-    });
-  }
-
   ngOnInit(): void {
     this.showPayees(this.transfer.payeeList);
-    const record = this.confirmation.confirmationData;
-    if (record && Object.keys(record).length > 0) {
-      this.loadExistingFormState();
+    const order = this.review.take();
+    if (order) {
+      this.loadExistingFormState(order);
     } else {
       void this.getAllPayeeList();
     }
     this.addChangeHandler();
     if (this.codeAsked && !this.refusesInvalidForm()) {
-      this.askForCode(record?.data ?? {});
+      this.askForCode();
     }
-  }
-
-  ngOnDestroy(): void {
-    this.confirmation.publish({ action: false });
   }
 
   addChangeHandler(): void {
@@ -177,18 +170,13 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
   }
 
   confirmationDetails(): void {
-    this.confirmation.confirmationData = {
-      context: CONFIRMATION,
-      data: transferRows.toRows(this.existingPayeeForm.getRawValue(), this.chosenPayee()),
-    };
-    void this.router.navigateByUrl('/internetBanking/confirmation');
+    const order = confirmedOrder(this.existingPayeeForm.getRawValue(), this.existingPayees);
+    this.review.open(CONFIRMATION, order, transferRows.toRows(order, this.chosenPayee()));
   }
 
-  loadExistingFormState(): void {
-    const rows = this.confirmation.confirmationData?.data ?? {};
-    this.existingPayeeForm.patchValue(transferRows.toForm(rows, this.existingPayees));
+  loadExistingFormState(order: TransferOrder): void {
+    this.existingPayeeForm.patchValue(confirmedOrder(order, this.existingPayees));
     this.existingPayeeForm.updateValueAndValidity();
-    this.confirmation.confirmationData = {};
   }
 
   async getAllPayeeList(): Promise<void> {
@@ -220,13 +208,13 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
   }
 
   /** The code step; a payment like one whose outcome is not known is first asked about. */
-  private askForCode(rows: Record<string, string>): void {
-    const amount = rows['Amount'] ?? '';
-    if (!this.transfer.isUnconfirmedPayment(rows['Beneficiary IBAN'] ?? '', amount)) {
+  private askForCode(): void {
+    const { iban, amount } = this.paymentIdentity();
+    if (!this.transfer.isUnconfirmedPayment(iban, amount)) {
       void this.otp.generate(false);
       return;
     }
-    const name = rows['Beneficiary Full Name'] ?? '';
+    const name = String(this.chosenPayee()?.PAYEE_NICKNAME ?? '').toUpperCase();
     this.common
       .getPopupResultUpdated()
       .pipe(
@@ -237,7 +225,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
       .subscribe((result) => {
         if (result.isSuccess && result.action === true) {
           // The customer's answer is the one question: the payment itself is not asked about again.
-          this.transfer.forgetUnconfirmedPayment(rows['Beneficiary IBAN'] ?? '', amount);
+          this.transfer.forgetUnconfirmedPayment(iban, amount);
           void this.otp.generate(false);
         }
       });

@@ -7,7 +7,7 @@ import {
   sendMoneyForm,
   TransferOrder,
 } from './send-money-form';
-import { successRows, transferRows } from './transfer-rows';
+import { confirmedOrder, successRows, transferRows } from './transfer-rows';
 
 const PAYEES: PayeeRow[] = [
   { PAYEE_LIST_ID: '501', PAYEE_NICKNAME: 'Jonas Weber', PAYEE_IBAN: 'de89370400440532013000' },
@@ -34,8 +34,7 @@ const EMPTY: TransferOrder = {
 
 const order = (fields: Partial<TransferOrder>): TransferOrder => ({ ...EMPTY, ...fields });
 const payee = (id: string) => PAYEES.find((entry) => entry.PAYEE_LIST_ID === id);
-const roundTrip = (start: TransferOrder) =>
-  transferRows.toForm(transferRows.toRows(start, payee(start.beneficiary)), PAYEES);
+const roundTrip = (start: TransferOrder) => confirmedOrder(start, PAYEES);
 
 const fakeEncrypt = <T extends Record<string, unknown>>(record: T) =>
   ({ ...record, salt: 's', iv: 'i' }) as T & { salt: string; iv: string };

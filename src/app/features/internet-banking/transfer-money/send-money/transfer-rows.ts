@@ -6,10 +6,8 @@ import { TransferOrder } from './send-money-form';
 export type TransferRows = Record<string, string>;
 
 /**
- * The way from the form to the confirmation's rows and back. The rows are the only record of the
- * form while the confirmation is shown, so `toForm(toRows(order))` must give the order again: the
- * amount with two decimals and the purpose in capitals, as they are shown and sent; the fields of
- * another type than the chosen one are not kept.
+ * The confirmation's rows of an order: label to value, in the order they are shown. They are for
+ * the screen only; the order itself travels as the confirmed value (`confirmedOrder`).
  */
 export const transferRows = {
   toRows(order: TransferOrder, payee: PayeeRow | undefined): TransferRows {
@@ -30,34 +28,30 @@ export const transferRows = {
     }
     return rows;
   },
-
-  /** The beneficiary is found again in `payees` by name and IBAN; one no longer there is unset. */
-  toForm(rows: TransferRows, payees: readonly PayeeRow[]): TransferOrder {
-    const name = rows['Beneficiary Full Name'] ?? '';
-    const payee = name
-      ? payees.find(
-          (entry) =>
-            String(entry.PAYEE_NICKNAME).toUpperCase() === name &&
-            String(entry.PAYEE_IBAN).toUpperCase() === rows['Beneficiary IBAN'],
-        )
-      : undefined;
-    const type = rows['Type'] ?? '';
-    const recurring = type === 'Recurring';
-    return {
-      debitAccNo: rows['From Account'] ?? '',
-      beneficiary: payee ? String(payee.PAYEE_LIST_ID) : '',
-      debitAmount: twoDecimals(rows['Amount']),
-      description: rows['Purpose of Transfer'] ?? '',
-      typeOfTransfer: type,
-      scheduledOn: type === 'Scheduled' ? dayOf(rows['Scheduled On']) : null,
-      frequency: recurring
-        ? (FREQUENCIES.find((f) => f.name === rows['Frequency'])?.code ?? '')
-        : '',
-      startDate: recurring ? dayOf(rows['Start Date']) : null,
-      instalments: recurring ? (rows['Instalments'] ?? '') : '',
-    };
-  },
 };
+
+/**
+ * The order as it is confirmed, shown and sent, and as the form gets it back from the
+ * confirmation: the amount with two decimals, the purpose in capitals, the days as calendar days,
+ * and only the fields of the chosen type. A beneficiary no longer among `payees` is unset.
+ */
+export function confirmedOrder(order: TransferOrder, payees: readonly PayeeRow[]): TransferOrder {
+  const type = order.typeOfTransfer;
+  const recurring = type === 'Recurring';
+  const listed = payees.some((entry) => String(entry.PAYEE_LIST_ID) === order.beneficiary);
+  return {
+    debitAccNo: order.debitAccNo,
+    beneficiary: listed ? order.beneficiary : '',
+    debitAmount: twoDecimals(order.debitAmount),
+    description: order.description.toUpperCase(),
+    typeOfTransfer: type,
+    scheduledOn: type === 'Scheduled' ? dayOf(isoDay(order.scheduledOn)) : null,
+    frequency:
+      recurring && FREQUENCIES.some((f) => f.code === order.frequency) ? order.frequency : '',
+    startDate: recurring ? dayOf(isoDay(order.startDate)) : null,
+    instalments: recurring ? order.instalments : '',
+  };
+}
 
 /** The success page's rows: the confirmation's without the IBAN, then the bank's booking. */
 export function successRows(
@@ -71,8 +65,8 @@ export function successRows(
   return { ...rows, 'Transaction ID': transactionId, 'Transaction Date': isoDay(today) };
 }
 
-/** A "yyyy-MM-dd" row as the calendar's day, or nothing. */
-function dayOf(row: string | undefined): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(row ?? '');
+/** A "yyyy-MM-dd" day as the calendar's day, or nothing. */
+function dayOf(day: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
 }

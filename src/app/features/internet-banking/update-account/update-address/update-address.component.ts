@@ -3,20 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 
 import { AdapterCallService } from '../../../../core/adapter/adapter-call.service';
-import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { CommonService } from '../../../../core/common.service';
 import { masterRows, masterTableRequest, MasterRow } from '../../../../core/lookups/master-table';
 import { FramedFieldComponent } from '../../../../shared/forms/framed-field.component';
 import { NameAutocompleteComponent } from '../../../../shared/forms/name-autocomplete.component';
-import { UpdateFlow } from '../update-flow';
+import { injectProfileUpdate } from '../profile-update';
 import { UpdatePageComponent } from '../update-page.component';
-import {
-  framedNamesField,
-  framedTextField,
-  UpdateScreen,
-  updateScreenTemplate,
-} from '../update-screen';
 import { UpdateProfileService } from '../update-profile.service';
 import {
   ADDRESS_LINE_MAX,
@@ -38,37 +31,76 @@ const COUNTRY_TABLE = 'SPP_EU_COUNTRY';
     UpdatePageComponent,
     FramedFieldComponent,
     FieldInputDirective,
-    GuardedDirective,
     NameAutocompleteComponent,
   ],
-  template: updateScreenTemplate(
-    'Mailing / Home Address',
-    `
-      ${framedTextField('addressLine1', 'Address Line 1', 'lineMax')}
-      ${framedTextField('addressLine2', 'Address Line 2', 'lineMax')}
-      ${framedNamesField('country', 'Country', 'country', 'countryNames()')}
-      ${framedTextField('postalCode', 'Postal Code', 'postalLength()')}
-    `,
-  ),
+  template: `
+    <app-update-page heading="Mailing / Home Address" [update]="update" [formGroup]="form">
+      @for (line of lines; track line.name) {
+        <app-framed-field
+          class="col-lg-6 mb-3"
+          [name]="line.name"
+          [label]="line.label"
+          [messages]="messages()"
+        >
+          <input
+            appFieldInput
+            class="form-control"
+            [formControlName]="line.name"
+            [maxlength]="lineMax"
+            placeholder="Type here"
+            autocomplete="off"
+          />
+        </app-framed-field>
+      }
+      <app-framed-field
+        class="col-lg-6 mb-3"
+        name="country"
+        label="Country"
+        [messages]="messages()"
+      >
+        <app-name-autocomplete [names]="countryNames()" />
+      </app-framed-field>
+      <app-framed-field
+        class="col-lg-6 mb-3"
+        name="postalCode"
+        label="Postal Code"
+        [messages]="messages()"
+      >
+        <input
+          appFieldInput
+          class="form-control"
+          formControlName="postalCode"
+          [maxlength]="postalLength()"
+          placeholder="Type here"
+          autocomplete="off"
+        />
+      </app-framed-field>
+    </app-update-page>
+  `,
   styleUrl: '../../transfer-money/transfer-form.scss',
 })
-export class UpdateAddressComponent extends UpdateScreen {
+export class UpdateAddressComponent {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
   private readonly profile = inject(UpdateProfileService);
 
   protected readonly lineMax = ADDRESS_LINE_MAX;
-  readonly form = createAddressUpdateForm();
+  /** The two address lines take the same rules. */
+  protected readonly lines = [
+    { name: 'addressLine1', label: 'Address Line 1' },
+    { name: 'addressLine2', label: 'Address Line 2' },
+  ];
   private rows: MasterRow[] = [];
   protected readonly countryNames = signal<string[]>([]);
   protected readonly postalLength = signal(5);
   protected readonly messages = signal(addressUpdateMessages(5));
 
-  protected readonly flow = new UpdateFlow({
+  readonly form = createAddressUpdateForm();
+  readonly update = injectProfileUpdate({
+    form: this.form,
     uniqueType: 'updateAddressDetails',
     successMessage: 'Updated Successfully',
     type: 'address',
-    action: this.saving,
     shownAs: {
       address: 'MailingPremiseName',
       address1: 'MailingLocality',
@@ -79,7 +111,6 @@ export class UpdateAddressComponent extends UpdateScreen {
   });
 
   constructor() {
-    super();
     // A chosen name, or one typed exactly as listed, is valid and brings its rules.
     this.form.controls.country.valueChanges
       .pipe(takeUntilDestroyed())

@@ -2,14 +2,12 @@ import { Component, computed, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
 import { DigitsOnlyDirective } from '../../../../core/directives/digits-only.directive';
-import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { FramedFieldComponent } from '../../../../shared/forms/framed-field.component';
 import { loadDiallingCodes } from '../dialling-codes';
+import { injectProfileUpdate } from '../profile-update';
 import { DiallingCode } from '../update-phone-number/phone-rules';
-import { UpdateFlow } from '../update-flow';
 import { UpdatePageComponent } from '../update-page.component';
-import { framedTextField, UpdateScreen, updateScreenTemplate } from '../update-screen';
 import {
   COMMUNICATION_MESSAGES,
   communicationFields,
@@ -25,27 +23,39 @@ import {
     UpdatePageComponent,
     FramedFieldComponent,
     FieldInputDirective,
-    GuardedDirective,
     DigitsOnlyDirective,
   ],
-  template: updateScreenTemplate(
-    'Communication Phone',
-    `
+  template: `
+    <app-update-page heading="Communication Phone" [update]="update" [formGroup]="form">
       <app-framed-field
         class="col-lg-6 mb-3"
         name="countryCode"
         label="Country"
         [choices]="choices()"
         [messages]="messages()"
-        [shown]="submitted || form.controls.countryCode.touched"
       />
-      ${framedTextField('communicationNo', 'Communication Phone', 'numberMax', 'appDigitsOnly inputmode="numeric"')}
-    `,
-  ),
+      <app-framed-field
+        class="col-lg-6 mb-3"
+        name="communicationNo"
+        label="Communication Phone"
+        [messages]="messages()"
+      >
+        <input
+          appFieldInput
+          class="form-control"
+          formControlName="communicationNo"
+          [maxlength]="numberMax"
+          placeholder="Type here"
+          autocomplete="off"
+          appDigitsOnly
+          inputmode="numeric"
+        />
+      </app-framed-field>
+    </app-update-page>
+  `,
   styleUrl: '../../transfer-money/transfer-form.scss',
 })
-export class UpdateCommunicationNumberComponent extends UpdateScreen {
-  readonly form = createCommunicationForm();
+export class UpdateCommunicationNumberComponent {
   protected readonly numberMax = NUMBER_MAX;
   protected readonly messages = signal(COMMUNICATION_MESSAGES);
   private readonly codes = signal<DiallingCode[]>([]);
@@ -53,18 +63,18 @@ export class UpdateCommunicationNumberComponent extends UpdateScreen {
     this.codes().map((code) => ({ value: code.mobileCode, name: code.countryName })),
   );
 
-  protected readonly flow = new UpdateFlow({
+  readonly form = createCommunicationForm();
+  readonly update = injectProfileUpdate({
+    form: this.form,
     uniqueType: 'updateMobileDetails',
     successMessage: 'Updated Successfully',
     type: 'mobileno',
-    action: this.saving,
     shownAs: { phoneNo: 'CommunicationNo' },
     stayOnInvalid: true,
     fields: () => communicationFields(this.form),
   });
 
   constructor() {
-    super();
-    void loadDiallingCodes(this, (list) => this.codes.set(list));
+    void loadDiallingCodes(this.update, (list) => this.codes.set(list));
   }
 }

@@ -8,9 +8,10 @@ import { CommonService } from '../../../../core/common.service';
 import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { FramedFieldComponent } from '../../../../shared/forms/framed-field.component';
 import { MessageTable } from '../../../../shared/forms/form-messages';
+import { ShowRuleDirective } from '../../../../shared/forms/show-rule';
 import { initialConsentRequest } from '../profile-requests';
-import { UPDATE_MENU, UpdateFlow } from '../update-flow';
-import { UpdateScreen } from '../update-screen';
+import { injectProfileUpdate } from '../profile-update';
+import { UPDATE_MENU } from '../update-flow';
 import { consentView, UNREAD_CONSENT } from './consent-rules';
 
 const MESSAGES: MessageTable = {
@@ -23,18 +24,25 @@ const MESSAGES: MessageTable = {
  */
 @Component({
   selector: 'app-update-consent-details',
-  imports: [ReactiveFormsModule, SharedWidgetsModule, FramedFieldComponent, GuardedDirective],
+  imports: [
+    ReactiveFormsModule,
+    SharedWidgetsModule,
+    FramedFieldComponent,
+    GuardedDirective,
+    ShowRuleDirective,
+  ],
   template: `
-    <app-loader [showLoader]="showLoader || saving.loading()" />
+    <app-loader [showLoader]="update.showLoader || update.saving.loading()" />
     <main class="session-content">
       <h2 class="section-title">Communication Consent</h2>
       <form
-        [id]="formId"
         [formGroup]="form"
-        [appGuarded]="saving"
+        appShowRule
+        [submitted]="update.submitted()"
+        [appGuarded]="update.saving"
         novalidate
         autocomplete="off"
-        (ngSubmit)="onSubmit()"
+        (ngSubmit)="update.submit()"
       >
         <p>
           I consent to receiving electronic communication, including messages through WhatsApp,
@@ -46,7 +54,6 @@ const MESSAGES: MessageTable = {
             label="Your choice"
             [group]="true"
             [messages]="messages"
-            [shown]="submitted || form.controls.communicationConsent.touched"
           >
             <div class="choices">
               @for (choice of choices; track choice.value) {
@@ -70,7 +77,7 @@ const MESSAGES: MessageTable = {
           </p>
           <div class="actions">
             <button type="button" class="btn btn-outline-primary" (click)="cancel()">Cancel</button>
-            <button type="submit" class="btn btn-primary" [appGuarded]="saving">Save</button>
+            <button type="submit" class="btn btn-primary" [appGuarded]="update.saving">Save</button>
           </div>
         } @else {
           <p class="consent-value">{{ shown().value }}</p>
@@ -97,7 +104,7 @@ const MESSAGES: MessageTable = {
     }
   `,
 })
-export class UpdateConsentDetailsComponent extends UpdateScreen {
+export class UpdateConsentDetailsComponent {
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
   private readonly router = inject(Router);
@@ -107,20 +114,20 @@ export class UpdateConsentDetailsComponent extends UpdateScreen {
     { value: 'Y', name: 'Yes' },
     { value: 'N', name: 'No' },
   ];
+  protected readonly shown = signal(UNREAD_CONSENT);
+  protected readonly editing = signal(false);
+
   readonly form = new FormGroup({
     communicationConsent: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required],
     }),
   });
-  protected readonly shown = signal(UNREAD_CONSENT);
-  protected readonly editing = signal(false);
-
-  protected readonly flow = new UpdateFlow({
+  readonly update = injectProfileUpdate({
+    form: this.form,
     uniqueType: 'updateConsentDetail',
     successMessage: 'Consent Updated Succesfully',
     type: 'consent',
-    action: this.saving,
     // The consent's own read answers with the choice itself.
     shownAs: { communicationConsent: 'communicationConsent' },
     successWithoutResponse: true,
@@ -132,7 +139,6 @@ export class UpdateConsentDetailsComponent extends UpdateScreen {
   });
 
   constructor() {
-    super();
     void this.initialConsentDetail();
   }
 
@@ -149,7 +155,7 @@ export class UpdateConsentDetailsComponent extends UpdateScreen {
         this.common.encyptObject(record),
       ),
       {
-        loader: this,
+        loader: this.update,
         successWithoutResponse: true,
         onSuccess: (reply) =>
           this.shown.set(consentView(reply['communicationConsent'], reply['nonOnboardedUser'])),

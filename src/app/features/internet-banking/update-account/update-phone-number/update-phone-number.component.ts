@@ -3,19 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 
 import { DigitsOnlyDirective } from '../../../../core/directives/digits-only.directive';
-import { GuardedDirective } from '../../../../core/directives/guarded.directive';
 import { FieldInputDirective } from '../../../../shared/forms/field-host';
 import { FramedFieldComponent } from '../../../../shared/forms/framed-field.component';
 import { NameAutocompleteComponent } from '../../../../shared/forms/name-autocomplete.component';
 import { loadDiallingCodes } from '../dialling-codes';
-import { UpdateFlow } from '../update-flow';
+import { injectProfileUpdate } from '../profile-update';
 import { UpdatePageComponent } from '../update-page.component';
-import {
-  framedNamesField,
-  framedTextField,
-  UpdateScreen,
-  updateScreenTemplate,
-} from '../update-screen';
 import { UpdateProfileService } from '../update-profile.service';
 import {
   contactLength,
@@ -35,34 +28,62 @@ import {
     UpdatePageComponent,
     FramedFieldComponent,
     FieldInputDirective,
-    GuardedDirective,
     NameAutocompleteComponent,
     DigitsOnlyDirective,
   ],
   // The country field shows the country's name; its code is what the form sends.
-  template: updateScreenTemplate(
-    'Mobile Phone Number',
-    `
-      ${framedNamesField('countryCode', 'Country Code', 'countryName', 'countryNames()')}
-      ${framedTextField('contact', 'Mobile Phone', '11', 'appDigitsOnly inputmode="numeric" (input)="mobileInputChanged()"')}
-    `,
-  ),
+  template: `
+    <app-update-page heading="Mobile Phone Number" [update]="update" [formGroup]="form">
+      <app-framed-field
+        class="col-lg-6 mb-3"
+        name="countryCode"
+        label="Country Code"
+        [messages]="messages()"
+      >
+        <app-name-autocomplete
+          inputId="countryCode"
+          name="countryCode"
+          describedBy="countryCode-error"
+          [control]="form.controls.countryName"
+          [names]="countryNames()"
+        />
+      </app-framed-field>
+      <app-framed-field
+        class="col-lg-6 mb-3"
+        name="contact"
+        label="Mobile Phone"
+        [messages]="messages()"
+      >
+        <input
+          appFieldInput
+          class="form-control"
+          formControlName="contact"
+          [maxlength]="11"
+          placeholder="Type here"
+          autocomplete="off"
+          appDigitsOnly
+          inputmode="numeric"
+          (input)="mobileInputChanged()"
+        />
+      </app-framed-field>
+    </app-update-page>
+  `,
   styleUrl: '../../transfer-money/transfer-form.scss',
 })
-export class UpdatePhoneNumberComponent extends UpdateScreen {
+export class UpdatePhoneNumberComponent {
   private readonly profile = inject(UpdateProfileService);
 
-  readonly form = createPhoneForm();
   private readonly codes = signal<DiallingCode[]>([]);
   protected readonly countryNames = computed(() => this.codes().map((code) => code.countryName));
   private readonly length = signal(contactLength('', false));
   protected readonly messages = computed(() => phoneMessages(this.length()));
 
-  protected readonly flow = new UpdateFlow({
+  readonly form = createPhoneForm();
+  readonly update = injectProfileUpdate({
+    form: this.form,
     uniqueType: 'updatePhoneNumberDetails',
     successMessage: 'Mobile number will be updated within 24 hours',
     type: 'mobileno',
-    action: this.saving,
     shownAs: { phoneNo: 'MobilePhoneNumber', countryCd: 'MobilePhoneCountryCode' },
     fields: () => {
       const code = this.form.controls.countryCode.value;
@@ -71,7 +92,6 @@ export class UpdatePhoneNumberComponent extends UpdateScreen {
   });
 
   constructor() {
-    super();
     this.form.controls.countryName.valueChanges
       .pipe(takeUntilDestroyed())
       .subscribe((name) => this.countryNameChanged(name));
@@ -79,7 +99,7 @@ export class UpdatePhoneNumberComponent extends UpdateScreen {
   }
 
   private getCountyPhoneCodes(): Promise<void> {
-    return loadDiallingCodes(this, (list) => {
+    return loadDiallingCodes(this.update, (list) => {
       this.codes.set(list);
       this.prefill();
     });

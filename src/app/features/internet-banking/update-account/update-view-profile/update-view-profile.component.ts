@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -12,53 +13,27 @@ import { viewAccountDetailsRequest } from '../profile-requests';
 import { UPDATE_MENU } from '../update-flow';
 import { createProfileViewForm, parsedProfile, profileViewValues } from './profile-view';
 
-function viewInput(name: string): string {
-  return `<input appFieldInput class="form-control" formControlName="${name}" placeholder="Type here" />`;
+/** A framed read-only text field; a phone number stands behind the fixed German prefix. */
+interface ViewField {
+  name: string;
+  label: string;
+  phone?: boolean;
 }
 
-/** A framed read-only text field. */
-function viewField(name: string, label: string): string {
-  return `
-    <app-framed-field class="col-lg-6 mb-3" name="${name}" label="${label}">
-      ${viewInput(name)}
-    </app-framed-field>`;
-}
-
-/** A read-only phone number behind the fixed German prefix. */
-function phoneField(name: string, label: string): string {
-  return `
-    <app-framed-field class="col-lg-6 mb-3" name="${name}" label="${label}">
-      <div class="input-group">
-        <span class="input-group-text">+49</span>${viewInput(name)}
-      </div>
-    </app-framed-field>`;
-}
-
-/** Two sections of read-only fields and the way back. */
-function profileViewTemplate(): string {
-  return `
-    <app-loader [showLoader]="showLoader" />
-    <main class="session-content">
-      <form class="row" [formGroup]="form" autocomplete="off">
-        <div class="col-12"><app-profile-heading text="Personal Details" /></div>
-        ${viewField('firstName', 'First Name')} ${viewField('email', 'Email')}
-        <div class="col-12"><app-profile-heading text="Address Information" /></div>
-        ${viewField('addressLine1', 'Address Line 1')} ${viewField('city', 'City')}
-        <app-framed-field
-          class="col-lg-6 mb-3"
-          name="country"
-          label="Country"
-          [choices]="countries()"
-        />
-        ${viewField('postalCode', 'Postal Code')} ${phoneField('constactNo', 'Communication Phone')}
-        ${phoneField('mobileNo', 'Mobile Number')}
-      </form>
-      <div class="actions">
-        <button type="button" class="btn btn-primary" (click)="close()">Close</button>
-      </div>
-    </main>
-  `;
-}
+const PERSONAL: readonly ViewField[] = [
+  { name: 'firstName', label: 'First Name' },
+  { name: 'email', label: 'Email' },
+];
+/** The address section; the country, a list, stands between the city and the postal code. */
+const ADDRESS_BEFORE_COUNTRY: readonly ViewField[] = [
+  { name: 'addressLine1', label: 'Address Line 1' },
+  { name: 'city', label: 'City' },
+];
+const ADDRESS_AFTER_COUNTRY: readonly ViewField[] = [
+  { name: 'postalCode', label: 'Postal Code' },
+  { name: 'constactNo', label: 'Communication Phone', phone: true },
+  { name: 'mobileNo', label: 'Mobile Number', phone: true },
+];
 
 /**
  * The profile as the bank holds it, read-only. It loads its own copy on every opening and
@@ -72,8 +47,54 @@ function profileViewTemplate(): string {
     FramedFieldComponent,
     FieldInputDirective,
     ProfileHeadingComponent,
+    NgTemplateOutlet,
   ],
-  template: profileViewTemplate(),
+  template: `
+    <app-loader [showLoader]="showLoader" />
+    <main class="session-content">
+      <form class="row" [formGroup]="form" autocomplete="off">
+        <!-- Inside the form, so that its fields find their controls. -->
+        <ng-template #viewFields let-fields>
+          @for (field of fields; track field.name) {
+            <app-framed-field class="col-lg-6 mb-3" [name]="field.name" [label]="field.label">
+              @if (field.phone) {
+                <div class="input-group">
+                  <span class="input-group-text">+49</span>
+                  <input
+                    appFieldInput
+                    class="form-control"
+                    [formControlName]="field.name"
+                    placeholder="Type here"
+                  />
+                </div>
+              } @else {
+                <input
+                  appFieldInput
+                  class="form-control"
+                  [formControlName]="field.name"
+                  placeholder="Type here"
+                />
+              }
+            </app-framed-field>
+          }
+        </ng-template>
+        <div class="col-12"><app-profile-heading text="Personal Details" /></div>
+        <ng-container *ngTemplateOutlet="viewFields; context: { $implicit: personal }" />
+        <div class="col-12"><app-profile-heading text="Address Information" /></div>
+        <ng-container *ngTemplateOutlet="viewFields; context: { $implicit: addressBefore }" />
+        <app-framed-field
+          class="col-lg-6 mb-3"
+          name="country"
+          label="Country"
+          [choices]="countries()"
+        />
+        <ng-container *ngTemplateOutlet="viewFields; context: { $implicit: addressAfter }" />
+      </form>
+      <div class="actions">
+        <button type="button" class="btn btn-primary" (click)="close()">Close</button>
+      </div>
+    </main>
+  `,
   styleUrls: ['../../transfer-money/transfer-form.scss', '../profile-page.scss'],
 })
 export class UpdateViewProfileComponent {
@@ -82,6 +103,9 @@ export class UpdateViewProfileComponent {
   private readonly router = inject(Router);
 
   showLoader = false;
+  protected readonly personal = PERSONAL;
+  protected readonly addressBefore = ADDRESS_BEFORE_COUNTRY;
+  protected readonly addressAfter = ADDRESS_AFTER_COUNTRY;
   readonly form = createProfileViewForm();
   protected readonly countries = signal<Choice[]>([]);
 
