@@ -4,8 +4,9 @@ import { ONE_WIDTH } from '../playwright.config';
 import { expect, test } from './fixtures';
 import { ARJUN, passDocuments, toDocuments } from './activation-helpers';
 import { resetAdapter, sentRequests } from './adapter-client';
-import { toUploadPage, uploadPassportPage } from './apply-helpers';
-import { loginAsApplicant, loginAsCustomer } from './login-helpers';
+import { toLetterPage } from './apply-helpers';
+import { loginAsCustomer } from './login-helpers';
+import { openBlockedMailbox } from './mailbox-helpers';
 import { ANDROID_PHONE, installFakePhone, nativeCalls } from './phone';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
@@ -25,11 +26,7 @@ interface FileRow {
 
 /** The application sent, the preview open (the insurer's page opens on arrival), then "PDF". */
 async function letter(page: Page): Promise<void> {
-  await toUploadPage(page, JOB_SEEKER);
-  await uploadPassportPage(page, 'aadhaar.jpg');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('button', { name: 'Continue with Health Insurance' }).click();
-  await expect(page).toHaveURL(/#\/apply\/preview$/);
+  await toLetterPage(page, JOB_SEEKER, 'aadhaar.jpg', 'Continue with Health Insurance');
   await page.getByRole('button', { name: 'PDF' }).click();
 }
 
@@ -47,15 +44,7 @@ async function statement(page: Page): Promise<void> {
 }
 
 async function mailAttachment(page: Page): Promise<void> {
-  await loginAsApplicant(page, 'blocked.applicant@example.com');
-  const terms = page.getByRole('dialog');
-  await terms.getByLabel(/I have read, understood and accept/).check();
-  await terms.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
-  await page
-    .getByRole('main')
-    .getByRole('button', { name: /Secure Mailbox/ })
-    .click();
+  await openBlockedMailbox(page);
   await page
     .getByRole('list', { name: 'Inbox' })
     .getByRole('button', { name: 'Your Balance Confirmation Certificate' })
