@@ -93,3 +93,20 @@ export async function uploadPassportPage(page: Page, name = 'page.jpg'): Promise
   await choosePassportFile(page, { name, mimeType: 'image/jpeg', buffer: await drawnJpeg(page) });
   await expectPopup(page, 'Success', `${name.toUpperCase()} Uploaded successfully`);
 }
+
+/**
+ * From the login to the letter page: the application sent with one passport page, then the
+ * success screen's button (its name differs where the insurer's page follows).
+ */
+export async function toLetterPage(
+  page: Page,
+  email: string,
+  passportFile: string,
+  continueWith = 'Continue',
+): Promise<void> {
+  await toUploadPage(page, email);
+  await uploadPassportPage(page, passportFile);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: continueWith, exact: true }).click();
+  await expect(page).toHaveURL(/#\/apply\/preview$/);
+}

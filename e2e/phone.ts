@@ -23,6 +23,8 @@ export interface FakePhone {
   recognises: boolean;
   /** Whether an earlier enrolment left the device record ("mobileInfo"); yes unless false. */
   enrolled?: boolean;
+  /** Whether "savePDF" stores the file; yes unless false. */
+  savesFiles?: boolean;
 }
 
 /** One plugin action the app called, with the arguments it handed over. */
@@ -79,7 +81,8 @@ export async function installFakePhone(page: Page, phone: FakePhone): Promise<vo
             // Android's plugin answers the record as JSON text.
             ok([JSON.stringify(device)]);
           } else if (action === 'savePDF') {
-            ok('Successful pdf download');
+            if (setup.savesFiles === false) fail('Unable to save pdf');
+            else ok('Successful pdf download');
           } else {
             fail('unknown action');
           }

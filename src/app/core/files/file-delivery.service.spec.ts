@@ -2,14 +2,28 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 import { DeviceKindService } from '../device/device-kind.service';
-import { FileDeliveryService, isBase64File, UnreadableFileError } from './file-delivery.service';
+import { Notifier, PopupMessage } from '../notify/notifier';
+import {
+  FileDeliveryService,
+  fileRoute,
+  isBase64File,
+  NOT_DELIVERED,
+  SAVED_BY_APP,
+  UnreadableFileError,
+} from './file-delivery.service';
 
 const PDF = btoa('%PDF-1.4 one page');
 const LETTER = { base64: PDF, downloadName: 'a@b.depreview.pdf', phoneName: 'a@b.depreview' };
 
+/** What the customer was told, popup by popup. */
+let told: (PopupMessage | null | undefined)[] = [];
+
 function service(browser: boolean): FileDeliveryService {
   TestBed.configureTestingModule({
-    providers: [{ provide: DeviceKindService, useValue: { isBrowser: () => browser } }],
+    providers: [
+      { provide: DeviceKindService, useValue: { isBrowser: () => browser } },
+      { provide: Notifier, useValue: { showPopup: (m?: PopupMessage | null) => told.push(m) } },
+    ],
   });
   return TestBed.inject(FileDeliveryService);
 }
@@ -56,6 +70,7 @@ function emptyWindow(): Window {
 }
 
 afterEach(() => {
+  told = [];
   delete (globalThis as { cordova?: unknown }).cordova;
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -63,12 +78,15 @@ afterEach(() => {
 });
 
 describe('FileDeliveryService', () => {
-  it('hands a phone file to "savePDF" without waiting, and only logs the outcome', async () => {
+  it('hands a phone file to "savePDF" without waiting, then tells what the app answered', async () => {
+    const tells = { ok: [SAVED_BY_APP], fail: [NOT_DELIVERED], never: [] };
     for (const answer of ['ok', 'fail', 'never'] as const) {
       const calls = fakeShell(answer);
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       TestBed.resetTestingModule();
+      told = [];
       expect(service(false).deliver({ ...LETTER, kind: 'xls' })).toBeUndefined();
+      expect(told).toEqual([]);
       await Promise.resolve();
       expect(calls).toEqual([
         [
@@ -78,18 +96,41 @@ describe('FileDeliveryService', () => {
         ],
       ]);
       expect(warn).toHaveBeenCalledTimes(answer === 'fail' ? 1 : 0);
+      expect(told, answer).toEqual(tells[answer]);
       warn.mockRestore();
     }
   });
 
-  it('on a phone browser without the shell only logs "not available"', async () => {
-    const browser = fakeBrowser(() => null);
+  it('a phone browser without the shell downloads, without a window it could not show', () => {
+    const browser = fakeBrowser(() => emptyWindow());
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    service(false).deliver(LETTER);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(warn).toHaveBeenCalledWith('[savePDF] not available');
-    expect(browser.clicks).toEqual([]);
+    service(false).deliver({ ...LETTER, windowTitle: 'Preview-pdf' });
+    expect(browser.clicks).toEqual([
+      { href: 'blob:app/1', download: 'a@b.depreview.pdf', inPage: true },
+    ]);
+    expect(window.open).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    expect(told).toEqual([]);
+  });
+
+  it('tells the customer when the browser cannot start the download', () => {
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+      throw new Error('no object URLs here');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    service(true).deliver(LETTER);
+    expect(told).toEqual([NOT_DELIVERED]);
+  });
+
+  it.each([
+    [{ desktop: false, shell: true }, 'Preview-pdf', 'app'],
+    [{ desktop: false, shell: true }, undefined, 'app'],
+    [{ desktop: false, shell: false }, 'Preview-pdf', 'download'],
+    [{ desktop: true, shell: false }, 'Preview-pdf', 'window-and-download'],
+    [{ desktop: true, shell: false }, undefined, 'download'],
+    [{ desktop: true, shell: true }, 'Preview-pdf', 'window-and-download'],
+  ] as const)('a file on %j with window %j goes by %s', (where, title, route) => {
+    expect(fileRoute(where, title)).toBe(route);
   });
 
   it('in a browser downloads the bytes under the download name, never asking the shell', () => {

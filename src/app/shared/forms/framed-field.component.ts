@@ -38,7 +38,7 @@ export interface Choice {
       @if (choices(); as list) {
         <!-- Named as a form's control, so the search for the first invalid field finds it. -->
         <select
-          class="form-control"
+          class="form-select"
           [id]="name()"
           [attr.formcontrolname]="name()"
           [attr.aria-describedby]="errorId()"

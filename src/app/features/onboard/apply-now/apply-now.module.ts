@@ -111,7 +111,7 @@ const routes: Routes = [
       {
         path: 'termsConditions',
         canActivate: [draftLoaded],
-        data: { title: 'Terms and Conditions' } satisfies ShellPageData,
+        data: { title: 'Terms and Conditions', back: '/apply/appDetail' } satisfies ShellPageData,
         loadComponent: () =>
           import('./terms-and-conditions/terms-and-conditions.component').then(
             (m) => m.TermsAndConditionsComponent,

@@ -38,6 +38,12 @@ export interface StatementSelection {
     </div>
   `,
   styles: `
+    @use 'layout';
+    @include layout.narrow {
+      .modal-title {
+        font-size: 1.05rem;
+      }
+    }
     .pdf-choice {
       border: 2px solid transparent;
     }

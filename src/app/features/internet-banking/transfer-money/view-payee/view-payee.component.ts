@@ -19,6 +19,7 @@ import {
 import { OtpSubsequentEvent } from '../../../../core/otp/otp-types';
 import { dropsPayee, PayeeRow, readPayeeList, TransferService } from '../transfer.service';
 import { payeeListRequest } from '../transfer-requests';
+import { IbanTextComponent } from '../../../../shared/iban/iban-text.component';
 import { PaginationComponent } from '../../../../shared/pagination/pagination.component';
 import { OtpExchange, standardOtpPopup } from '../../../../shared/popups/otp-popup/otp-exchange';
 
@@ -30,6 +31,7 @@ const ITEMS_PER_PAGE = 10;
   imports: [
     SharedWidgetsModule,
     GuardedDirective,
+    IbanTextComponent,
     PaginationComponent,
     TitleCasePipe,
     UpperCasePipe,

@@ -10,6 +10,7 @@ import { FileDeliveryService } from '../../../../core/files/file-delivery.servic
 import { TitleCasePipe } from '../../../../core/pipes/title-case.pipe';
 import { ApplyNowService } from '../../../../core/state/apply-now.service';
 import { ApplicationDraft, ApplicationState } from '../../../../core/state/application-state';
+import { IbanTextComponent } from '../../../../shared/iban/iban-text.component';
 import { draftText } from '../../shared/application-draft';
 import { HEALTH_INSURANCE_SUB_MESSAGE } from '../submission-context';
 import { breakUp, completeAddress, depositAmount, letterRequest } from './preview-letter';
@@ -20,7 +21,7 @@ import { breakUp, completeAddress, depositAmount, letterRequest } from './previe
  */
 @Component({
   selector: 'app-preview',
-  imports: [LoaderComponent, TitleCasePipe],
+  imports: [IbanTextComponent, LoaderComponent, TitleCasePipe],
   templateUrl: './preview.component.html',
   styleUrl: './preview.component.scss',
   host: { role: 'main', class: 'session-content' },
