@@ -72,6 +72,11 @@ export interface OtpExchangeConfig {
   onSessionEnded?(message: string, step: OtpStep): void;
   /** Runs after a refusal by the bank was reported (not after a failed call). */
   onRefused?(step: OtpStep): void;
+  /**
+   * What the user is told after closing the popup while it asks for the code (X or Esc), for a
+   * request that must not end without a word: by then the request itself has not been sent.
+   */
+  cancelNotice?: string;
 }
 
 /**
@@ -88,6 +93,8 @@ export class OtpExchange {
   private readonly router = inject(Router);
   private creation: OtpCreation | undefined;
   private running = false;
+  /** Whether the operation behind the code has gone to the bank since the popup opened. */
+  private operationSent = false;
 
   constructor(private readonly config: OtpExchangeConfig) {
     const destroyRef = inject(DestroyRef);
@@ -104,6 +111,9 @@ export class OtpExchange {
           void this.verify(answer.OTP);
         }
       });
+    this.otpService.popupCancelled
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((type) => this.onCancelled(type));
     destroyRef.onDestroy(() => this.otpService.clearPopup());
   }
 
@@ -149,6 +159,7 @@ export class OtpExchange {
     }
     this.events.publishOtpData({ isError: false });
     if (step === 'generate') {
+      this.operationSent = false;
       this.otpService.showOTPPopup(this.popupData);
     }
   }
@@ -206,6 +217,7 @@ export class OtpExchange {
   /** Runs what follows the accepted code and publishes its outcome, a throw as the generic one. */
   private async followUp(reply: AdapterReply): Promise<void> {
     let outcome: OtpSubsequentEvent | void;
+    this.operationSent = true;
     try {
       outcome = await this.config.onAccepted(reply);
     } catch {
@@ -213,6 +225,17 @@ export class OtpExchange {
     }
     if (outcome) {
       this.events.publishOtpSubsequent(outcome);
+    }
+  }
+
+  /**
+   * Only while nothing is under way is it certain that the request was not sent: a code being
+   * checked may still lead to it, and its outcome is then reported as usual.
+   */
+  private onCancelled(type: string): void {
+    const notice = this.config.cancelNotice;
+    if (notice && type === this.popupData.uniqueType && !this.running && !this.operationSent) {
+      this.common.showPopup({ message: notice, title: 'Alert' });
     }
   }
 

@@ -92,6 +92,7 @@ export class SendMoneyComponent implements OnInit, OnDestroy {
     // A re-send asks for the amount of the last code reply.
     amount: (): string => this.otp.created?.AMOUNT ?? this.firstCodeAmount,
     popup: standardOtpPopup(SEND_TYPE),
+    cancelNotice: 'The transfer was not sent: no money has left your account.',
     // Returned, so the exchange's one-at-a-time rule lasts until the payment has ended.
     onAccepted: () => this.payExistingPayeeService(),
   });
