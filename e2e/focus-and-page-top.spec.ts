@@ -271,7 +271,7 @@ test('a popup whose control has gone gives the focus to the page heading', async
   await expect(page.getByRole('link', { name: 'Debit Card Activation' })).toBeFocused();
 });
 
-test.describe('closing the code popup of a money or card request says that nothing was sent', () => {
+test.describe('closing the code popup of a money or card request says on the page that nothing was sent', () => {
   async function confirmTransfer(page: Page): Promise<void> {
     await toSendMoney(page);
     await page
@@ -295,19 +295,22 @@ test.describe('closing the code popup of a money or card request says that nothi
     test(`a transfer's code popup closed by ${row.how}`, async ({ page, request }) => {
       await confirmTransfer(page);
       await row.close(page);
-      const notice = popup(page);
-      await expect(notice.getByRole('heading', { name: 'Alert' })).toBeVisible();
-      await expect(notice).toContainText(
-        'The transfer was not sent: no money has left your account.',
-      );
-      expect(await sentRequests(request, '/viewFundTransfer')).toEqual([]);
-      await notice.getByRole('button').last().press('Enter');
       await expect(popup(page)).toHaveCount(0);
+      await expect(
+        page.getByRole('status').filter({ hasText: 'The transfer was not sent' }),
+      ).toHaveText('The transfer was not sent: no money has left your account.');
+      expect(await sentRequests(request, '/viewFundTransfer')).toEqual([]);
       // The confirmation went with the code popup's opening: the form's heading takes the focus.
       await expect(
         page.getByRole('main').getByRole('heading', { name: 'Send Money' }),
       ).toBeFocused();
-      await expect(page.getByText('OTP sent successfully')).toHaveCount(0);
+      // A new code clears the word; the payment then goes through.
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByRole('button', { name: 'Confirm Transaction' }).click();
+      await expect(page.getByText('The transfer was not sent')).toHaveCount(0);
+      await enterCode(page);
+      await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
+      expect(await sentRequests(request, '/viewFundTransfer')).toHaveLength(1);
     });
   }
 
@@ -327,11 +330,11 @@ test.describe('closing the code popup of a money or card request says that nothi
     await confirm();
     const before = (await sentRequests(request, '/getDebitCardDetails')).length;
     await page.keyboard.press('Escape');
-    await expect(popup(page)).toContainText('The card request was not sent.');
-    expect(await sentRequests(request, '/getDebitCardDetails')).toHaveLength(before);
-    await popup(page).getByRole('button').last().click();
     await expect(popup(page)).toHaveCount(0);
-
+    await expect(page.getByRole('status').filter({ hasText: 'not sent' })).toHaveText(
+      'The card request was not sent.',
+    );
+    expect(await sentRequests(request, '/getDebitCardDetails')).toHaveLength(before);
     await expect(pageStart(page)).toBeFocused();
 
     // Once the card is blocked, the success page's "X" says nothing more.
@@ -342,6 +345,6 @@ test.describe('closing the code popup of a money or card request says that nothi
     await page.keyboard.press('Escape');
     await expect(popup(page)).toHaveCount(0);
     await page.waitForTimeout(500);
-    await expect(popup(page)).toHaveCount(0);
+    await expect(page.getByText('not sent')).toHaveCount(0);
   });
 });

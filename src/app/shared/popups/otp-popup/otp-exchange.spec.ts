@@ -6,6 +6,7 @@ import { environment } from '../../../../environments/environment';
 import { FakeMfpClient } from '../../../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../../../testing/test-platform';
 import { CommonService } from '../../../core/common.service';
+import { PageNotice } from '../../../core/notify/page-notice';
 import { sealRecord } from '../../../core/crypto/sealed-envelope';
 import { OtpEvents } from '../../../core/otp/otp-events.service';
 import { OtpSubsequentEvent } from '../../../core/otp/otp-types';
@@ -163,15 +164,16 @@ describe('OtpExchange', () => {
       );
 
     it.each([
-      ['says so once the code has come', NOTICE, undefined, [{ message: NOTICE, title: 'Alert' }]],
-      ['leaves the popup of another use alone', NOTICE, 'otherMFA', []],
-      ['says nothing without a notice', undefined, undefined, []],
+      ['says so once the code has come', NOTICE, undefined, NOTICE],
+      ['leaves the popup of another use alone', NOTICE, 'otherMFA', ''],
+      ['says nothing without a notice', undefined, undefined, ''],
     ])('%s', async (_name, cancelNotice, type, shown) => {
       const { otp } = exchange({ cancelNotice });
       await answer('generate', 'success');
       await otp.generate(false);
       cancel(type);
-      expect(observed.shown).toEqual(shown);
+      expect(TestBed.inject(PageNotice).text()).toBe(shown);
+      expect(observed.shown).toEqual([]);
     });
 
     it('says nothing while a code is being checked, nor once the operation has gone', async () => {
@@ -192,7 +194,7 @@ describe('OtpExchange', () => {
       await checking;
       expect(observed.accepted).toBe(1);
       cancel();
-      expect(observed.shown).toEqual([]);
+      expect(TestBed.inject(PageNotice).text()).toBe('');
     });
   });
 

@@ -8,6 +8,7 @@ import { AdapterReply } from '../../../core/adapter/adapter-request';
 import { readSealedResponse } from '../../../core/adapter/reply-readers';
 import { refusalMessage, ReplyVerdict } from '../../../core/adapter/reply-rule';
 import { CommonService } from '../../../core/common.service';
+import { PageNotice } from '../../../core/notify/page-notice';
 import { OtpEvents } from '../../../core/otp/otp-events.service';
 import { isOtpAccepted, readOtpCreation, readOtpVerified } from '../../../core/otp/otp-replies';
 import { OtpCreation, OtpRequestType, OtpSubsequentEvent } from '../../../core/otp/otp-types';
@@ -73,8 +74,8 @@ export interface OtpExchangeConfig {
   /** Runs after a refusal by the bank was reported (not after a failed call). */
   onRefused?(step: OtpStep): void;
   /**
-   * What the user is told after closing the popup while it asks for the code (X or Esc), for a
-   * request that must not end without a word: by then the request itself has not been sent.
+   * What the page says after the user closed the popup while it asked for the code (X or Esc),
+   * for a request that must not end without a word: by then the request has not been sent.
    */
   cancelNotice?: string;
 }
@@ -91,6 +92,7 @@ export class OtpExchange {
   private readonly calls = inject(AdapterCallService);
   private readonly otpService = inject(OtpService);
   private readonly router = inject(Router);
+  private readonly notice = inject(PageNotice);
   private creation: OtpCreation | undefined;
   private running = false;
   /** Whether the operation behind the code has gone to the bank since the popup opened. */
@@ -160,6 +162,7 @@ export class OtpExchange {
     this.events.publishOtpData({ isError: false });
     if (step === 'generate') {
       this.operationSent = false;
+      this.notice.clear();
       this.otpService.showOTPPopup(this.popupData);
     }
   }
@@ -235,7 +238,7 @@ export class OtpExchange {
   private onCancelled(type: string): void {
     const notice = this.config.cancelNotice;
     if (notice && type === this.popupData.uniqueType && !this.running && !this.operationSent) {
-      this.common.showPopup({ message: notice, title: 'Alert' });
+      this.notice.show(notice);
     }
   }
 
