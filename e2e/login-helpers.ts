@@ -150,3 +150,16 @@ export async function identify(
   await page.getByRole('gridcell', { name }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
 }
+
+/** Logs an applicant in and chooses the blocked account, up to the onboarding dashboard. */
+export async function toApplicantDashboard(page: Page, email: string): Promise<void> {
+  await loginAsApplicant(page, email);
+  const terms = page.getByRole('dialog').filter({ hasText: 'I have read, understood and accept' });
+  await expect(page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).or(terms)).toBeVisible();
+  if (await terms.isVisible()) {
+    await terms.getByLabel(/I have read, understood and accept/).check();
+    await terms.getByRole('button', { name: 'Submit' }).click();
+  }
+  await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
+  await expect(page).toHaveURL(/#\/dashboard$/);
+}

@@ -3,7 +3,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { ONE_WIDTH } from '../playwright.config';
 import { expect, test } from './fixtures';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
-import { leaveByBack, loginAsApplicant, openMainMenu } from './login-helpers';
+import { leaveByBack, openMainMenu, toApplicantDashboard } from './login-helpers';
 import { onePagePdf } from '../local-adapter/bank/one-page-pdf';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
@@ -22,22 +22,9 @@ async function closePopup(page: Page, text: string | RegExp, title = 'Alert'): P
   await expect(popup(page)).toHaveCount(0);
 }
 
-/** Logs an applicant in and chooses the blocked account, up to the onboarding dashboard. */
-async function toDashboard(page: Page, email: string): Promise<void> {
-  await loginAsApplicant(page, email);
-  const terms = popup(page).filter({ hasText: 'I have read, understood and accept' });
-  await expect(page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).or(terms)).toBeVisible();
-  if (await terms.isVisible()) {
-    await terms.getByLabel(/I have read, understood and accept/).check();
-    await terms.getByRole('button', { name: 'Submit' }).click();
-  }
-  await page.getByRole('button', { name: 'BLOCKED ACCOUNT' }).click();
-  await expect(page).toHaveURL(/#\/dashboard$/);
-}
-
 /** The first-request applicant on refund step 1, opened from the dashboard's card. */
 async function openFirstRequest(page: Page): Promise<void> {
-  await toDashboard(page, 'blocked.applicant@example.com');
+  await toApplicantDashboard(page, 'blocked.applicant@example.com');
   await page.getByRole('main').getByRole('button', { name: 'Refund Application' }).click();
   await expect(page).toHaveURL(/#\/refundApp\/status$/);
   await expect(page.getByLabel('First Name')).toHaveValue('Arjun');
@@ -226,7 +213,7 @@ test('a correction is answered with the three fields of the case, after the flag
   page,
   request,
 }) => {
-  await toDashboard(page, 'refund.applicant@example.com');
+  await toApplicantDashboard(page, 'refund.applicant@example.com');
   await (await openMainMenu(page)).getByRole('button', { name: 'Refund Application' }).click();
   await expect(page).toHaveURL(/#\/refundApp\/status$/);
   await expect(page.getByLabel('First Name')).toHaveValue('Rohan');
@@ -286,7 +273,7 @@ async function openCorrection(page: Page, request: APIRequestContext, descFields
       imageMap: { images: {} },
     },
   });
-  await toDashboard(page, 'refund.applicant@example.com');
+  await toApplicantDashboard(page, 'refund.applicant@example.com');
   await (await openMainMenu(page)).getByRole('button', { name: 'Refund Application' }).click();
   await expect(page).toHaveURL(/#\/refundApp\/status$/);
 }
@@ -455,7 +442,7 @@ test('a lost reply to a correction says to check the mailbox, and asks before a 
   page,
   request,
 }) => {
-  await toDashboard(page, 'refund.applicant@example.com');
+  await toApplicantDashboard(page, 'refund.applicant@example.com');
   await (await openMainMenu(page)).getByRole('button', { name: 'Refund Application' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/#\/refundApp\/bankInfo$/);

@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { Router, RouterOutlet } from '@angular/router';
 
 import { environment } from '../environments/environment';
+import { PageFocus } from './core/chrome/page-focus';
 import { logger } from './core/logging/logger';
 import { isTypedAddressOnlyScreen } from './core/routing/address-only';
 import { delayUntilDestroyed } from './core/timing/delay-until-destroyed';
@@ -38,6 +39,7 @@ export class AppComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
+    inject(PageFocus);
     delayUntilDestroyed(
       () => this.bridge.onReady(() => logger.info('platform', 'ready')),
       7000,

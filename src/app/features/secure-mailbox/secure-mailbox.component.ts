@@ -1,4 +1,12 @@
-import { Component, DestroyRef, effect, inject, signal } from '@angular/core';
+import {
+  afterNextRender,
+  Component,
+  DestroyRef,
+  effect,
+  inject,
+  Injector,
+  signal,
+} from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
@@ -79,6 +87,7 @@ export class SecureMailboxComponent {
   private readonly files = inject(FileDeliveryService);
   private readonly header = inject(HeaderOverride);
   protected readonly layout = inject(Breakpoint);
+  private readonly injector = inject(Injector);
 
   readonly title = 'Secure Mailbox';
   /** The lists and the read flags. */
@@ -303,6 +312,10 @@ export class SecureMailboxComponent {
     });
     this.pane = 'compose';
     this.markAsRead = -1;
+    // The form follows the pencil for the keyboard too: the next Tab reaches the subject.
+    afterNextRender(() => document.getElementById('compose-heading')?.focus(), {
+      injector: this.injector,
+    });
   }
 
   /** Cancel: a wide window empties the form; a narrow one keeps it for the next compose. */

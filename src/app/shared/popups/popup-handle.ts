@@ -1,7 +1,9 @@
 import { EnvironmentInjector, inject, Type } from '@angular/core';
 import type { NgbModal, NgbModalOptions, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
 
+import { lastFocusOutsideModals } from '../../core/dom/page-heading';
 import { logger } from '../../core/logging/logger';
+import { giveFocusBack } from './focus-return';
 
 let modalLibrary: Promise<Type<NgbModal>> | undefined;
 const openings = new Set<Promise<unknown>>();
@@ -22,7 +24,8 @@ function modalService(injector: EnvironmentInjector): Promise<NgbModal> {
 /**
  * What every opener service does with its popup: load the popup's code and the modal library on
  * first use, open it animated with its dialog options, set its initial data before it first
- * draws, keep the newest handle, and hide it on request. Create it in an injection context.
+ * draws, keep the newest handle, hide it on request, and give the focus back when it is gone.
+ * Create it in an injection context.
  */
 export class PopupHandle<C> {
   private readonly injector = inject(EnvironmentInjector);
@@ -46,6 +49,7 @@ export class PopupHandle<C> {
     options?: NgbModalOptions,
   ): Promise<NgbModalRef | undefined> {
     const turn = this.turn;
+    const opener = lastFocusOutsideModals();
     const opened = Promise.all([modalService(this.injector), this.load()]).then(
       ([modal, component]) => {
         if (turn !== this.turn) {
@@ -55,6 +59,7 @@ export class PopupHandle<C> {
         const popup = ref.componentInstance as C;
         Object.assign(popup as object, initialData);
         this.modalRef = ref;
+        ref.hidden.subscribe({ complete: () => giveFocusBack(opener) });
         wire?.(ref, popup);
         return ref;
       },

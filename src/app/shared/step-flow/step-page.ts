@@ -2,7 +2,7 @@ import { afterNextRender, DestroyRef, ElementRef, inject, signal } from '@angula
 import { Router } from '@angular/router';
 
 import { CommonService } from '../../core/common.service';
-import { scrollElemToTop, scrollToError } from '../../core/dom/scrolling';
+import { scrollToError } from '../../core/dom/scrolling';
 import { StepStore } from '../../core/progress/step-store';
 import { StepRoute } from '../progress-stepper/progress-stepper.component';
 import { FlowFacts, FlowTable, stepIndex, wayOf } from './flow-table';
@@ -166,15 +166,14 @@ export function injectStepPage<K extends string, F extends FlowFacts>(
 }
 
 /**
- * On a phone the page brings its top block (id "top") into view once drawn, so a page opened
- * from further down a previous one starts at its beginning.
+ * On a phone the page opens at its top once drawn, header and progress stepper in view, so a
+ * page opened from further down a previous one starts at its beginning.
  */
 export function injectTopIntoView(): void {
   const common = inject(CommonService);
-  const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   afterNextRender(() => {
     if (!common.isBrowser()) {
-      scrollElemToTop(host.querySelector('#top'), 'start');
+      window.scrollTo({ top: 0 });
     }
   });
 }

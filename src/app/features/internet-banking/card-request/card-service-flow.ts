@@ -104,6 +104,7 @@ export class CardServiceFlow {
           : {},
       ),
       onAccepted: () => config.cardRequest(),
+      cancelNotice: 'The card request was not sent.',
     });
     this.common
       .getPopupResultUpdated()

@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { FakeMfpClient } from '../../../../testing/fake-mfp-client';
 import { provideTestPlatform } from '../../../../testing/test-platform';
 import { CommonService } from '../../../core/common.service';
+import { PageNotice } from '../../../core/notify/page-notice';
 import { sealRecord } from '../../../core/crypto/sealed-envelope';
 import { OtpEvents } from '../../../core/otp/otp-events.service';
 import { OtpSubsequentEvent } from '../../../core/otp/otp-types';
@@ -152,6 +154,48 @@ describe('OtpExchange', () => {
     expect(observed).toEqual({ ...NOTHING, ...expected });
     expect(loader.showLoader).toBe(false);
     expect(common.userData === null).toBe(outcome === 'session word');
+  });
+
+  describe('a code popup the user closed', () => {
+    const NOTICE = 'The request was not sent.';
+    const cancel = (type = POPUP.uniqueType) =>
+      (TestBed.inject(OtpService) as unknown as { cancelled: Subject<string> }).cancelled.next(
+        type,
+      );
+
+    it.each([
+      ['says so once the code has come', NOTICE, undefined, NOTICE],
+      ['leaves the popup of another use alone', NOTICE, 'otherMFA', ''],
+      ['says nothing without a notice', undefined, undefined, ''],
+    ])('%s', async (_name, cancelNotice, type, shown) => {
+      const { otp } = exchange({ cancelNotice });
+      await answer('generate', 'success');
+      await otp.generate(false);
+      cancel(type);
+      expect(TestBed.inject(PageNotice).text()).toBe(shown);
+      expect(observed.shown).toEqual([]);
+    });
+
+    it('says nothing while a code is being checked, nor once the operation has gone', async () => {
+      const { otp } = exchange({ cancelNotice: NOTICE });
+      await answer('generate', 'success');
+      await otp.generate(false);
+      let release: (response: MfpResponse) => void = () => undefined;
+      vi.spyOn(client, 'sendFormParameters').mockImplementationOnce(
+        () => new Promise((resolve) => (release = resolve)),
+      );
+      const checking = otp.verify('123456');
+      cancel();
+      const sealed = await sealRecord({ otpVerified: 'Y' });
+      release({
+        status: 200,
+        responseJSON: ok({ response: sealed.data, session: sealed.session }),
+      });
+      await checking;
+      expect(observed.accepted).toBe(1);
+      cancel();
+      expect(TestBed.inject(PageNotice).text()).toBe('');
+    });
   });
 
   it.each([

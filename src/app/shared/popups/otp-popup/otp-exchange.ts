@@ -8,6 +8,7 @@ import { AdapterReply } from '../../../core/adapter/adapter-request';
 import { readSealedResponse } from '../../../core/adapter/reply-readers';
 import { refusalMessage, ReplyVerdict } from '../../../core/adapter/reply-rule';
 import { CommonService } from '../../../core/common.service';
+import { PageNotice } from '../../../core/notify/page-notice';
 import { OtpEvents } from '../../../core/otp/otp-events.service';
 import { isOtpAccepted, readOtpCreation, readOtpVerified } from '../../../core/otp/otp-replies';
 import { OtpCreation, OtpRequestType, OtpSubsequentEvent } from '../../../core/otp/otp-types';
@@ -72,6 +73,11 @@ export interface OtpExchangeConfig {
   onSessionEnded?(message: string, step: OtpStep): void;
   /** Runs after a refusal by the bank was reported (not after a failed call). */
   onRefused?(step: OtpStep): void;
+  /**
+   * What the page says after the user closed the popup while it asked for the code (X or Esc),
+   * for a request that must not end without a word: by then the request has not been sent.
+   */
+  cancelNotice?: string;
 }
 
 /**
@@ -86,8 +92,11 @@ export class OtpExchange {
   private readonly calls = inject(AdapterCallService);
   private readonly otpService = inject(OtpService);
   private readonly router = inject(Router);
+  private readonly notice = inject(PageNotice);
   private creation: OtpCreation | undefined;
   private running = false;
+  /** Whether the operation behind the code has gone to the bank since the popup opened. */
+  private operationSent = false;
 
   constructor(private readonly config: OtpExchangeConfig) {
     const destroyRef = inject(DestroyRef);
@@ -104,6 +113,9 @@ export class OtpExchange {
           void this.verify(answer.OTP);
         }
       });
+    this.otpService.popupCancelled
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((type) => this.onCancelled(type));
     destroyRef.onDestroy(() => this.otpService.clearPopup());
   }
 
@@ -149,6 +161,8 @@ export class OtpExchange {
     }
     this.events.publishOtpData({ isError: false });
     if (step === 'generate') {
+      this.operationSent = false;
+      this.notice.clear();
       this.otpService.showOTPPopup(this.popupData);
     }
   }
@@ -206,6 +220,7 @@ export class OtpExchange {
   /** Runs what follows the accepted code and publishes its outcome, a throw as the generic one. */
   private async followUp(reply: AdapterReply): Promise<void> {
     let outcome: OtpSubsequentEvent | void;
+    this.operationSent = true;
     try {
       outcome = await this.config.onAccepted(reply);
     } catch {
@@ -213,6 +228,17 @@ export class OtpExchange {
     }
     if (outcome) {
       this.events.publishOtpSubsequent(outcome);
+    }
+  }
+
+  /**
+   * Only while nothing is under way is it certain that the request was not sent: a code being
+   * checked may still lead to it, and its outcome is then reported as usual.
+   */
+  private onCancelled(type: string): void {
+    const notice = this.config.cancelNotice;
+    if (notice && type === this.popupData.uniqueType && !this.running && !this.operationSent) {
+      this.notice.show(notice);
     }
   }
 

@@ -37,6 +37,8 @@ export class OtpPopupComponent implements OnInit {
   });
 
   page: 'page1' | 'page2' = 'page1';
+  /** The user closed the popup (its "X" or Esc) while it still asked for the code. */
+  cancelled = false;
   submitted = false;
   showOtpSent = false;
   serviceError = '';
@@ -93,6 +95,12 @@ export class OtpPopupComponent implements OnInit {
       const code = this.otpInputs.map((name) => this.otpForm.get(name)?.value ?? '').join('');
       this.onOtpPopupClose.next({ type: this.data.uniqueType, OTP: code, closeAndSend: false });
     }
+  }
+
+  /** The header's "X": on the code page it is a cancel; on the success page a plain close. */
+  cancel(): void {
+    this.cancelled = this.page === 'page1';
+    this.closePopup(true, false);
   }
 
   verify(): void {

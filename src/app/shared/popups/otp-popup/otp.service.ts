@@ -16,17 +16,27 @@ export class OtpService {
   );
   private readonly results = new Subject<OtpPopupResult>();
   private readonly hidden = new Subject<string>();
+  private readonly cancelled = new Subject<string>();
 
   readonly popupResultUpdated: Observable<OtpPopupResult> = this.results.asObservable();
   /** The `uniqueType` of each popup once it is gone, however it was closed. */
   readonly popupHidden: Observable<string> = this.hidden.asObservable();
+  /** The `uniqueType` of each popup the user closed while it asked for the code (X or Esc). */
+  readonly popupCancelled: Observable<string> = this.cancelled.asObservable();
 
   showOTPPopup(data: OtpPopupData): void {
     // The login's popup may be dismissed by a click beside it; the others only by their controls.
     void this.handle.open(
       { data },
       (ref, popup) => {
-        ref.hidden.subscribe(() => this.hidden.next(data.uniqueType));
+        // Esc (or the login's click beside it) dismisses; the code page's "X" marks a cancel.
+        ref.dismissed.subscribe(() => (popup.cancelled = popup.page === 'page1'));
+        ref.hidden.subscribe(() => {
+          this.hidden.next(data.uniqueType);
+          if (popup.cancelled) {
+            this.cancelled.next(data.uniqueType);
+          }
+        });
         popup.onOtpPopupClose.subscribe((answer) => {
           if (isCloseAnswer(answer)) {
             ref.close();

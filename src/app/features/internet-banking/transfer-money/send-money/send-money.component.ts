@@ -98,6 +98,7 @@ export class SendMoneyComponent implements OnInit {
     // The confirmed amount, which the form holds again; a re-send asks for the last code reply's.
     amount: (): string => this.otp.created?.AMOUNT ?? this.extf.debitAmount.value,
     popup: standardOtpPopup(SEND_TYPE),
+    cancelNotice: 'The transfer was not sent: no money has left your account.',
     // Returned, so the exchange's one-at-a-time rule lasts until the payment has ended.
     onAccepted: () => this.payExistingPayeeService(),
   });
