@@ -53,6 +53,8 @@ export class DashboardComponent implements OnInit, AfterViewInit {
   showLoader = false;
   totalExpanses: string | number = '0';
   chartdata: DonutSlice[] = [];
+  /** The donut draws once the account's figures have painted, so that they never wait for it. */
+  chartShown = false;
 
   ngOnInit(): void {
     this.dataInitialization();
@@ -73,6 +75,7 @@ export class DashboardComponent implements OnInit, AfterViewInit {
       () => {
         if (this.common.gettcUpdateLatestConsent === 'N') {
           this.terms.openPopUp();
+          this.showChartAfterPaint();
         } else {
           void this.getAccountSummary();
         }
@@ -117,6 +120,14 @@ export class DashboardComponent implements OnInit, AfterViewInit {
   }
 
   async getAccountSummary(): Promise<void> {
+    try {
+      await this.loadAccountSummary();
+    } finally {
+      this.showChartAfterPaint();
+    }
+  }
+
+  private async loadAccountSummary(): Promise<void> {
     const user = this.common.userData;
     if (!user) {
       this.showLoader = false;
@@ -139,6 +150,7 @@ export class DashboardComponent implements OnInit, AfterViewInit {
         const summary = readJsonResponse(reply);
         this.showAccount(primaryEntry(summary['Record']));
         this.createChart();
+        this.showChartAfterPaint();
         return this.getGraphData();
       },
       onRefused: (verdict) => {
@@ -165,6 +177,13 @@ export class DashboardComponent implements OnInit, AfterViewInit {
         this.createChart();
       },
     });
+  }
+
+  /** After the next frame has painted: a timer set in an animation frame runs after its paint. */
+  private showChartAfterPaint(): void {
+    requestAnimationFrame(() =>
+      delayUntilDestroyed(() => (this.chartShown = true), 0, this.destroyRef),
+    );
   }
 
   private showAccount(entry: Record<string, unknown> | undefined): void {

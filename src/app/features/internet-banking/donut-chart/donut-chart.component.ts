@@ -1,5 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { ChartConfiguration } from 'chart.js';
+import {
+  ArcElement,
+  Chart,
+  ChartConfiguration,
+  Colors,
+  DoughnutController,
+  Legend,
+  Tooltip,
+} from 'chart.js';
 import { BaseChartDirective } from 'ng2-charts';
 
 import { groupedAmount, readAmount } from '../../../core/amounts/amount-text';
@@ -16,6 +24,10 @@ const COLOURS: Record<string, string> = {
   Credit: '#2e9d5b',
   'No Data': '#c9ced6',
 };
+
+// Only the doughnut's parts of the chart library, registered as this code loads: the dashboard
+// loads it ahead while it waits, so that drawing the donut later is all that remains.
+Chart.register(DoughnutController, ArcElement, Legend, Tooltip, Colors);
 
 /** The middle text, "€1,234.50"; a total that cannot be read is shown as the bank sent it. */
 export function donutTotal(total: string | number): string {
