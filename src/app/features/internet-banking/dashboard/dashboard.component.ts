@@ -16,7 +16,9 @@ import {
   NO_RECORD,
   primaryEntry,
 } from '../banking-requests';
-import { DonutChartComponent, DonutSlice } from '../donut-chart/donut-chart.component';
+// Apart from its type, so that the chart's code stays out of the page's own (it is deferred).
+import { DonutChartComponent } from '../donut-chart/donut-chart.component';
+import type { DonutSlice } from '../donut-chart/donut-chart.component';
 import { MaskedValueCardComponent } from '../masked-value/masked-value-card.component';
 
 interface Shown {
