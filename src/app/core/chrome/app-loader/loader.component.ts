@@ -79,7 +79,9 @@ import { holdModal, releaseModal } from './modal-layer';
     }
     .loader-text {
       margin: 0;
-      padding: 0.25rem 0.75rem;
+      padding: 0.4rem 0.9rem;
+      border-radius: 0.5rem;
+      background: #0b3d6e;
       color: #fff;
       font-weight: 600;
       text-align: center;
