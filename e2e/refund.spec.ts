@@ -323,6 +323,25 @@ test('a correction case that names nothing is a failure, and the next opening lo
   expect(await sentRequests(request, '/saveRefndDistrbDtls')).toEqual([]);
 });
 
+test(`the upload says what it does, then names the stored file ${ONE_WIDTH}`, async ({
+  page,
+  request,
+}) => {
+  await openFirstRequest(page);
+  await toBankInfo(page);
+  await scriptReply(request, { path: '/accutnOpngDocupload', delayMs: 1500 });
+  await chooser(page).setInputFiles(pdf('letter.pdf'));
+  await expect(page.getByRole('progressbar', { name: 'Uploading the file' })).toHaveText(
+    'Uploading the file',
+  );
+  await closePopup(page, 'LETTER.PDF Uploaded successfully', 'Success');
+  const [sent] = await sentRequests(request, '/accutnOpngDocupload');
+  expect(sent.record?.['imageName1']).toMatch(/^ZB\d+_106_\d+\.pdf$/);
+  await expect(
+    page.getByText(`Stored file: ${sent.record?.['imageName1']}`, { exact: true }),
+  ).toBeVisible();
+});
+
 test(`the document's checks, one choice after another ${ONE_WIDTH}`, async ({ page, request }) => {
   await openFirstRequest(page);
   await toBankInfo(page);

@@ -1,5 +1,6 @@
-// npm run bench: the login's first load against a blank Angular app, and the heap over 20 logins.
-//   node scripts/bench/bench.mjs [--no-build]
+// npm run bench: the login's first load against a blank Angular app, the heap over 20 logins, and
+// the main thread's long tasks of a 3 MB upload and of Verify to the dashboard.
+//   node scripts/bench/bench.mjs [--no-build] [--main-thread (only the last two)]
 // Ports: BENCH_APP_PORT (4516) serves the app with the local adapter, BENCH_BLANK_PORT (4716) the
 // blank app. Chromium: CHROMIUM_PATH or /usr/bin/chromium.
 import { spawnSync } from 'node:child_process';
@@ -8,11 +9,13 @@ import { tsImport } from 'tsx/esm/api';
 
 import { readPort } from '../start-support.mjs';
 import { formatTable, median, ratio } from './figures.mjs';
+import { measureMainThread } from './main-thread.mjs';
 import { serveBuilt } from './serve.mjs';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CYCLES = 20;
 const QUIET_MS = 500;
+const MAIN_THREAD_ONLY = process.argv.includes('--main-thread');
 const CUSTOMER = { id: '100200300', password: 'Demo@2027', otp: '123456' };
 
 const appPort = readPort(process.env, 'BENCH_APP_PORT', 4516);
@@ -183,7 +186,32 @@ async function measureHeap() {
   return { first: heaps[0], last: heaps[1] };
 }
 
+function reportMainThread({ upload, dashboard }) {
+  const of = (runs, key) => median(runs.map((run) => run[key]));
+  process.stdout.write(
+    `\nMain thread (A): medians of ${RUNS} cold runs each, CPU 4x slower, cache off, 1280 px\n`,
+  );
+  const rows = [
+    ['3 MB photo upload: longest task (ms)', of(upload, 'longest')],
+    ['3 MB photo upload: blocking time (ms)', of(upload, 'blocking')],
+    ['Verify to the balance on screen (ms)', of(dashboard, 'balance')],
+    ['Verify to the dashboard: longest task (ms)', of(dashboard, 'longest')],
+    ['Verify to the dashboard: blocking time (ms)', of(dashboard, 'blocking')],
+    ['Verify to the dashboard: script (kB)', of(dashboard, 'scripts') / 1000],
+    ['  of it before the balance (kB)', of(dashboard, 'before') / 1000],
+  ];
+  process.stdout.write(formatTable(['', 'A app'], rows) + '\n');
+}
+
 try {
+  if (!MAIN_THREAD_ONLY) await measureFirstLoad();
+  reportMainThread(await measureMainThread(browser, appBase, RUNS));
+} finally {
+  await browser.close();
+  for (const server of servers) server.close();
+}
+
+async function measureFirstLoad() {
   const runs = await measureLoads();
   const heap = await measureHeap();
   const rows = [
@@ -212,7 +240,4 @@ try {
       `cycle ${CYCLES} ${(heap.last / 1e6).toFixed(2)} MB, growth ${(growth * 100).toFixed(1)} %\n`,
   );
   process.stdout.write(`build warnings: ${buildWarnings || 'none'}\n`);
-} finally {
-  await browser.close();
-  for (const server of servers) server.close();
 }

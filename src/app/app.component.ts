@@ -3,6 +3,7 @@ import { Router, RouterOutlet } from '@angular/router';
 
 import { environment } from '../environments/environment';
 import { PageFocus } from './core/chrome/page-focus';
+import { keepLettersTypedOverCapitals } from './core/dom/capitals-retype';
 import { logger } from './core/logging/logger';
 import { isTypedAddressOnlyScreen } from './core/routing/address-only';
 import { delayUntilDestroyed } from './core/timing/delay-until-destroyed';
@@ -25,6 +26,7 @@ const ZOOM_KEY_CODES = new Set([48, 61, 96, 107, 109, 187, 189]);
     '(window:cut)': 'disableCut($event)',
     '(window:paste)': 'disablePaste($event)',
     '(window:keydown)': 'stopKeyZoom($event)',
+    '(window:beforeinput)': 'keepLettersTypedOverCapitals($event)',
     '(wheel)': 'stopWheelZoom($event)',
     '(window:offline)': 'offlineNetworkHandler()',
     '(window:online)': 'onlineNetworkHandler()',
@@ -99,6 +101,8 @@ export class AppComponent {
       event.preventDefault();
     }
   }
+
+  protected readonly keepLettersTypedOverCapitals = keepLettersTypedOverCapitals;
 
   stopWheelZoom(event: WheelEvent): void {
     if (event.ctrlKey) {

@@ -1,3 +1,4 @@
+import { formBody } from './form-body';
 import { MfpClient, MfpFailure, MfpInitOptions, MfpResponse, MfpSendOptions } from './mfp-client';
 
 /**
@@ -30,7 +31,7 @@ export class FetchMfpClient implements MfpClient {
       const response = await this.fetchFn(this.urlFor(adapterUrl), {
         method,
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams(form).toString(),
+        body: await formBody(form),
         signal: controller.signal,
         credentials: 'same-origin',
         keepalive: options.keepalive === true,

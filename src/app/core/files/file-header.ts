@@ -54,9 +54,23 @@ export class FileHeaderCheck {
   }
 }
 
-/** The whole file as a data address ("data:<type>;base64,<content>"). */
-export function readDataUrl(file: Blob): Promise<string> {
-  return readBlob(file, 'dataUrl');
+/**
+ * Bytes per read of a large file: a multiple of 3, so that the Base64 texts of the pieces join
+ * into the text of the whole, and small enough that no piece holds the main thread for long.
+ */
+export const READ_CHUNK_BYTES = 3 * 128 * 1024;
+
+/**
+ * The whole file as a data address ("data:<type>;base64,<content>"), read piece by piece: the
+ * first piece keeps the file's type and so gives the address its head.
+ */
+export async function readDataUrl(file: Blob, chunkBytes = READ_CHUNK_BYTES): Promise<string> {
+  let text = await readBlob(file.slice(0, chunkBytes, file.type), 'dataUrl');
+  for (let start = chunkBytes; start < file.size; start += chunkBytes) {
+    const piece = await readBlob(file.slice(start, start + chunkBytes), 'dataUrl');
+    text += piece.slice(piece.indexOf(',') + 1);
+  }
+  return text;
 }
 
 function readBlob(blob: Blob, as: 'bytes'): Promise<ArrayBuffer>;

@@ -1,9 +1,6 @@
 import { inject, NgModule } from '@angular/core';
 import { Routes } from '@angular/router';
 
-import { ArcElement, Colors, DoughnutController, Legend, Tooltip } from 'chart.js';
-import { provideCharts } from 'ng2-charts';
-
 import { AuthGuard } from '../../core/routing/auth.guard';
 import { childRoutes } from '../../core/routing/child-routes';
 import { MaskingPipe } from '../../core/pipes/masking.pipe';
@@ -20,11 +17,7 @@ const routes: Routes = [
     canActivate: [AuthGuard],
     // Each page's route names its title and back route; the shell draws the chrome.
     component: BankingShellComponent,
-    // Only the doughnut's parts of the chart library are registered.
-    providers: [
-      provideCharts({ registerables: [DoughnutController, ArcElement, Legend, Tooltip, Colors] }),
-      MaskingPipe,
-    ],
+    providers: [MaskingPipe],
     children: [
       {
         path: 'dashboard',

@@ -1,4 +1,4 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { skip } from 'rxjs';
@@ -88,6 +88,12 @@ const listedFiles = (reply: AdapterReply): PreviewFile[] | undefined => {
   return Array.isArray(listed) ? listed.filter(isPreviewFile) : undefined;
 };
 
+/** What the spinner says while a chosen file is checked and read, then sent. */
+export const UPLOAD_PROGRESS = {
+  checking: 'Checking the file',
+  sending: 'Uploading the file',
+} as const;
+
 /** The call drives both the page's overlay and the action's busy state. */
 const coveredBy = (action: GuardedAction, page: LoaderHost): LoaderHost => ({
   get showLoader() {
@@ -110,6 +116,8 @@ export class DocumentFlow {
   readonly uploading = new GuardedAction();
   /** One delete at a time: a second answer of the preview meanwhile deletes nothing. */
   readonly deleting = new GuardedAction();
+  /** What the running upload is doing, for the spinner; empty when none runs. */
+  readonly progress = signal('');
   private readonly common = inject(CommonService);
   private readonly calls = inject(AdapterCallService);
   private readonly preview = inject(ImagePreviewService);
@@ -164,7 +172,20 @@ export class DocumentFlow {
     const pickerValue = input.value;
     const file = input.files?.[0];
     input.value = '';
-    return this.uploading.run(() => this.choose(pickerValue, file, control));
+    return this.uploading.run(async () => {
+      try {
+        await this.choose(pickerValue, file, control);
+      } finally {
+        this.progress.set('');
+        this.options.loader.showLoader = false;
+      }
+    });
+  }
+
+  /** The name the kind's document is stored under, once one is. */
+  storedName(control: string): string | null {
+    const store = this.store(control);
+    return store.current ? (store.latestName ?? store.current.name) : null;
   }
 
   private async choose(pickerValue: string, file: File | undefined, control: string) {
@@ -185,6 +206,9 @@ export class DocumentFlow {
       return;
     }
     const pending = outcome;
+    // A large file takes a while to read: the spinner says so from the start.
+    this.progress.set(UPLOAD_PROGRESS.checking);
+    this.options.loader.showLoader = true;
     const [accepted, dataUrl] = await Promise.all([
       this.headerCheck.check(file),
       readDataUrl(file).catch(() => null),
@@ -204,6 +228,7 @@ export class DocumentFlow {
       this.refuse(sameFormat);
       return;
     }
+    this.progress.set(UPLOAD_PROGRESS.sending);
     await this.upload(store, pending, localNameBase(pickerValue));
   }
 

@@ -23,7 +23,7 @@ import { holdModal, releaseModal } from './modal-layer';
         #layer
         class="loader-mask"
         role="progressbar"
-        aria-label="Loading"
+        [attr.aria-label]="label() || 'Loading'"
         aria-busy="true"
         (cancel)="$event.preventDefault()"
         (close)="reopen()"
@@ -47,6 +47,9 @@ import { holdModal, releaseModal } from './modal-layer';
             stroke-dasharray="80 200"
           />
         </svg>
+        @if (label()) {
+          <p class="loader-text">{{ label() }}</p>
+        }
       </dialog>
     }
   `,
@@ -64,6 +67,8 @@ import { holdModal, releaseModal } from './modal-layer';
       border: 0;
       background: rgba(0, 0, 0, 0.4);
       display: flex;
+      flex-direction: column;
+      gap: 1rem;
       align-items: center;
       justify-content: center;
       pointer-events: all;
@@ -71,6 +76,15 @@ import { holdModal, releaseModal } from './modal-layer';
     }
     .loader-mask::backdrop {
       background: transparent;
+    }
+    .loader-text {
+      margin: 0;
+      padding: 0.4rem 0.9rem;
+      border-radius: 0.5rem;
+      background: #0b3d6e;
+      color: #fff;
+      font-weight: 600;
+      text-align: center;
     }
     .loader-spinner {
       animation: loader-turn 0.9s linear infinite;
@@ -89,6 +103,8 @@ import { holdModal, releaseModal } from './modal-layer';
 })
 export class LoaderComponent {
   readonly showLoader = input(false);
+  /** What the app is doing, said under the spinner; without it the spinner is named "Loading". */
+  readonly label = input('');
   private readonly layer = viewChild<ElementRef<HTMLDialogElement>>('layer');
 
   constructor() {

@@ -16,7 +16,9 @@ import {
   NO_RECORD,
   primaryEntry,
 } from '../banking-requests';
-import { DonutChartComponent, DonutSlice } from '../donut-chart/donut-chart.component';
+// Apart from its type, so that the chart's code stays out of the page's own (it is deferred).
+import { DonutChartComponent } from '../donut-chart/donut-chart.component';
+import type { DonutSlice } from '../donut-chart/donut-chart.component';
 import { MaskedValueCardComponent } from '../masked-value/masked-value-card.component';
 
 interface Shown {
@@ -53,6 +55,8 @@ export class DashboardComponent implements OnInit, AfterViewInit {
   showLoader = false;
   totalExpanses: string | number = '0';
   chartdata: DonutSlice[] = [];
+  /** The donut draws once the account's figures have painted, so that they never wait for it. */
+  chartShown = false;
 
   ngOnInit(): void {
     this.dataInitialization();
@@ -73,6 +77,7 @@ export class DashboardComponent implements OnInit, AfterViewInit {
       () => {
         if (this.common.gettcUpdateLatestConsent === 'N') {
           this.terms.openPopUp();
+          this.showChartAfterPaint();
         } else {
           void this.getAccountSummary();
         }
@@ -117,6 +122,14 @@ export class DashboardComponent implements OnInit, AfterViewInit {
   }
 
   async getAccountSummary(): Promise<void> {
+    try {
+      await this.loadAccountSummary();
+    } finally {
+      this.showChartAfterPaint();
+    }
+  }
+
+  private async loadAccountSummary(): Promise<void> {
     const user = this.common.userData;
     if (!user) {
       this.showLoader = false;
@@ -139,6 +152,7 @@ export class DashboardComponent implements OnInit, AfterViewInit {
         const summary = readJsonResponse(reply);
         this.showAccount(primaryEntry(summary['Record']));
         this.createChart();
+        this.showChartAfterPaint();
         return this.getGraphData();
       },
       onRefused: (verdict) => {
@@ -165,6 +179,13 @@ export class DashboardComponent implements OnInit, AfterViewInit {
         this.createChart();
       },
     });
+  }
+
+  /** After the next frame has painted: a timer set in an animation frame runs after its paint. */
+  private showChartAfterPaint(): void {
+    requestAnimationFrame(() =>
+      delayUntilDestroyed(() => (this.chartShown = true), 0, this.destroyRef),
+    );
   }
 
   private showAccount(entry: Record<string, unknown> | undefined): void {

@@ -1,9 +1,26 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { ChartConfiguration } from 'chart.js';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import {
+  ArcElement,
+  Chart,
+  ChartConfiguration,
+  Colors,
+  DoughnutController,
+  Legend,
+  Tooltip,
+} from 'chart.js';
 import { BaseChartDirective } from 'ng2-charts';
 
 import { groupedAmount, readAmount } from '../../../core/amounts/amount-text';
 import { Breakpoint } from '../../../core/layout/breakpoint';
+import { delayUntilDestroyed } from '../../../core/timing/delay-until-destroyed';
 
 export interface DonutSlice {
   label: string;
@@ -16,6 +33,10 @@ const COLOURS: Record<string, string> = {
   Credit: '#2e9d5b',
   'No Data': '#c9ced6',
 };
+
+// Only the doughnut's parts of the chart library, registered as this code loads: a task of its
+// own before the donut is drawn.
+Chart.register(DoughnutController, ArcElement, Legend, Tooltip, Colors);
 
 /** The middle text, "€1,234.50"; a total that cannot be read is shown as the bank sent it. */
 export function donutTotal(total: string | number): string {
@@ -32,14 +53,16 @@ export function donutTotal(total: string | number): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="donut-area">
-      <canvas
-        baseChart
-        type="doughnut"
-        role="img"
-        [attr.aria-label]="description()"
-        [data]="chartData()"
-        [options]="options()"
-      ></canvas>
+      @if (drawn()) {
+        <canvas
+          baseChart
+          type="doughnut"
+          role="img"
+          [attr.aria-label]="description()"
+          [data]="chartData()"
+          [options]="options()"
+        ></canvas>
+      }
       <div class="donut-total" [class.narrow]="narrow()" role="note" aria-label="Total">
         {{ total() }}
       </div>
@@ -71,6 +94,13 @@ export function donutTotal(total: string | number): string {
 export class DonutChartComponent {
   readonly totalExpanses = input<string | number>('0');
   readonly chartdata = input<DonutSlice[]>([]);
+
+  /** The chart is built a task after the component, so that neither holds the page for long. */
+  protected readonly drawn = signal(false);
+
+  constructor() {
+    delayUntilDestroyed(() => this.drawn.set(true), 0, inject(DestroyRef));
+  }
 
   // The canvas follows its box by itself; the legend moves above the donut on a narrow window.
   protected readonly narrow = inject(Breakpoint).isNarrow;
