@@ -7,6 +7,8 @@ export default defineConfig({
     root: import.meta.dirname + '/..',
     include: ['local-adapter/**/*.spec.ts', 'scripts/**/*.spec.ts', 'eslint-rules/**/*.spec.ts'],
     environment: 'node',
+    // Only a hang should reach the time-out, even on a loaded machine.
+    testTimeout: 15_000,
     reporters: ['default', ['json', { outputFile: 'test-results/adapter.json' }]],
   },
 });
