@@ -45,8 +45,6 @@ export abstract class ShowRule {
   abstract readonly when: Signal<ShowWhen>;
   /** The form had a submit attempt. */
   abstract readonly submitted: Signal<boolean>;
-  /** The form answers the bank's correction (its flagged fields alone are open). */
-  abstract readonly correction: Signal<boolean>;
 
   /**
    * Whether a field's message may show now (an error to show aside); `touched` is read by the
@@ -68,7 +66,6 @@ export abstract class ShowRule {
 class TouchedRule extends ShowRule {
   readonly when = computed((): ShowWhen => 'touched');
   readonly submitted = computed(() => false);
-  readonly correction = computed(() => false);
 }
 
 const TOUCHED_RULE = new TouchedRule();
@@ -90,6 +87,5 @@ export function injectShowRule(): ShowRule {
 export class ShowRuleDirective extends ShowRule {
   readonly rule = input<ShowWhen | ''>('', { alias: 'appShowRule' });
   readonly submitted = input(false);
-  readonly correction = input(false);
   readonly when = computed((): ShowWhen => this.rule() || 'touchedOrSubmitted');
 }
