@@ -162,7 +162,6 @@ export class CardFormPageComponent extends ShowRule {
 
   readonly when = computed((): ShowWhen => 'touchedOrSubmitted');
   readonly submitted = computed(() => this.state().submitted());
-  readonly correction = computed(() => false);
 
   protected control(id: string): FormControl<string> {
     return this.state().form.controls[id] as FormControl<string>;

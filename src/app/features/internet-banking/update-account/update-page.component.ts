@@ -61,7 +61,6 @@ export class UpdatePageComponent extends ShowRule {
 
   readonly when = computed((): ShowWhen => 'touchedOrSubmitted');
   readonly submitted = computed(() => this.update().submitted());
-  readonly correction = computed(() => false);
 
   previous(): void {
     void this.router.navigateByUrl(UPDATE_MENU);
