@@ -7,14 +7,6 @@ import { StepStore } from '../../core/progress/step-store';
 import { StepRoute } from '../progress-stepper/progress-stepper.component';
 import { FlowFacts, FlowTable, stepIndex, wayOf } from './flow-table';
 
-/** A page whose step and ways are written on the page itself. */
-export interface StepPageOptions {
-  /** The page's step number in the flow's progress list. */
-  stepperPage: number;
-  /** Where a submit leads when it has been given no route. */
-  defaultNext: string;
-}
-
 /**
  * A page of a flow table. `page` names it in the table: a form that a joined page holds lives
  * under the joined page's route, so the route alone cannot tell which of its forms is which.
@@ -134,26 +126,16 @@ function tableWays<K extends string, F extends FlowFacts>(
   };
 }
 
-function writtenWays(options: StepPageOptions): StepWays {
-  const common = inject(CommonService);
-  return {
-    index: options.stepperPage,
-    next: () => options.defaultNext,
-    previous: () => '',
-    correction: () => !!common.isDiscrepencyAvailable,
-  };
-}
-
 /**
  * The step-page protocol of a page, set up in its creation: the step turns current before the
  * page's stepper reads the list, and stops being current when the page goes. A page of a flow
  * table takes its step, its ways and its correction from the table.
  */
 export function injectStepPage<K extends string, F extends FlowFacts>(
-  options: FlowStepOptions<K, F> | StepPageOptions,
+  options: FlowStepOptions<K, F>,
 ): StepPage {
   const steps = inject(StepStore);
-  const ways = 'flow' in options ? tableWays(options) : writtenWays(options);
+  const ways = tableWays(options);
   const page = new StepPage(
     ways,
     steps,

@@ -113,6 +113,8 @@ export class RefundApplicationComponent {
 
   constructor() {
     injectTopIntoView();
+    // The record and its documents load once a session ("/getRefundCardDtls", a correction's case
+    // first); Continue writes into the held record without sending, and step 2 sends it.
     const held = this.refund.record;
     if (held) {
       this.getrefundDetails(held);
