@@ -1,7 +1,12 @@
 import { ONE_WIDTH } from '../playwright.config';
 import { expect, test } from './fixtures';
 import { resetAdapter, scriptReply, sentRequests } from './adapter-client';
-import { expectSessionEndNotice, loginAsCustomer } from './login-helpers';
+import {
+  expectSessionEndNotice,
+  loginAsCustomer,
+  submitCustomerLogin,
+  verifyLoginCode,
+} from './login-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
@@ -173,8 +178,11 @@ test('a session word on the summary ends the session', async ({ page, request })
     path: '/accountSummary',
     reply: { statusCode: 200, status: 'Failure', message: 'Your SESSION EXPIRED, login again' },
   });
-  await loginAsCustomer(page);
+  // The dashboard may be gone again before a look at the address could see it.
+  await submitCustomerLogin(page, '100200300');
+  await verifyLoginCode(page);
   await expectSessionEndNotice(page, 'Your SESSION EXPIRED, login again');
+  expect(await sentRequests(request, '/accountSummary')).toHaveLength(1);
   await page.evaluate(() => (location.hash = '#/internetBanking/dashboard'));
   await expect(page).toHaveURL(/#\/login$/);
 });

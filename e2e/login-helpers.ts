@@ -31,12 +31,17 @@ export async function submitCustomerLogin(
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
-/** The customer-ID login through its one-time password, with the demo code. */
-export async function loginAsCustomer(page: Page, custId = '100200300'): Promise<void> {
-  await submitCustomerLogin(page, custId);
+/** The customer-ID login's one-time password, the demo code typed and verified. */
+export async function verifyLoginCode(page: Page): Promise<void> {
   const popup = page.getByRole('dialog');
   await popup.getByLabel('One-time password').pressSequentially('123456');
   await popup.getByRole('button', { name: 'Verify' }).click();
+}
+
+/** The customer-ID login through its one-time password, with the demo code. */
+export async function loginAsCustomer(page: Page, custId = '100200300'): Promise<void> {
+  await submitCustomerLogin(page, custId);
+  await verifyLoginCode(page);
   await expect(page).toHaveURL(/#\/internetBanking\/dashboard$/);
 }
 

@@ -7,12 +7,15 @@ import { loginAsCustomer, openMainMenu } from './login-helpers';
 
 test.beforeEach(async ({ request }) => resetAdapter(request));
 
-/** Where each Tab from the top of the page lands, until the focus comes round again. */
+/**
+ * Where each Tab lands, until the focus comes round again. A page opens with the focus on its
+ * heading, so the round starts there and passes the window's end before it reaches the header.
+ */
 async function tabStops(page: Page): Promise<{ label: string; inDrawer: boolean }[]> {
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const stops: { label: string; inDrawer: boolean }[] = [];
-  for (let i = 0; i < 40; i++) {
+  for (let i = 0; i < 60; i++) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       const active = document.activeElement;
@@ -22,7 +25,8 @@ async function tabStops(page: Page): Promise<{ label: string; inDrawer: boolean 
         inDrawer: !!active.closest('#mySidenav'),
       };
     });
-    if (!stop || (stops.length && stop.label === stops[0].label)) break;
+    if (!stop) continue;
+    if (stops.length && stop.label === stops[0].label) break;
     stops.push(stop);
   }
   return stops;
