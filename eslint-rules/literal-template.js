@@ -6,7 +6,10 @@
  * becomes markup.
  */
 
-/** @param {import('estree').Node} node */
+/**
+ * @param {import('estree').Node} node
+ * @param {string} name
+ */
 function isDecorator(node, name) {
   return (
     node.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === name

@@ -4,10 +4,8 @@ import { afterAll, describe, it } from 'vitest';
 
 import rule from './literal-template.js';
 
-RuleTester.afterAll = afterAll;
-RuleTester.describe = describe;
-RuleTester.it = it;
-RuleTester.itOnly = it.only;
+// The tester's hooks are vitest's; its types do not list afterAll.
+Object.assign(RuleTester, { afterAll, describe, it, itOnly: it.only });
 
 const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
 const error = { messageId: 'builtTemplate' };
