@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, DestroyRef, inject, OnInit } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ComponentRef,
+  DestroyRef,
+  inject,
+  OnInit,
+  viewChild,
+  ViewContainerRef,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 
@@ -17,8 +26,7 @@ import {
   primaryEntry,
 } from '../banking-requests';
 // Apart from its type, so that the chart's code stays out of the page's own (it is deferred).
-import { DonutChartComponent } from '../donut-chart/donut-chart.component';
-import type { DonutSlice } from '../donut-chart/donut-chart.component';
+import type { DonutChartComponent, DonutSlice } from '../donut-chart/donut-chart.component';
 import { MaskedValueCardComponent } from '../masked-value/masked-value-card.component';
 
 interface Shown {
@@ -37,7 +45,7 @@ const slice = (label: string, sum: unknown): DonutSlice => ({
 /** The customer's home: balance and IBAN of the primary account, and debits against credits. */
 @Component({
   selector: 'app-dashboard',
-  imports: [SharedWidgetsModule, DonutChartComponent, MaskedValueCardComponent, RouterLink],
+  imports: [SharedWidgetsModule, MaskedValueCardComponent, RouterLink],
   templateUrl: './dashboard.component.html',
   styleUrl: './dashboard.component.scss',
 })
@@ -56,7 +64,9 @@ export class DashboardComponent implements OnInit, AfterViewInit {
   totalExpanses: string | number = '0';
   chartdata: DonutSlice[] = [];
   /** The donut draws once the account's figures have painted, so that they never wait for it. */
-  chartShown = false;
+  donutShown = false;
+  private readonly donutHost = viewChild.required('donutHost', { read: ViewContainerRef });
+  private donut: ComponentRef<DonutChartComponent> | null = null;
 
   ngOnInit(): void {
     this.dataInitialization();
@@ -113,6 +123,7 @@ export class DashboardComponent implements OnInit, AfterViewInit {
       this.totalExpanses = '0';
       this.chartdata = [{ label: 'No Data', value: 1 }];
     }
+    this.drawDonut();
   }
 
   onblurtext(name: 'accountBalance' | 'ibanNumber' | ''): void {
@@ -184,8 +195,29 @@ export class DashboardComponent implements OnInit, AfterViewInit {
   /** After the next frame has painted: a timer set in an animation frame runs after its paint. */
   private showChartAfterPaint(): void {
     requestAnimationFrame(() =>
-      delayUntilDestroyed(() => (this.chartShown = true), 0, this.destroyRef),
+      delayUntilDestroyed(() => void this.loadDonut(), 0, this.destroyRef),
     );
+  }
+
+  /**
+   * A dynamic import, not a deferred block: the runtime of deferred blocks lives in a file of
+   * Angular's core that the login's start-up script holds, so it would start with the login.
+   */
+  private async loadDonut(): Promise<void> {
+    let gone = false;
+    this.destroyRef.onDestroy(() => (gone = true));
+    const { DonutChartComponent } = await import('../donut-chart/donut-chart.component');
+    if (gone || this.donut) {
+      return;
+    }
+    this.donut = this.donutHost().createComponent(DonutChartComponent);
+    this.donutShown = true;
+    this.drawDonut();
+  }
+
+  private drawDonut(): void {
+    this.donut?.setInput('totalExpanses', this.totalExpanses);
+    this.donut?.setInput('chartdata', this.chartdata);
   }
 
   private showAccount(entry: Record<string, unknown> | undefined): void {
