@@ -3,10 +3,7 @@ import { AdapterRequest } from '../adapter/adapter-request';
 import { trimAllProperties } from '../records/trim-record';
 import { applicantFields } from './request-fields';
 import { UserData } from './user-data';
-
-export type Encrypt = <T extends Record<string, unknown>>(
-  record: T,
-) => T & { salt?: string; iv?: string };
+import type { Encrypt } from '../crypto/field-encrypt';
 
 /**
  * The applicant's reference and status ("/getStudentAccRefNo"): `applyNowStatus` tells whether

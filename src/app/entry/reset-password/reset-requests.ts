@@ -1,7 +1,6 @@
 import { environment } from '../../../environments/environment';
 import { AdapterRequest } from '../../core/adapter/adapter-request';
-
-type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
+import type { Encrypt } from '../../core/crypto/field-encrypt';
 
 const post = (adapter: string, path: string, parameters: object): AdapterRequest => ({
   adapter,

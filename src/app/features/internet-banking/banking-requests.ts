@@ -3,10 +3,7 @@ import { AdapterRequest } from '../../core/adapter/adapter-request';
 import { readDate, formatCalendarDate } from '../../core/dates/date-format';
 import { bankingFields } from '../../core/session/request-fields';
 import { UserData } from '../../core/session/user-data';
-
-export type Encrypt = <T extends Record<string, unknown>>(
-  record: T,
-) => T & { salt?: string; iv?: string };
+import type { Encrypt } from '../../core/crypto/field-encrypt';
 
 export const NO_RECORD = 'No record could be retrieved';
 

@@ -3,6 +3,7 @@ import type { OutcomeCheck } from '../../core/adapter/adapter-call.service';
 import { AdapterRequest } from '../../core/adapter/adapter-request';
 import { trimAllProperties } from '../../core/records/trim-record';
 import { UserData } from '../../core/session/user-data';
+import type { Encrypt } from '../../core/crypto/field-encrypt';
 
 /** A mail from the bank, under the bank's field names. */
 export interface InboxMail {
@@ -67,8 +68,6 @@ export function listedRows<T>(value: unknown): T[] | undefined {
 export function unreadCount(rows: readonly InboxMail[]): number {
   return rows.filter((row) => row.READ_FLAG === 'N').length;
 }
-
-type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
 
 const post = (path: string, parameters: object): AdapterRequest => ({
   adapter: environment.POST_API,

@@ -2,8 +2,7 @@ import { environment } from '../../../environments/environment';
 import { AdapterRequest } from '../../core/adapter/adapter-request';
 import { trimAllProperties } from '../../core/records/trim-record';
 import { UserData } from '../../core/session/user-data';
-
-type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
+import type { Encrypt } from '../../core/crypto/field-encrypt';
 
 /** What every document request of a flow shares. */
 export interface DocumentRequestBase {

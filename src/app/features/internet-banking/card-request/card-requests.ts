@@ -3,7 +3,7 @@ import { AdapterRequest } from '../../../core/adapter/adapter-request';
 import { bankingFields } from '../../../core/session/request-fields';
 import { formatDateString } from '../../../core/dates/date-format';
 import { UserData } from '../../../core/session/user-data';
-import { Encrypt } from '../banking-requests';
+import type { Encrypt } from '../../../core/crypto/field-encrypt';
 
 /** "A": the cards waiting for activation; "I": the cards in use. */
 export type CardFilter = 'A' | 'I';

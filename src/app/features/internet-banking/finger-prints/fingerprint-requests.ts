@@ -2,7 +2,7 @@ import { environment } from '../../../../environments/environment';
 import { AdapterRequest } from '../../../core/adapter/adapter-request';
 import { DeviceRecord } from '../../../core/fingerprint/device-record';
 import { UserData } from '../../../core/session/user-data';
-import { Encrypt } from '../banking-requests';
+import type { Encrypt } from '../../../core/crypto/field-encrypt';
 
 /** "/enableTouch": the password field-encrypted, the device in clear, the mode as text. */
 export function enableTouchRequest(

@@ -4,7 +4,7 @@ import { formatCalendarDate } from '../../../core/dates/date-format';
 import { trimAllProperties } from '../../../core/records/trim-record';
 import { bankingFields } from '../../../core/session/request-fields';
 import { UserData } from '../../../core/session/user-data';
-import { Encrypt } from '../banking-requests';
+import type { Encrypt } from '../../../core/crypto/field-encrypt';
 
 /** A statement's month: its first and last day, and the name its file goes under. */
 export interface StatementPeriod {

@@ -2,9 +2,9 @@ import { environment } from '../../../../environments/environment';
 import { AdapterRequest } from '../../../core/adapter/adapter-request';
 import { bankingFields } from '../../../core/session/request-fields';
 import { UserData } from '../../../core/session/user-data';
-import { Encrypt } from '../banking-requests';
 import { TransferOrder } from './send-money/send-money-form';
 import { isoDay, transferRemarks, twoDecimals } from './send-money/send-money-rules';
+import type { Encrypt } from '../../../core/crypto/field-encrypt';
 
 /** The session a payment is sent in. */
 export interface PaymentSession {

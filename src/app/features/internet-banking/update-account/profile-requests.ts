@@ -4,7 +4,7 @@ import { AdapterReply, AdapterRequest } from '../../../core/adapter/adapter-requ
 import { readJsonResponse } from '../../../core/adapter/reply-readers';
 import { bankingFields, bankingRecordWithSealedFields } from '../../../core/session/request-fields';
 import { UserData } from '../../../core/session/user-data';
-import { Encrypt } from '../banking-requests';
+import type { Encrypt } from '../../../core/crypto/field-encrypt';
 
 /** What the bank's update of a profile calls each kind. */
 export type UpdateKind = 'address' | 'email' | 'mobileno' | 'consent';

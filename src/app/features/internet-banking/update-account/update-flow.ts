@@ -8,8 +8,8 @@ import { CommonService } from '../../../core/common.service';
 import { OtpSubsequentEvent } from '../../../core/otp/otp-types';
 import { delayUntilDestroyed } from '../../../core/timing/delay-until-destroyed';
 import { OtpExchange, standardOtpPopup } from '../../../shared/popups/otp-popup/otp-exchange';
-import { Encrypt } from '../banking-requests';
 import { updateAccountInfoRequest, updateOutcomeCheck, UpdateKind } from './profile-requests';
+import type { Encrypt } from '../../../core/crypto/field-encrypt';
 
 export const UPDATE_MENU = '/internetBanking/updateAccount';
 

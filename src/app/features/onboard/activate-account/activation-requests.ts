@@ -5,12 +5,9 @@ import { UserData } from '../../../core/session/user-data';
 import { DiscrepancyPlan, discrepancyPlan } from '../../../shared/step-flow/discrepancy';
 import { imagesOf, rebuildDocuments } from '../shared/application-draft';
 import { ActivationRecord, SavedFields, StepZeroField } from './activation-record';
+import type { Encrypt } from '../../../core/crypto/field-encrypt';
 
 /** The session's field encryption: the record's values encrypted under one salt and IV. */
-export type Encrypt = <T extends Record<string, unknown>>(
-  record: T,
-) => T & { salt?: string; iv?: string };
-
 /** The account statuses of an activation the bank sent back for correction. */
 export const ACTIVATION_DISCREPANCY_STATUSES = [
   'SPP_ACTIVATION_DISCREPANCY',

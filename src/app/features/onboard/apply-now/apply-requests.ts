@@ -1,10 +1,10 @@
 import { environment } from '../../../../environments/environment';
 import { AdapterRequest } from '../../../core/adapter/adapter-request';
 import { trimAllProperties } from '../../../core/records/trim-record';
-import { Encrypt } from '../../../core/session/account-reference-request';
 import { applicantFields, discrepancyFetchRecord } from '../../../core/session/request-fields';
 import { UserData } from '../../../core/session/user-data';
 import { operationForKind } from '../../../shared/step-flow/account-kind';
+import type { Encrypt } from '../../../core/crypto/field-encrypt';
 
 /** The correction case of the application: which fields the bank flagged. */
 export function discrepancyFetchRequest(

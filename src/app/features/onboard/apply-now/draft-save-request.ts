@@ -7,8 +7,7 @@ import { UserData } from '../../../core/session/user-data';
 import { ApplicationDraft, DraftField } from '../../../core/state/application-state';
 import { operationForKind } from '../../../shared/step-flow/account-kind';
 import { draftText } from '../shared/application-draft';
-
-type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
+import type { Encrypt } from '../../../core/crypto/field-encrypt';
 
 /**
  * Which step sends the draft: each sends the same fields, some with values of its own; "final"

@@ -1,6 +1,7 @@
 import { UserData } from '../../../../core/session/user-data';
 import { ActivationRecord } from '../activation-record';
-import { cityField, Encrypt, stepZeroRecord, textOf } from '../activation-requests';
+import { cityField, stepZeroRecord, textOf } from '../activation-requests';
+import type { Encrypt } from '../../../../core/crypto/field-encrypt';
 
 /** The address form's values; the e-mail address is the session's, shown and never saved. */
 export interface AddressValues {

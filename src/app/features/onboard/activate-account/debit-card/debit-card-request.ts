@@ -1,12 +1,8 @@
 import { AdapterRequest } from '../../../../core/adapter/adapter-request';
 import { UserData } from '../../../../core/session/user-data';
 import { ActivationRecord, SavedFields } from '../activation-record';
-import {
-  ActivationSaveRecord,
-  activationSaveRequest,
-  Encrypt,
-  textOf,
-} from '../activation-requests';
+import { ActivationSaveRecord, activationSaveRequest, textOf } from '../activation-requests';
+import type { Encrypt } from '../../../../core/crypto/field-encrypt';
 
 export type DebitCardMap = SavedFields<'refNo' | 'pageNo' | 'dbCardFlag' | 'serviceType'>;
 

@@ -3,7 +3,8 @@ import { formatDate, formatDateString, readDate } from '../../../../core/dates/d
 import { trimAllProperties } from '../../../../core/records/trim-record';
 import { UserData } from '../../../../core/session/user-data';
 import { ActivationRecord, DocumentsField, SavedFields } from '../activation-record';
-import { activationSaveRequest, Encrypt, textOf } from '../activation-requests';
+import { activationSaveRequest, textOf } from '../activation-requests';
+import type { Encrypt } from '../../../../core/crypto/field-encrypt';
 
 /** The page's values: the visa and the passport. */
 export interface IdentityDocuments {

@@ -8,12 +8,12 @@ import { UserData } from '../../../../core/session/user-data';
 import {
   activationFetchRequest,
   cityField,
-  Encrypt,
   isCurrentAccount,
   textOf,
   titleOf,
 } from '../activation-requests';
 import { ActivationField, ActivationRecord } from '../activation-record';
+import type { Encrypt } from '../../../../core/crypto/field-encrypt';
 
 /** "PI" the PostIdent coupon, "ID" the video identification. */
 export type KycMethod = 'ID' | 'PI';

@@ -10,7 +10,8 @@ import { AdapterRequest } from '../../../../core/adapter/adapter-request';
 import { UserData } from '../../../../core/session/user-data';
 import { checkOnlinePassword } from '../../../../core/validation/password-rules';
 import { PasswordField, SavedFields } from '../activation-record';
-import { ActivationSaveRecord, activationSaveRequest, Encrypt } from '../activation-requests';
+import { ActivationSaveRecord, activationSaveRequest } from '../activation-requests';
+import type { Encrypt } from '../../../../core/crypto/field-encrypt';
 
 export const ONLINE_PASSWORD_MAX_LENGTH = 20;
 

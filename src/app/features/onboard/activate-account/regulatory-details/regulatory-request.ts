@@ -2,8 +2,9 @@ import { AdapterRequest } from '../../../../core/adapter/adapter-request';
 import { trimAllProperties } from '../../../../core/records/trim-record';
 import { UserData } from '../../../../core/session/user-data';
 import { RegulatoryField, SavedFields } from '../activation-record';
-import { activationSaveRequest, Encrypt, isCurrentAccount } from '../activation-requests';
+import { activationSaveRequest, isCurrentAccount } from '../activation-requests';
 import { hasIncomeFields, loadedValues, OTHER_REASONS, RegulatoryValues } from './regulatory-form';
+import type { Encrypt } from '../../../../core/crypto/field-encrypt';
 
 /** Sent only in some cases: industry and income, and the exact reason. */
 type CaseField = 'industryOfProf' | 'monthlyIncome' | 'tinOtherExactReason';

@@ -3,10 +3,9 @@ import { AdapterRequest } from '../../../../core/adapter/adapter-request';
 import { UserData } from '../../../../core/session/user-data';
 import { ApplicationDraft, DraftField } from '../../../../core/state/application-state';
 import { draftText } from '../../shared/application-draft';
+import type { Encrypt } from '../../../../core/crypto/field-encrypt';
 
 type Draft = Readonly<ApplicationDraft> | null;
-type Encrypt = <T extends Record<string, unknown>>(record: T) => T & { salt?: string; iv?: string };
-
 const text = (draft: Draft, field: DraftField) => draftText(draft?.[field]);
 
 /**
